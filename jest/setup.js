@@ -1,0 +1,30 @@
+// Native modules that Jest cannot run, replaced by their libraries' own mocks or small stand-ins.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-auth-session', () => ({
+  makeRedirectUri: () => 'talvira://redirect',
+  useAuthRequest: () => [null, null, jest.fn()],
+  ResponseType: { IdToken: 'id_token', Token: 'token', Code: 'code' },
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The package's exports hide its Jest setup, so it is loaded by file path.
+require(
+  require('path').join(
+    __dirname,
+    '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ),
+);
