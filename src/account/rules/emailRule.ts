@@ -1,0 +1,58 @@
+import { z } from 'zod';
+
+// Public mail providers the app accepts sign-ups and sign-ins from. Entries are lower-case and
+// compared letter for letter: "Gmail.com" or "mail.wp.pl" are not on the list.
+export const ALLOWED_EMAIL_DOMAINS = [
+  'gmail.com',
+  'googlemail.com',
+  'outlook.com',
+  'hotmail.com',
+  'live.com',
+  'yahoo.com',
+  'icloud.com',
+  'me.com',
+  'aol.com',
+  'proton.me',
+  'protonmail.com',
+  'wp.pl',
+  'o2.pl',
+  'onet.pl',
+  'op.pl',
+  'onet.eu',
+  'interia.pl',
+  'poczta.fm',
+  'tlen.pl',
+  'gazeta.pl',
+  'vp.pl',
+] as const;
+
+export const EMAIL_FORM_MESSAGE = 'Podaj prawidłowy adres e-mail';
+export const EMAIL_DOMAIN_MESSAGE =
+  'Podany adres e-mail nie jest obsługiwany. Użyj adresu z popularnej domeny, np. gmail.com, wp.pl lub onet.pl';
+export const EMAIL_MAX_LENGTH_MESSAGE = 'E-mail nie może być dłuższe niż 320 znaków';
+
+// A local part, one "@" and a dotted domain, with no blanks anywhere.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const allowedDomains: readonly string[] = ALLOWED_EMAIL_DOMAINS;
+
+export function hasAllowedEmailDomain(value: string): boolean {
+  const at = value.lastIndexOf('@');
+  return at >= 0 && allowedDomains.includes(value.slice(at + 1));
+}
+
+type EmailRuleOptions = {
+  // Only the registration limits the length, between the form check and the domain check.
+  withMaxLength?: boolean;
+};
+
+export function emailRule(requiredMessage: string, options: EmailRuleOptions = {}) {
+  let rule = z
+    .string({ error: requiredMessage })
+    .min(1, { error: requiredMessage })
+    .regex(EMAIL_FORM, { error: EMAIL_FORM_MESSAGE });
+  if (options.withMaxLength) {
+    rule = rule.max(320, { error: EMAIL_MAX_LENGTH_MESSAGE });
+  }
+  return rule.refine(hasAllowedEmailDomain, { error: EMAIL_DOMAIN_MESSAGE });
+}
