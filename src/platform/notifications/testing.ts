@@ -1,0 +1,5 @@
+// Tests install the stand-in with
+// `jest.mock('<path>/platform/notifications', () => jest.requireActual('<path>/platform/notifications/testing'))`
+// and drive it with `tapNotification`, `configureNotifications` and `notificationsState`.
+export * from './standIn';
+export type { AndroidChannel, PermissionStatus, TappedNotification } from './types';

@@ -1,0 +1,153 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ConversationContextWrapper, useConversationContext } from './ConversationContext';
+import { ConnectionContextWrapper, useConnectionContext } from './ConnectionContext';
+import { useSelectedTheme, useUserContext, UserContextWrapper } from './UserContext';
+import { createUserStore } from './userStore';
+import type { ChatMessage, ConversationEntryFields } from './records';
+
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/notifications/testing'),
+);
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
+jest.mock('./useSessionSteps', () => ({ useSessionSteps: () => {} }));
+
+const network = jest.requireMock(
+  '../platform/network',
+) as typeof import('../platform/network/testing');
+
+const entry = (toid: string, seen = true): ConversationEntryFields => ({
+  toid,
+  user: toid,
+  seen,
+  targetSeen: false,
+});
+const message = (messageId: string, createdAt: string): ChatMessage => ({
+  from: 'x',
+  message: messageId,
+  messageType: 'text',
+  createdAt,
+  messageId,
+});
+
+describe('read outside their wrappers', () => {
+  it('gives the initial values, signed out, with setters that change nothing', () => {
+    let seen: ReturnType<typeof useUserContext> | undefined;
+    function Reader() {
+      seen = useUserContext();
+      const { lastConversationsData, swipeRef } = useConversationContext();
+      const { isConnected } = useConnectionContext();
+      return (
+        <Text>{`${lastConversationsData.length} ${String(swipeRef)} ${String(isConnected)}`}</Text>
+      );
+    }
+    render(<Reader />);
+    expect(seen?.isLoggedIn).toBe(false);
+    expect(seen?.isAppLoading).toBe(true);
+    expect(seen?.sorts).toEqual({ isVisible: false, selectedOption: 1 });
+    act(() => seen?.setActiveMessage('abc'));
+    expect(seen?.activeMessage).toBe('');
+    expect(screen.getByText('0 undefined false')).toBeTruthy();
+  });
+});
+
+describe('inside the wrappers', () => {
+  beforeEach(() => network.resetNetwork());
+
+  function renderSession() {
+    const store = createUserStore();
+    const captured: {
+      user?: ReturnType<typeof useUserContext>;
+      conversations?: ReturnType<typeof useConversationContext>;
+    } = {};
+    const themeRenders = { count: 0 };
+    function ThemeReader() {
+      themeRenders.count += 1;
+      return <Text>{useSelectedTheme()}</Text>;
+    }
+    function Reader() {
+      captured.user = useUserContext();
+      captured.conversations = useConversationContext();
+      return null;
+    }
+    function Connection() {
+      const { isConnected, hasReportedNetwork } = useConnectionContext();
+      return <Text>{`connected ${isConnected} reported ${hasReportedNetwork}`}</Text>;
+    }
+    render(
+      <ConnectionContextWrapper>
+        <ConversationContextWrapper>
+          <UserContextWrapper store={store}>
+            <ThemeReader />
+            <Reader />
+            <Connection />
+          </UserContextWrapper>
+        </ConversationContextWrapper>
+      </ConnectionContextWrapper>,
+    );
+    return { store, captured, themeRenders };
+  }
+
+  it('applies updaters in order, each to the value current at that moment', () => {
+    const { captured } = renderSession();
+    act(() => {
+      captured.user!.setCantFetchMoreUsers((ids) => [...ids, 'a']);
+      captured.user!.setCantFetchMoreUsers((ids) => [...ids, 'b']);
+      captured.user!.setCantFetchMoreUsers(['c']);
+      captured.user!.setCantFetchMoreUsers((ids) => [...ids, 'd']);
+    });
+    expect(captured.user!.cantFetchMoreUsers).toEqual(['c', 'd']);
+  });
+
+  it('keeps a theme reader still while other fields change, and redraws it on a theme change', () => {
+    const { captured, themeRenders } = renderSession();
+    const before = themeRenders.count;
+    act(() => {
+      captured.user!.setActiveMessage('partner');
+      captured.conversations!.updateMessage(
+        entry('p', false),
+        message('m1', '2026-01-01T10:00:00Z'),
+      );
+    });
+    expect(themeRenders.count).toBe(before);
+    act(() => captured.user!.setSelectedTheme('light'));
+    expect(screen.getByText('light')).toBeTruthy();
+  });
+
+  it('derives the unread dot and the sorted list from the current list', () => {
+    const { captured } = renderSession();
+    act(() => {
+      captured.conversations!.updateMessage(entry('old'), message('m1', '2026-01-01T10:00:00Z'));
+      captured.conversations!.updateMessage(entry('new'), message('m2', '2026-01-02T10:00:00Z'));
+      captured.conversations!.updateMessage(entry('old'), message('m3', '2026-01-03T10:00:00Z'));
+    });
+    expect(captured.conversations!.lastConversationsData.map((e) => e.toid)).toEqual([
+      'new',
+      'old',
+    ]);
+    expect(captured.conversations!.sortedLastConversationsData.map((e) => e.toid)).toEqual([
+      'old',
+      'new',
+    ]);
+    expect(captured.user!.isUnseenMessages).toBe(false);
+    act(() =>
+      captured.conversations!.updateMessage(
+        entry('new', false),
+        message('m4', '2026-01-04T10:00:00Z'),
+      ),
+    );
+    expect(captured.user!.isUnseenMessages).toBe(true);
+    act(() => captured.user!.setUnreadTriggers((t) => ({ ...t, all: [...t.all, 'new'] })));
+    expect(captured.user!.isUnseenMessages).toBe(false);
+  });
+
+  it('reports no connection until the platform first reports one', () => {
+    renderSession();
+    expect(screen.getByText('connected false reported false')).toBeTruthy();
+    act(() => network.reportNetwork(true));
+    expect(screen.getByText('connected true reported true')).toBeTruthy();
+    act(() => network.reportNetwork(false));
+    expect(screen.getByText('connected false reported true')).toBeTruthy();
+  });
+});

@@ -1,0 +1,51 @@
+// A minimal external store: changes apply at once, in order, each to the value current at that
+// moment, and readers subscribe to the slice they draw (useSyncExternalStore).
+
+export type Updater<T> = T | ((current: T) => T);
+export type Setter<T> = (next: Updater<T>) => void;
+
+export type Store<S> = {
+  getState(): S;
+  setState(change: Partial<S> | ((current: S) => Partial<S>)): void;
+  subscribe(listener: () => void): () => void;
+};
+
+export function createStore<S extends object>(initial: S): Store<S> {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    setState(change) {
+      const patch = typeof change === 'function' ? change(state) : change;
+      let changed = false;
+      for (const key of Object.keys(patch) as (keyof S)[]) {
+        if (!Object.is(patch[key], state[key])) {
+          changed = true;
+          break;
+        }
+      }
+      if (!changed) return;
+      state = { ...state, ...patch };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** A setter of one field that takes a value or an updater of the current value. */
+export function fieldSetter<S extends object, K extends keyof S>(
+  store: Store<S>,
+  key: K,
+): Setter<S[K]> {
+  return (next) =>
+    store.setState((current) => {
+      const value =
+        typeof next === 'function' ? (next as (value: S[K]) => S[K])(current[key]) : next;
+      return { [key]: value } as unknown as Partial<S>;
+    });
+}
