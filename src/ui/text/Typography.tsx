@@ -1,0 +1,75 @@
+import { Children, type ReactNode, memo, useMemo } from 'react';
+import { type LayoutChangeEvent, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { isPaletteKey } from '../theme/palettes';
+import { type TypographyVariant, typography } from '../theme/typography';
+import { useTheme } from '../theme/useTheme';
+import { isOpenableUrl, splitLinks } from './splitLinks';
+
+export type TypographyProps = {
+  variant?: TypographyVariant;
+  color?: string;
+  alignText?: TextStyle['textAlign'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  numberOfLines?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  linking?: boolean;
+  children?: ReactNode;
+};
+
+function openLink(url: string) {
+  // Checked again here: nothing but a web address is ever handed to the system.
+  if (!isOpenableUrl(url)) return;
+  Linking.openURL(url).catch(() => undefined);
+}
+
+function LinkedText({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {Children.map(children, (child) => {
+        if (typeof child !== 'string') return child;
+        return splitLinks(child).map((part, index) =>
+          part.url === undefined ? (
+            part.text
+          ) : (
+            <Text
+              key={index}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openLink(part.url as string)}
+            >
+              {part.text}
+            </Text>
+          ),
+        );
+      })}
+    </>
+  );
+}
+
+export const Typography = memo(function Typography({
+  variant = 'h4',
+  color = 'dark',
+  alignText,
+  textDecorationLine,
+  numberOfLines,
+  onLayout,
+  linking,
+  children,
+}: TypographyProps) {
+  const { colors } = useTheme();
+  const textColor = isPaletteKey(color) ? colors[color] : undefined;
+  const style = useMemo(
+    () => [typography[variant], { color: textColor, textAlign: alignText, textDecorationLine }],
+    [variant, textColor, alignText, textDecorationLine],
+  );
+  return (
+    <Text style={style} numberOfLines={numberOfLines} onLayout={onLayout}>
+      {linking ? <LinkedText>{children}</LinkedText> : children}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});
