@@ -28,3 +28,4 @@ require(
     '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ),
 );
+jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/testing'));

@@ -1,0 +1,136 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { paramsSerializer } from './paramsSerializer';
+import { signOutWhenNotAuthorized } from './signOut';
+import { injectTokenToRequest, RequestHookError } from './tokens';
+import type { ClientValue, ErrorBody } from './types';
+
+export const baseURL = API_URL;
+
+const http = create({
+  baseURL,
+  paramsSerializer: { serialize: paramsSerializer },
+});
+
+// Only the body's content type and the two headers of the request hook are sent.
+delete http.defaults.headers.common.Accept;
+
+http.interceptors.request.use(injectTokenToRequest);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+function successValue(response: AxiosResponse): unknown {
+  if (response.status === 200) return response.data;
+  if (response.status === 201) {
+    return {
+      status: 201,
+      data: response.data,
+      headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(),
+    };
+  }
+  return { data: response.data, status: response.status };
+}
+
+/** The response rules for a failure answer; the first that matches decides. */
+async function failureValue(status: number, body: unknown): Promise<unknown> {
+  if (status === 401 || status === 456) {
+    await signOutWhenNotAuthorized({ status });
+    return status;
+  }
+  const record = isRecord(body) ? body : undefined;
+  const fieldErrors = record?.errors;
+  if (status === 422 && Array.isArray(fieldErrors) && fieldErrors.length > 0) {
+    const first: unknown = fieldErrors[0];
+    Toast.show({
+      type: 'error',
+      text1: 'Error',
+      text2: isRecord(first) ? nonEmptyText(first.message) : undefined,
+    });
+    return body;
+  }
+  if (status === 469) {
+    Toast.show({
+      type: 'warning',
+      text1: 'Nie udało się',
+      text2: nonEmptyText(record?.error) ?? 'Wystąpił błąd.',
+    });
+    return body;
+  }
+  if (status === 429) {
+    Toast.show({
+      type: 'warning',
+      text1: 'Error',
+      text2: 'Zbyt dużo prób, spróbuj ponownie za chwilę.',
+    });
+    return body;
+  }
+  const serverError = nonEmptyText(record?.error);
+  if (status === 500 && serverError) {
+    Toast.show({ type: 'error', text1: 'Error', text2: serverError });
+    return body;
+  }
+  return body;
+}
+
+async function valueOfError(error: unknown): Promise<unknown> {
+  if (error instanceof RequestHookError) {
+    return error.answer ? failureValue(error.answer.status, error.answer.data) : undefined;
+  }
+  if (isAxiosError(error) && error.response) {
+    return failureValue(error.response.status, error.response.data);
+  }
+  return undefined;
+}
+
+async function send<A>(config: AxiosRequestConfig): Promise<ClientValue<A>> {
+  // The time-out covers the whole call, the request hook's renewal included.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await http.request({ ...config, signal: controller.signal });
+    return successValue(response) as ClientValue<A>;
+  } catch (error) {
+    try {
+      return (await valueOfError(error)) as ClientValue<A>;
+    } catch {
+      return undefined;
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** JSON records, or a multipart form built by the caller. */
+export type RequestBody = Record<string, unknown> | FormData;
+
+/**
+ * The one road to the backend. Every call resolves with the client value and none rejects:
+ * callers test the value (`status` 201, `success`, tokens present, no `error`).
+ */
+export const apiClient = {
+  get<A = unknown>(path: string, params?: Record<string, unknown>): Promise<ClientValue<A>> {
+    return send<A>({ method: 'GET', url: path, params });
+  },
+  post<A = unknown>(path: string, body?: RequestBody): Promise<ClientValue<A>> {
+    return send<A>({ method: 'POST', url: path, data: body });
+  },
+  put<A = unknown>(path: string, body: RequestBody): Promise<ClientValue<A>> {
+    return send<A>({ method: 'PUT', url: path, data: body });
+  },
+};
+
+export type { ErrorBody };

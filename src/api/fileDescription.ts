@@ -1,0 +1,33 @@
+import mime from 'mime/lite';
+
+import type { UploadFile } from './types';
+
+export type DescribedFile = { uri: string; name: string; type: string };
+
+/** The last segment of a file address, without its query or fragment. */
+export function fileNameOf(uri: string): string {
+  const path = uri.split(/[?#]/)[0] ?? '';
+  const segments = path.split('/').filter((segment) => segment.length > 0);
+  return decodeURIComponentSafe(segments[segments.length - 1] ?? '');
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Completes a file part: its name is the file's own or the last segment of its address, and its
+ * type is looked up from that name (`fallbackType` when the name tells nothing).
+ */
+export function describeFile(
+  file: UploadFile,
+  fallbackType = 'application/octet-stream',
+): DescribedFile {
+  const name = file.name || fileNameOf(file.uri);
+  const type = mime.getType(name) ?? file.type ?? fallbackType;
+  return { uri: file.uri, name, type };
+}

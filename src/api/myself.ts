@@ -1,0 +1,73 @@
+import { apiClient } from './apiClient';
+import { describeFile } from './fileDescription';
+import { buildMultipartForm } from './multipartForm';
+import type {
+  BirthTexts,
+  CreatedAnswer,
+  SuccessAnswer,
+  UploadFile,
+  UserData,
+  VerifyProfileAnswer,
+} from './types';
+
+// Group "myself": the signed-in user's own record and account. Each operation sends what its
+// caller built and resolves with the client value; callers judge success.
+
+export type UpdateMyDataBody = Omit<Partial<UserData>, 'birth'> & {
+  user: string;
+  city: string;
+  sex: string;
+  birth: BirthTexts;
+  intrests: string[];
+  description: string;
+};
+
+export const getMyDataRequest = () => apiClient.get<UserData>('myself/get_data');
+
+export const updateMyDataRequest = (body: UpdateMyDataBody) =>
+  apiClient.put<CreatedAnswer<unknown>>('myself/update_data', body);
+
+export const updateMyProfilePictureRequest = async (image: UploadFile) =>
+  apiClient.post<string>(
+    'myself/profile_picture',
+    await buildMultipartForm([['image', describeFile(image)]]),
+  );
+
+export const deleteMyProfilePictureRequest = (body: { index: number }) =>
+  apiClient.post<unknown>('myself/delete_profile_picture', body);
+
+export const updateNotifications = (body: { sendNotifications: boolean; pushToken?: string }) =>
+  apiClient.post<unknown>('myself/update_notifications', body);
+
+export const updatePushId = (body: { pushToken: string }) =>
+  apiClient.post<unknown>('myself/update_pushid', body);
+
+export const updateMarketingAgreements = (body: { marketing_agreements: boolean }) =>
+  apiClient.post<SuccessAnswer>('myself/update_marketing_agreements', body);
+
+export type UpdatePasswordBody = {
+  old_password: string;
+  password: string;
+  password_confirmation: string;
+};
+
+export const updatePassword = (body: UpdatePasswordBody) =>
+  apiClient.post<CreatedAnswer<{ accessToken?: string; refreshToken?: string }>>(
+    'myself/update_password',
+    body,
+  );
+
+export const deleteAccount = (body: { password: string; confirmation: boolean }) =>
+  apiClient.post<CreatedAnswer<unknown>>('myself/delete_account', body);
+
+export const deleteToken = (body: { pushToken: string }) =>
+  apiClient.post<unknown>('myself/remove_notification_token', body);
+
+export const updatePersonality = (body: { personality: string }) =>
+  apiClient.post<unknown>('myself/update_personality', body);
+
+export const verifyProfile = async (image: UploadFile) =>
+  apiClient.post<VerifyProfileAnswer>(
+    'myself/verify_profile',
+    await buildMultipartForm([['image', describeFile(image)]]),
+  );

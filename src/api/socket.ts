@@ -1,0 +1,13 @@
+import { io } from 'socket.io-client';
+
+import { API_URL } from '../config';
+
+// The one realtime connection. It carries no credentials: the user is announced by
+// "reconnect_strategy" and events are named from ids.
+export const socket = io(API_URL, {
+  reconnection: true,
+  reconnectionAttempts: Infinity,
+  reconnectionDelay: 1000,
+  transports: ['websocket'],
+  forceNew: true,
+});

@@ -1,0 +1,92 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
+import { jwtDecode } from 'jwt-decode';
+
+import { TOKEN_CONSTANT } from '../config';
+import { directGet, type DirectAnswer } from './directRequest';
+import { getStorage, setStorage, StorageKeys } from './storage';
+
+// Renew when the access token expires within five minutes, or already has.
+export const RENEWAL_MARGIN_MS = 300000;
+
+// The server's clock minus the device's, in whole milliseconds.
+let serverTimeOffset = 0;
+
+export function getServerTimeOffset(): number {
+  return serverTimeOffset;
+}
+
+/** Takes the server's time in milliseconds since the epoch. */
+export function updateServerTime(serverTimeMs: number | string): void {
+  const serverTime = Number(serverTimeMs);
+  if (!Number.isFinite(serverTime)) return;
+  serverTimeOffset = Math.round(serverTime - Date.now());
+}
+
+/** The `Token` header: SHA-1 of the app constant, "#" and the current minute of the server. */
+export async function generateToken(): Promise<string> {
+  const serverMinute = Math.floor((Date.now() + serverTimeOffset) / 60000);
+  return bytesToHex(sha1(utf8ToBytes(`${TOKEN_CONSTANT}#${serverMinute}`)));
+}
+
+/**
+ * Raised inside the request hook; the client turns it into its value by the same rules as an
+ * answer. `answer` is the renewal's own failure answer, absent when nothing came back.
+ */
+export class RequestHookError extends Error {
+  readonly answer: DirectAnswer | undefined;
+
+  constructor(reason: string, answer?: DirectAnswer) {
+    super(reason);
+    this.name = 'RequestHookError';
+    this.answer = answer;
+  }
+}
+
+function expiryOf(accessToken: string): number | undefined {
+  let payload: { exp?: unknown };
+  try {
+    payload = jwtDecode<{ exp?: unknown }>(accessToken);
+  } catch {
+    throw new RequestHookError('The stored access token cannot be read');
+  }
+  return typeof payload.exp === 'number' ? payload.exp : undefined;
+}
+
+async function renewAccessToken(token: string, signal?: AbortSignal): Promise<string | undefined> {
+  const refreshToken = (await getStorage(StorageKeys.refreshToken)) ?? '';
+  const answer = await directGet<{ accessToken?: unknown }>('auth/refresh_token', {
+    headers: { Authorization: `Bearer ${refreshToken}`, Token: token },
+    signal,
+  });
+  if (!answer) throw new RequestHookError('The renewal got no answer');
+  if (!answer.ok) throw new RequestHookError('The renewal was refused', answer);
+  const body = answer.data;
+  const accessToken =
+    body !== null && typeof body === 'object' && 'accessToken' in body
+      ? body.accessToken
+      : undefined;
+  // Not waited for; a missing token fails the write and the stored one stays.
+  setStorage(StorageKeys.accessToken, accessToken as string).catch(() => {});
+  return typeof accessToken === 'string' ? accessToken : undefined;
+}
+
+/** The request hook of `apiClient`: adds `Authorization` and `Token`, renewing the access token. */
+export async function injectTokenToRequest(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await generateToken();
+  let accessToken = await getStorage(StorageKeys.accessToken);
+  if (accessToken) {
+    const expiry = expiryOf(accessToken);
+    if (expiry !== undefined && Date.now() + RENEWAL_MARGIN_MS >= expiry * 1000) {
+      accessToken = await renewAccessToken(token, request.signal as AbortSignal | undefined);
+    }
+  }
+  const headers = AxiosHeaders.from(request.headers);
+  headers.set('Authorization', accessToken ? `Bearer ${accessToken}` : '');
+  headers.set('Token', token);
+  return { ...request, headers };
+}

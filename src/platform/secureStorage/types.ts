@@ -1,0 +1,6 @@
+/** Text values under short keys; the app's only persistence apart from the picture cache. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};

@@ -1,0 +1,60 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { MainNavigationScreens, type AllRoutesParamList, type RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function holds(state: AnyState | undefined, name: string): boolean {
+  return !!state?.routeNames?.includes(name);
+}
+
+function childState(state: AnyState | undefined, routeName: string): AnyState | undefined {
+  return state?.routes.find((route) => route.name === routeName)?.state as AnyState | undefined;
+}
+
+/**
+ * Opens a route from outside the screens. The root stack is asked first; a name it does not hold
+ * goes down to the drawer and then to its bottom tabs. Calls before the navigation is ready, or
+ * for a route no mounted navigator holds, change nothing.
+ */
+export function navigate<Name extends keyof AllRoutesParamList>(
+  name: Name,
+  params?: AllRoutesParamList[Name],
+): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  // An open stack route is returned to (the screens above it close) instead of stacked twice.
+  if (holds(root, name)) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    return;
+  }
+  const drawer = childState(root, MainNavigationScreens.DrawerNavigation);
+  if (!holds(root, MainNavigationScreens.DrawerNavigation) || !drawer) return;
+  if (holds(drawer, name)) {
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: MainNavigationScreens.DrawerNavigation,
+        params: { screen: name, params },
+      }),
+    );
+    return;
+  }
+  const tabs = childState(drawer, MainNavigationScreens.BottomNavigation);
+  if (!holds(tabs, name)) return;
+  navigationRef.dispatch(
+    CommonActions.navigate({
+      name: MainNavigationScreens.DrawerNavigation,
+      params: {
+        screen: MainNavigationScreens.BottomNavigation,
+        params: { screen: name, params },
+      },
+    }),
+  );
+}
