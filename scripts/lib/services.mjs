@@ -1,0 +1,58 @@
+// The development backend and the web app served from an export, as the demo and the browser
+// tests start them.
+import { bundleContains, exportApp } from './expoExport.mjs';
+import { bin, startService, waitForHttp } from './processes.mjs';
+
+const DEFAULT_API_URL = 'http://localhost:4000';
+
+export async function startBackend({ port, echo = false }) {
+  const service = startService('backend', bin('tsx'), ['devserver/main.ts'], {
+    env: { PORT: String(port) },
+    echo,
+  });
+  const url = `http://127.0.0.1:${port}`;
+  try {
+    await waitForHttp(`${url}/`, { service });
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
+  return { service, url };
+}
+
+// Exports the web app pointed at `apiUrl`, with the Google stand-in the demo and the browser tests
+// sign in through.
+export async function exportWebApp({ apiUrl, outputDir }) {
+  await exportApp({
+    platform: 'web',
+    outputDir,
+    clear: true,
+    env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_GOOGLE_STAND_IN: '1' },
+  });
+  // The default address in the bundle means the setting did not reach it (a stale transform).
+  if (apiUrl !== DEFAULT_API_URL && (await bundleContains(outputDir, 'web', DEFAULT_API_URL))) {
+    throw new Error(`the web export still points at ${DEFAULT_API_URL}, not ${apiUrl}`);
+  }
+  return outputDir;
+}
+
+export async function serveStatic({ folder, port, host }) {
+  const listen = host ? `tcp://${host}:${port}` : String(port);
+  const service = startService('web', bin('serve'), [
+    '-s',
+    folder,
+    '-l',
+    listen,
+    '--no-clipboard',
+    '--no-port-switching',
+    '--no-request-logging',
+  ]);
+  const url = `http://127.0.0.1:${port}`;
+  try {
+    await waitForHttp(`${url}/`, { service, timeoutMs: 30000 });
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
+  return { service, url };
+}
