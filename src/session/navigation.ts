@@ -32,29 +32,23 @@ export function navigate<Name extends keyof AllRoutesParamList>(
   const root = navigationRef.getRootState();
   // An open stack route is returned to (the screens above it close) instead of stacked twice.
   if (holds(root, name)) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   const drawer = childState(root, MainNavigationScreens.DrawerNavigation);
   if (!holds(root, MainNavigationScreens.DrawerNavigation) || !drawer) return;
   if (holds(drawer, name)) {
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: MainNavigationScreens.DrawerNavigation,
-        params: { screen: name, params },
-      }),
+      CommonActions.navigate(MainNavigationScreens.DrawerNavigation, { screen: name, params }),
     );
     return;
   }
   const tabs = childState(drawer, MainNavigationScreens.BottomNavigation);
   if (!holds(tabs, name)) return;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: MainNavigationScreens.DrawerNavigation,
-      params: {
-        screen: MainNavigationScreens.BottomNavigation,
-        params: { screen: name, params },
-      },
+    CommonActions.navigate(MainNavigationScreens.DrawerNavigation, {
+      screen: MainNavigationScreens.BottomNavigation,
+      params: { screen: name, params },
     }),
   );
 }
