@@ -8,7 +8,7 @@ import { navigationRef } from '../session/navigation';
 import { MainNavigationScreens } from '../session/routes';
 import { signOutWhenNotAuthorized } from './signOut';
 
-jest.mock('../platform/alert', () => require('../platform/alert/testing'));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 
 const Stack = createNativeStackNavigator();
 

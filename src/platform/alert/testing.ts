@@ -4,7 +4,7 @@ import type { AlertButton, ShownAlert } from './types';
 export type { AlertButton, ShownAlert } from './types';
 
 // Stand-in for the system alert: tests install it with
-// `jest.mock('<path>/platform/alert', () => require('<path>/platform/alert/testing'))`.
+// `jest.mock('<path>/platform/alert', () => jest.requireActual('<path>/platform/alert/testing'))`.
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   enqueueAlert(title, message, buttons);
 }
