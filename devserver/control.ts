@@ -1,0 +1,115 @@
+// Control routes under "/__control/" for tests and the demo; the app never calls them.
+import { Router, type NextFunction, type Request, type Response } from 'express';
+
+import { issueTokens } from './auth';
+import type { Backend } from './context';
+import { bodyOf, sendError, text } from './http';
+import { ownRecord } from './profiles';
+import type { SeedKind, UpdateNotice } from './types';
+
+export const CONTROL_PREFIX = '/__control';
+
+const normalisePath = (path: string) => `/${path.replace(/^\/+/, '')}`;
+
+function seedOf(value: unknown): SeedKind {
+  return value === 'large' ? 'large' : 'default';
+}
+
+/** Records every request and answers the ones a test asked to fail. */
+export function failureAndLogMiddleware({ state }: Backend) {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    if (req.path.startsWith(CONTROL_PREFIX)) return next();
+    state.requests.push({ method: req.method, path: req.path, at: Date.now() });
+    const rule = state.failures.get(normalisePath(req.path));
+    if (!rule) return next();
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) state.failures.delete(normalisePath(req.path));
+    if (rule.hang) return;
+    res.status(rule.status).json(rule.body);
+  };
+}
+
+export function controlRouter({ state, realtime }: Backend): Router {
+  const router = Router();
+
+  router.post('/reset', (req, res) => {
+    state.reset(seedOf(bodyOf(req).seed));
+    res.json({ success: true });
+  });
+
+  router.post('/emit', (req, res) => {
+    const body = bodyOf(req);
+    const event = text(body, 'event');
+    if (!event) return sendError(res, 422, 'event is required');
+    const userId = text(body, 'userId') ?? null;
+    realtime.emitTo(userId, event, body.payload);
+    res.json({ success: true });
+  });
+
+  router.post('/fail', (req, res) => {
+    const body = bodyOf(req);
+    const path = text(body, 'path');
+    if (!path) return sendError(res, 422, 'path is required');
+    const count = typeof body.count === 'number' && body.count > 0 ? body.count : 1;
+    state.failures.set(normalisePath(path), {
+      status: typeof body.status === 'number' ? body.status : 500,
+      body: body.body === undefined ? {} : body.body,
+      remaining: count,
+      hang: body.hang === true,
+    });
+    res.json({ success: true });
+  });
+
+  router.post('/issue_tokens', (req, res) => {
+    const body = bodyOf(req);
+    const user = state.findUserByEmail(text(body, 'email') ?? '');
+    if (!user) return sendError(res, 404, 'no such account');
+    const ttl = typeof body.accessTtlSeconds === 'number' ? body.accessTtlSeconds : undefined;
+    res.json({ ...issueTokens(user._id, ttl), userId: user._id });
+  });
+
+  router.get('/requests', (_req, res) => {
+    res.json(state.requests);
+  });
+  router.post('/clear_requests', (_req, res) => {
+    state.requests = [];
+    res.json({ success: true });
+  });
+
+  router.get('/mail', (req, res) => {
+    const email = typeof req.query.email === 'string' ? req.query.email : '';
+    const box = state.mail.get(email);
+    res.json({ codes: box ? [...box.codes] : [], passwords: box ? [...box.passwords] : [] });
+  });
+
+  router.post('/settings', (req, res) => {
+    const body = bodyOf(req);
+    if ('updateNotice' in body)
+      state.updateNotice = (body.updateNotice as UpdateNotice | null) ?? null;
+    if (typeof body.randomFlag === 'boolean') state.randomFlag = body.randomFlag;
+    res.json({ success: true });
+  });
+
+  router.get('/accounts', (_req, res) => {
+    res.json(
+      [...state.users.values()].map((user) => ({
+        email: user.email,
+        password: user.password,
+        userId: user._id,
+        activated: user.activated,
+      })),
+    );
+  });
+
+  router.get('/user/:userId', (req, res) => {
+    const user = state.users.get(req.params.userId);
+    if (!user) return sendError(res, 404, 'no such user');
+    res.json({ ...ownRecord(user), email: user.email, activated: user.activated });
+  });
+
+  router.get('/bindings/:userId', async (req, res) => {
+    res.json({ count: await realtime.bindings(req.params.userId) });
+  });
+
+  return router;
+}

@@ -1,0 +1,30 @@
+// `npm run backend`: the development backend on PORT (default 4000) with the seeded users.
+import { DEMO_ACCOUNT } from './seed';
+import { startDevServer } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT || 4000);
+  const seed = process.env.TALVIRA_SEED === 'large' ? 'large' : 'default';
+  const server = await startDevServer({
+    port,
+    host: '0.0.0.0',
+    seed,
+    log: process.env.TALVIRA_LOG === '1',
+  });
+  console.log(`Talvira development backend: http://localhost:${server.port}`);
+  // A seeded demo account, not a real credential.
+  console.log(`Sign in with ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    'The development backend could not start:',
+    error instanceof Error ? error.message : error,
+  );
+  process.exit(1);
+});

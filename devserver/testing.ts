@@ -1,0 +1,68 @@
+// Starts the development backend for a test and steers it through the control routes.
+import { CONTROL_PREFIX } from './control';
+import { startDevServer } from './server';
+import type { SeedKind } from './types';
+
+export interface ControlClient {
+  reset(seed?: SeedKind): Promise<void>;
+  emit(userId: string | null, event: string, payload: unknown): Promise<void>;
+  fail(
+    path: string,
+    opts: { status?: number; body?: unknown; count?: number; hang?: boolean },
+  ): Promise<void>;
+  issueTokens(
+    email: string,
+    opts?: { accessTtlSeconds?: number },
+  ): Promise<{ accessToken: string; refreshToken: string; userId: string }>;
+  requests(): Promise<{ method: string; path: string; at: number }[]>;
+  clearRequests(): Promise<void>;
+  mail(email: string): Promise<{ codes: string[]; passwords: string[] }>;
+  settings(s: { updateNotice?: unknown | null; randomFlag?: boolean }): Promise<void>;
+  accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
+  user(userId: string): Promise<unknown>;
+  /** How many realtime connections "reconnect_strategy" has bound to the user. */
+  bindings(userId: string): Promise<number>;
+}
+
+export interface TestBackend {
+  url: string;
+  close(): Promise<void>;
+  control: ControlClient;
+}
+
+export function controlClient(baseUrl: string): ControlClient {
+  const call = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}${CONTROL_PREFIX}/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Control ${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  };
+  return {
+    reset: async (seed) => void (await call('POST', 'reset', { seed })),
+    emit: async (userId, event, payload) =>
+      void (await call('POST', 'emit', { userId, event, payload })),
+    fail: async (path, opts) => void (await call('POST', 'fail', { path, ...opts })),
+    issueTokens: (email, opts) => call('POST', 'issue_tokens', { email, ...opts }),
+    requests: () => call('GET', 'requests'),
+    clearRequests: async () => void (await call('POST', 'clear_requests')),
+    mail: (email) => call('GET', `mail?email=${encodeURIComponent(email)}`),
+    settings: async (s) => void (await call('POST', 'settings', s)),
+    accounts: () => call('GET', 'accounts'),
+    user: (userId) => call('GET', `user/${encodeURIComponent(userId)}`),
+    bindings: async (userId) =>
+      (await call<{ count: number }>('GET', `bindings/${encodeURIComponent(userId)}`)).count,
+  };
+}
+
+/** On the Jest worker's own port when there is one, else on a free port. */
+export async function startTestBackend(options: { seed?: SeedKind } = {}): Promise<TestBackend> {
+  const fromEnv = Number(process.env.TALVIRA_TEST_PORT);
+  const server = await startDevServer({
+    port: Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : 0,
+    seed: options.seed ?? 'default',
+  });
+  return { url: server.url, close: () => server.close(), control: controlClient(server.url) };
+}

@@ -1,0 +1,88 @@
+// Multipart uploads kept in memory and served back under "/pictures/".
+import multer from 'multer';
+
+import { randomId } from './rules';
+import type { BackendState } from './state';
+
+export const upload = multer({
+  storage: multer.memoryStorage(),
+  limits: { fileSize: 15 * 1024 * 1024, files: 1 },
+});
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'audio/m4a': 'm4a',
+  'audio/mp4': 'm4a',
+  'audio/x-m4a': 'm4a',
+  'audio/mpeg': 'mp3',
+  'audio/wav': 'wav',
+  'audio/webm': 'webm',
+};
+
+/** Stores the file and gives its path after "/pictures/" (folder "" for profile pictures). */
+export function storeUpload(
+  state: BackendState,
+  folder: '' | 'images' | 'sounds' | 'selfies',
+  file: Express.Multer.File,
+): string {
+  const extension = EXTENSIONS[file.mimetype] ?? (folder === 'sounds' ? 'm4a' : 'jpg');
+  const name = folder === '' ? `p_${randomId(12)}` : `${randomId(16)}.${extension}`;
+  const path = folder === '' ? name : `${folder}/${name}`;
+  state.files.set(path, {
+    contentType: file.mimetype || 'application/octet-stream',
+    data: file.buffer,
+  });
+  return path;
+}
+
+export function isImage(file: Express.Multer.File): boolean {
+  return file.mimetype.startsWith('image/') || imageSize(file.buffer) !== null;
+}
+
+/** Pixel size of a PNG or JPEG, or null for anything else. */
+export function imageSize(data: Buffer): { width: number; height: number } | null {
+  if (data.length >= 24 && data.readUInt32BE(0) === 0x89504e47) {
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8) {
+    let offset = 2;
+    while (offset + 9 < data.length) {
+      if (data[offset] !== 0xff) return null;
+      const marker = data[offset + 1];
+      const length = data.readUInt16BE(offset + 2);
+      // Start-of-frame markers hold the size; 0xC4, 0xC8 and 0xCC share the range but are not frames.
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { height: data.readUInt16BE(offset + 5), width: data.readUInt16BE(offset + 7) };
+      }
+      offset += 2 + length;
+    }
+  }
+  return null;
+}
+
+/** Length in milliseconds of an MP4/M4A (from its "mvhd" box) or a PCM WAV file, else 0. */
+export function audioDuration(data: Buffer): number {
+  const mvhd = data.indexOf('mvhd', 0, 'ascii');
+  if (mvhd >= 4 && mvhd + 32 <= data.length) {
+    const version = data[mvhd + 4];
+    if (version === 0) {
+      const timescale = data.readUInt32BE(mvhd + 16);
+      const duration = data.readUInt32BE(mvhd + 20);
+      return timescale > 0 ? Math.round((duration / timescale) * 1000) : 0;
+    }
+    if (version === 1 && mvhd + 40 <= data.length) {
+      const timescale = data.readUInt32BE(mvhd + 24);
+      const duration = Number(data.readBigUInt64BE(mvhd + 28));
+      return timescale > 0 ? Math.round((duration / timescale) * 1000) : 0;
+    }
+  }
+  if (data.length >= 44 && data.toString('ascii', 0, 4) === 'RIFF') {
+    const byteRate = data.readUInt32LE(28);
+    return byteRate > 0 ? Math.round(((data.length - 44) / byteRate) * 1000) : 0;
+  }
+  return 0;
+}
