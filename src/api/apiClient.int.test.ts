@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import Toast from 'react-native-toast-message';
 
 import { startTestBackend, type TestBackend } from '../../devserver/testing';
