@@ -25,3 +25,7 @@ export * from './fields/ControlledInput';
 export * from './fields/ControlledChatInput';
 export * from './fields/fieldError';
 export * from './fields/useKeyboard';
+export * from './modals/Modal';
+export * from './modals/NativeModal';
+export * from './modals/Selector';
+export * from './modals/selectorRows';
