@@ -10,10 +10,10 @@ describe('the Google stand-in', () => {
   it('hands over the token the development backend maps to a known account', async () => {
     const choice = chooseStandInAccount();
     expect(shownAlerts()[0]?.title).toBe(STAND_IN_TITLE);
-    pressAlertButton('anna.nowak@gmail.com');
+    pressAlertButton('ola.google@gmail.com');
     await expect(choice).resolves.toEqual({
       type: 'success',
-      accessToken: 'google-known-anna.nowak@gmail.com',
+      accessToken: 'google-known-ola.google@gmail.com',
     });
   });
 

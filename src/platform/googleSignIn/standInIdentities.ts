@@ -3,7 +3,7 @@
 export type StandInIdentity = { label: string; token: () => string };
 
 export const GOOGLE_STAND_IN_IDENTITIES: readonly StandInIdentity[] = [
-  { label: 'anna.nowak@gmail.com', token: () => 'google-known-anna.nowak@gmail.com' },
+  { label: 'ola.google@gmail.com', token: () => 'google-known-ola.google@gmail.com' },
   // A fresh token each time, so every pick is a first sign-in with Google.
   { label: 'Nowe konto Google', token: () => `google-new-${Date.now().toString(36)}` },
 ];

@@ -1,0 +1,211 @@
+import Toast from 'react-native-toast-message';
+
+import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { signInRequest } from '../../api/auth';
+import { socket } from '../../api/socket';
+import type { SignInAnswer } from '../../api/types';
+import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
+import { createConversationStore, type ConversationStore } from '../../session/ConversationContext';
+import { endRealtimeAnnouncement } from '../../session/realtimeAnnouncement';
+import type { ConversationEntry } from '../../session/records';
+import { createUserStore, initialUserState, type UserStore } from '../../session/userStore';
+import { startSession, type SessionWriters } from './startSession';
+
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
+
+const DEMO = { email: 'demo@gmail.com', password: 'Talvira123' };
+const LAST_MESSAGES = 'communication/get_last_messages';
+
+let backend: TestBackend;
+let store: UserStore;
+let conversations: ConversationStore;
+let toasts: jest.SpyInstance;
+
+const writers = (): SessionWriters => ({
+  ...store,
+  setLastConversationsData: conversations.setLastConversationsData,
+});
+
+async function signInAnswer(email = DEMO.email, password = DEMO.password) {
+  const answer = (await signInRequest({ email, password, pushToken: '' })) as SignInAnswer;
+  expect(answer.accessToken).toEqual(expect.any(String));
+  return answer;
+}
+
+function entries(count: number): ConversationEntry[] {
+  return Array.from({ length: count }, (_, index) => ({
+    toid: `partner-${index}`,
+    user: `Rozmówca ${index}`,
+    pictures_ids: [],
+    seen: index % 2 === 0,
+    targetSeen: false,
+    messages: [],
+  }));
+}
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  endRealtimeAnnouncement();
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetSecureStorage();
+  endRealtimeAnnouncement();
+  store = createUserStore({ ...initialUserState, isLoggedIn: false, isAppLoading: false });
+  conversations = createConversationStore();
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  toasts.mockRestore();
+});
+
+describe('startSession, full form', () => {
+  it('signs the demo user in with everything the first screens show', async () => {
+    const answer = await signInAnswer();
+    const userId = (await backend.control.accounts()).find((a) => a.email === DEMO.email)?.userId;
+    const seenWhenSignedIn: boolean[] = [];
+    store.subscribe(() => {
+      if (store.getState().isLoggedIn) seenWhenSignedIn.push(!!store.getState().userData);
+    });
+
+    await startSession(answer, 'full', writers());
+
+    const state = store.getState();
+    expect(state.isLoggedIn).toBe(true);
+    expect(seenWhenSignedIn.length).toBeGreaterThan(0);
+    expect(seenWhenSignedIn.every(Boolean)).toBe(true);
+    expect(storedValues()).toMatchObject({
+      access_token: answer.accessToken,
+      refresh_token: answer.refreshToken,
+    });
+    expect(state.userData?.user).toBeTruthy();
+    expect(state.userData?.birth).toEqual({
+      year: expect.stringMatching(/^\d{4}$/),
+      month: expect.stringMatching(/^\d{2}$/),
+      day: expect.stringMatching(/^\d{2}$/),
+    });
+    expect(state.startingDraw.filters).toEqual({ sex: 3, ageRange: [16, 100] });
+    expect(Array.isArray(state.startingDraw.users)).toBe(true);
+
+    // Friends first, then the likes list, then the blocked users.
+    const group: Record<string, number> = {
+      accepted: 0,
+      favorite: 0,
+      send: 1,
+      recived: 1,
+      blocking: 2,
+    };
+    const groups = state.invites.map((relation) => group[relation.status]);
+    expect(new Set(groups)).toEqual(new Set([0, 1, 2]));
+    expect(groups).toEqual([...groups].sort());
+
+    expect(conversations.getState().lastConversationsData.length).toBeGreaterThan(0);
+    expect(state.unreadTriggers).toEqual({ all: [], invites: true, random: false });
+
+    // The realtime channel now carries events for this user.
+    await waitFor(async () => (await backend.control.bindings(userId as string)) > 0);
+  });
+
+  it.each([
+    ['exactly 20 conversations: more may follow', 20, true],
+    ['19 conversations: that was all', 19, false],
+  ])('with %s', async (_case, count, canFetchMore) => {
+    const answer = await signInAnswer();
+    store.setCanFetchMore(!canFetchMore);
+    await backend.control.fail(LAST_MESSAGES, { status: 200, body: entries(count) });
+
+    await startSession(answer, 'full', writers());
+
+    expect(store.getState().canFetchMore).toBe(canFetchMore);
+    expect(conversations.getState().lastConversationsData).toHaveLength(count);
+    // Nothing counts as read on a device that has just signed in, even entries seen elsewhere.
+    expect(store.getState().unreadTriggers.all).toEqual([]);
+    expect(store.getState().isLoggedIn).toBe(true);
+  });
+
+  it('with no conversation at all leaves the list and the unread markers as they were', async () => {
+    const answer = await signInAnswer();
+    const held = entries(1);
+    conversations.setLastConversationsData(held);
+    const triggers = { all: ['kept'], invites: false, random: true };
+    store.setUnreadTriggers(triggers);
+    await backend.control.fail(LAST_MESSAGES, { status: 200, body: [] });
+
+    await startSession(answer, 'full', writers());
+
+    expect(store.getState().canFetchMore).toBe(false);
+    expect(store.getState().unreadTriggers).toBe(triggers);
+    expect(conversations.getState().lastConversationsData).toBe(held);
+    expect(store.getState().isLoggedIn).toBe(true);
+  });
+
+  it('without a likes list stays signed out, with the tokens kept for the next launch', async () => {
+    const answer = await signInAnswer();
+    await backend.control.fail('community/get_invites_list', { status: 503, body: '' });
+
+    await startSession(answer, 'full', writers());
+
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(store.getState().userData).toBeUndefined();
+    expect(store.getState().invites).toEqual([]);
+    expect(storedValues()).toMatchObject({
+      access_token: answer.accessToken,
+      refresh_token: answer.refreshToken,
+    });
+  });
+
+  it('with a record without `user` stays signed out', async () => {
+    const answer = await signInAnswer();
+    await backend.control.fail('myself/get_data', { status: 200, body: { _id: 'x' } });
+
+    await startSession(answer, 'full', writers());
+
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(store.getState().userData).toBeUndefined();
+  });
+
+  it('stores nothing and stays signed out when the refresh token is missing', async () => {
+    const { accessToken } = await signInAnswer();
+    await backend.control.clearRequests();
+
+    await startSession({ accessToken, verified: true }, 'full', writers());
+
+    expect(storedValues()).toEqual({});
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(await backend.control.requests()).toEqual([]);
+  });
+});
+
+describe('startSession, short form', () => {
+  it('loads the record and the first draw and leaves the relations and conversations alone', async () => {
+    const answer = await signInAnswer();
+    store.setCanFetchMore(true);
+    await backend.control.clearRequests();
+
+    await startSession(answer, 'short', writers());
+
+    const state = store.getState();
+    expect(state.isLoggedIn).toBe(true);
+    expect(state.userData?.user).toBeTruthy();
+    expect(state.invites).toEqual([]);
+    expect(state.canFetchMore).toBe(true);
+    expect(conversations.getState().lastConversationsData).toEqual([]);
+    const paths = (await backend.control.requests()).map((request) => request.path).sort();
+    expect(paths).toEqual(['/community/draw_users', '/myself/get_data']);
+  });
+});

@@ -1,0 +1,62 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import { navigate } from '../../session/navigation';
+import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
+import { signInFormSchema, type SignInFormValues } from '../rules/accountFormSchemas';
+import { useStartSession } from '../session/useStartSession';
+import { fieldMessagesOf } from './getFormErrorEntries';
+import { isPasswordSignInSuccess, isUnactivatedAccount } from './signInAnswerRules';
+import { showInvalidCredentialsToast } from './signInToast';
+import { useSignIn, type SignInBody } from './useSignIn';
+
+const FIELDS: readonly string[] = ['email', 'password'];
+
+export function useLoginForm() {
+  const { signIn } = useSignIn();
+  const startSession = useStartSession();
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors, isSubmitting },
+  } = useForm<SignInFormValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: zodResolver(signInFormSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submitValues = useCallback(
+    async ({ email, password }: SignInFormValues) => {
+      Toast.hide();
+      try {
+        const pushToken = await registerForPushNotificationsAsync();
+        // The values go as typed; a device without a push token sends none.
+        const body = (
+          pushToken ? { email, password, pushToken } : { email, password }
+        ) as SignInBody;
+        const answer = await signIn(body);
+        if (isPasswordSignInSuccess(answer)) {
+          await startSession(answer, 'full');
+        } else if (isUnactivatedAccount(answer)) {
+          navigate('registrationSuccess', { email, password });
+        }
+      } catch (failure) {
+        for (const [field, message] of fieldMessagesOf(failure)) {
+          if (FIELDS.includes(field)) setError(field as keyof SignInFormValues, { message });
+        }
+      }
+    },
+    [signIn, startSession, setError],
+  );
+
+  const submit = useCallback(
+    () => handleSubmit(submitValues, showInvalidCredentialsToast)(),
+    [handleSubmit, submitValues],
+  );
+
+  return { submit, isSubmitting, control, errors };
+}
