@@ -20,6 +20,7 @@ const network = jest.requireMock(
 const entry = (toid: string, seen = true): ConversationEntryFields => ({
   toid,
   user: toid,
+  pictures_ids: [],
   seen,
   targetSeen: false,
 });

@@ -2,15 +2,19 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
+import { useConnectionContext } from './ConnectionContext';
 import { createConversationStore, useConversationStore } from './ConversationContext';
 import { hasUnseenMessages } from './conversationListRules';
 import type { SelectedTheme } from './records';
+import type { SessionDeps } from './sessionDeps';
 import { createSessionOperations, type SessionOperations } from './sessionOperations';
 import { useSessionSteps } from './useSessionSteps';
 import {
@@ -58,6 +62,19 @@ export function UserContextWrapper({
   const [conversationStore] = useState(() => heldConversationStore ?? createConversationStore());
   const [operations] = useState(() => createSessionOperations(store, conversationStore));
 
+  // The restore asks for the network state at the moment it ends, not at the last render.
+  const { isConnected } = useConnectionContext();
+  const isConnectedRef = useRef(isConnected);
+  useEffect(() => {
+    isConnectedRef.current = isConnected;
+  }, [isConnected]);
+  const [deps] = useState<SessionDeps>(() => ({
+    store,
+    conversations: conversationStore,
+    isConnected: () => isConnectedRef.current,
+    logOut: operations.logOut,
+  }));
+
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const setters = useMemo(() => settersOf(store), [store]);
 
@@ -80,7 +97,7 @@ export function UserContextWrapper({
     ),
   );
 
-  useSessionSteps(store, conversationStore, operations);
+  useSessionSteps(deps);
 
   const value = useMemo<UserContextValue>(
     () => ({

@@ -1,7 +1,37 @@
 // Records the session holds and builds from server answers, realtime events and notifications.
-// Field names are the server's own, `intrests` and the status "recived" included.
+// Field names are the server's own, `intrests` and the status "recived" included. The records
+// the server sends as they are come from the client's types; here are the session's own forms.
+import type {
+  ChatMessage,
+  CommunityUser,
+  ConversationEntry,
+  DrawFilters,
+  InviteStatus,
+  Sex,
+  UserData as ServerUserData,
+} from '../api/types';
 
-export type Sex = 'Mężczyzna' | 'Kobieta' | (string & {});
+export type {
+  ChatMessage,
+  ChatMessageType,
+  CommunityUser,
+  ConversationEntry,
+  DrawFilters,
+  InviteEntry,
+  InviteStatus,
+  LatestUpdateItem,
+  RandomChatMessage,
+  RandomChatMessageType,
+  RandomChatSnapshot,
+  Sex,
+  UpdateNotice,
+  UpdateNoticeOption,
+} from '../api/types';
+export type { ServerUserData };
+
+/** The realtime statuses beyond the held ones; they remove the relation. */
+export type InviteEventStatus = InviteStatus | 'declined' | 'blocked' | 'unblocked';
+export type { UserRouteParams } from './routes';
 
 export type ProfileFields = {
   pictures_ids: string[];
@@ -9,7 +39,7 @@ export type ProfileFields = {
   sex: Sex;
   city: string;
   sign: string;
-  age: number | string;
+  age: number;
   description: string;
   personality: string;
   selfieVerified: string | boolean;
@@ -18,107 +48,13 @@ export type ProfileFields = {
 
 export type Birth = { year: string; month: string; day: string };
 
-/** The own record as "myself/get_data" sends it: `birth` is a date text. */
-export type ServerUserData = Omit<UserData, 'birth'> & { birth: string; error?: string };
-
-export type UserData = {
-  _id: string;
-  user: string;
-  accountId: string;
-  socketId: string;
-  randomId: string;
-  birth: Birth;
-  age: number;
-  sex: Sex;
-  sign: string;
-  city: string;
-  description: string;
-  intrests: string[];
-  personality: string;
-  pictures_ids: string[];
-  /** The id of the verified picture, "" for none. */
-  selfieVerified: string;
-  pushIds: string[];
-  marketing_agreements: boolean;
-  isGoogle: boolean;
-  sendNotifications: boolean;
-  isNotification: boolean;
-  createdAt: string;
-};
-
-export type InviteStatus = 'send' | 'recived' | 'accepted' | 'favorite' | 'blocking';
-export type InviteEventStatus = InviteStatus | 'declined' | 'blocked' | 'unblocked';
-
-export type InviteEntry = Partial<ProfileFields> & {
-  toid: string;
-  user: string;
-  status: InviteStatus | (string & {});
-  lastSeen?: string;
-  isNew?: boolean;
-  createdAt?: string;
-};
-
-export type ChatMessageType = 'text' | 'image' | 'sound' | 'deleted';
-
-export type ChatMessage = {
-  from: string;
-  message: string;
-  messageType: ChatMessageType | (string & {});
-  createdAt: string;
-  messageId: string;
-  nsfw?: boolean;
-  height?: number;
-  width?: number;
-  replyMessageId?: string;
-  replyMessage?: string;
-  replyMessageType?: string;
-  duration?: number;
-  volume?: string;
-  reaction?: string;
-  isLocal?: boolean;
-};
-
-export type ConversationEntry = Partial<ProfileFields> & {
-  toid: string;
-  user: string;
-  seen: boolean;
-  targetSeen: boolean;
-  messages: ChatMessage[];
-};
+/** The signed-in user as held: `birth` split into texts. */
+export type UserData = Omit<ServerUserData, 'birth' | 'error'> & { birth: Birth };
 
 /** An entry as `updateMessage` takes it: the messages come from the list. */
 export type ConversationEntryFields = Omit<ConversationEntry, 'messages'>;
 
-export type RandomChatMessageType = 'start' | 'end' | 'reveal' | 'text';
-
-export type RandomChatMessage = Partial<ProfileFields> & {
-  messageType: RandomChatMessageType | (string & {});
-  from: string;
-  message: string;
-  createdAt: string;
-  messageId: string;
-  replyMessageId?: string;
-  replyMessage?: string;
-  reaction?: string;
-  name?: string;
-  toid?: string;
-  isYourReveal?: boolean;
-};
-
 export type RandomUser = { toid: string; profile_picture_id: string; connected: boolean };
-
-export type RandomChatSnapshot = {
-  toid: string;
-  profile_picture_id: string;
-  messages: RandomChatMessage[];
-};
-
-export type UserRouteParams = Partial<Omit<ProfileFields, 'pictures_ids'>> & {
-  name: string;
-  toid: string;
-  /** A list whose first element is shown at once, or an empty text. */
-  pictures_ids: string[] | string;
-};
 
 export type PushMessageData = Partial<ProfileFields> & {
   messageType?: string;
@@ -129,24 +65,6 @@ export type NotificationTarget = Partial<ProfileFields> & {
   user?: string;
   _id?: string;
   messageType?: string;
-};
-
-export type UpdateNoticeOption = { title: string; link?: string };
-
-export type UpdateNotice = {
-  title: string;
-  message: string;
-  options: UpdateNoticeOption[];
-  forced?: boolean;
-};
-
-export type LatestUpdateItem = {
-  title: string;
-  version?: string;
-  isImage?: boolean;
-  description: string[];
-  buttonTitle: string;
-  link?: string;
 };
 
 export type UserSocketEventType = 'Read' | 'React' | 'Random' | 'Message' | 'Delete' | 'Invite';
@@ -171,16 +89,6 @@ export type RandomSocketEvent = Partial<ProfileFields> & {
   replyMessage?: string;
   toid?: string;
 };
-
-export type CommunityUser = Partial<ProfileFields> & {
-  _id?: string;
-  toid?: string;
-  user?: string;
-  key?: string;
-  [field: string]: unknown;
-};
-
-export type DrawFilters = { sex: number; ageRange: [number, number] };
 
 export type InvitesFilters = {
   selections: Selection;

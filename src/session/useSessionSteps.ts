@@ -1,31 +1,161 @@
 import { useEffect } from 'react';
 
-import type { ConversationStore } from './ConversationContext';
-import { setBadgeCount, setForegroundPresentation } from '../platform/notifications';
-import type { SessionOperations } from './sessionOperations';
-import type { UserStore } from './userStore';
+import { socket } from '../api/socket';
+import { subscribeToAppState } from '../platform/appState';
+import {
+  addTapListener,
+  setBadgeCount,
+  setForegroundPresentation,
+} from '../platform/notifications';
+import { handleAppStateChange } from './foregroundCatchUp';
+import { handleNotificationTap, replayNotificationTarget } from './notificationRouting';
+import { pollRandomChat } from './randomChatSync';
+import { handleRandomSocketEvent } from './randomEventHandler';
+import type { RandomSocketEvent, UserSocketEvent } from './records';
+import { refreshRelations } from './relationsSync';
+import type { SessionDeps } from './sessionDeps';
+import { getData } from './startupRestore';
+import { handleUserSocketEvent } from './userEventHandler';
+import type { UserState } from './userStore';
+
+export const RELATIONS_REFRESH_MS = 900000;
+export const RANDOM_POLL_MS = 60000;
+
+/**
+ * Runs `effect` with the selected value now and again whenever it changes, undoing the previous
+ * run first. Values are compared by `Object.is`.
+ */
+function watch<T>(
+  deps: SessionDeps,
+  select: (state: UserState) => T,
+  effect: (value: T) => (() => void) | void,
+): () => void {
+  let value = select(deps.store.getState());
+  let undo = effect(value);
+  const unsubscribe = deps.store.subscribe(() => {
+    const next = select(deps.store.getState());
+    if (Object.is(next, value)) return;
+    value = next;
+    undo?.();
+    undo = effect(value);
+  });
+  return () => {
+    unsubscribe();
+    undo?.();
+  };
+}
+
+/** Listens under one event name; a new name always removes the old listener first. */
+function listen<E>(name: string | undefined, handler: (event: E) => void): (() => void) | void {
+  if (!name) return;
+  socket.on(name, handler);
+  return () => {
+    socket.off(name, handler);
+  };
+}
+
+const userEventName = (state: UserState) =>
+  state.userData?.socketId ? `${state.userData.socketId}_socket_` : undefined;
+
+const randomEventName = (state: UserState) => {
+  const { randomUser, userData } = state;
+  return randomUser.toid && randomUser.connected && userData?.randomId
+    ? `${userData.randomId}_random_${randomUser.toid}`
+    : undefined;
+};
+
+const sessionReady = (state: UserState) =>
+  `${state.isLoggedIn}|${state.isAppLoading}` as `${boolean}|${boolean}`;
 
 /** Starts the session hub's own steps, in the order the hub relies on. */
-export function useSessionSteps(
-  store: UserStore,
-  conversationStore: ConversationStore,
-  operations: SessionOperations,
-): void {
+export function useSessionSteps(deps: SessionDeps): void {
   useEffect(() => {
     setForegroundPresentation({ alert: false, sound: false, badge: false });
-    return () => setForegroundPresentation({ alert: true, sound: false, badge: true });
+    const removeTapListener = addTapListener(handleNotificationTap);
+    return () => {
+      removeTapListener();
+      setForegroundPresentation({ alert: true, sound: false, badge: true });
+    };
   }, []);
 
   useEffect(() => {
+    const { conversations } = deps;
     const resetBadge = () => void setBadgeCount(0).catch(() => {});
     resetBadge();
-    let held = conversationStore.getState().lastConversationsData;
-    return conversationStore.subscribe(() => {
-      const next = conversationStore.getState().lastConversationsData;
-      if (next !== held) {
-        held = next;
-        resetBadge();
-      }
+    let held = conversations.getState().lastConversationsData;
+    return conversations.subscribe(() => {
+      const next = conversations.getState().lastConversationsData;
+      if (next === held) return;
+      held = next;
+      resetBadge();
     });
-  }, [conversationStore]);
+  }, [deps]);
+
+  useEffect(() => {
+    void getData(deps);
+  }, [deps]);
+
+  useEffect(
+    () =>
+      watch(deps, sessionReady, () => {
+        const { isLoggedIn, isAppLoading, userData } = deps.store.getState();
+        if (!isLoggedIn || isAppLoading || !userData) return;
+        replayNotificationTarget(deps);
+        const timer = setInterval(() => void refreshRelations(deps), RELATIONS_REFRESH_MS);
+        return () => clearInterval(timer);
+      }),
+    [deps],
+  );
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (step: () => void, delayMs: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        step();
+      }, delayMs);
+      timers.add(timer);
+    };
+    const remove = subscribeToAppState(
+      (appState) => void handleAppStateChange(deps, appState, later),
+    );
+    return () => {
+      remove();
+      timers.forEach(clearTimeout);
+    };
+  }, [deps]);
+
+  useEffect(
+    () =>
+      watch(deps, userEventName, (name) =>
+        listen<UserSocketEvent>(name, (event) => handleUserSocketEvent(deps, event)),
+      ),
+    [deps],
+  );
+
+  useEffect(
+    () =>
+      watch(deps, randomEventName, (name) =>
+        listen<RandomSocketEvent>(name, (event) => handleRandomSocketEvent(deps, event)),
+      ),
+    [deps],
+  );
+
+  useEffect(
+    () =>
+      watch(
+        deps,
+        (state) => state.randomUser,
+        (randomUser) => {
+          if (!randomUser.toid || !randomUser.connected) return;
+          const timer = setInterval(() => {
+            void pollRandomChat(deps).then((outcome) => {
+              if (outcome === 'ended') clearInterval(timer);
+            });
+          }, RANDOM_POLL_MS);
+          return () => clearInterval(timer);
+        },
+      ),
+    [deps],
+  );
 }

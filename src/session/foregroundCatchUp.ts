@@ -1,0 +1,29 @@
+import { catchUpRandomChat, restoreRandomChat } from './randomChatSync';
+import { refreshConversations } from './relationsSync';
+import type { SessionDeps } from './sessionDeps';
+
+export const CONVERSATIONS_REPEAT_MS = 2000;
+
+/**
+ * `handleAppStateChange`: on each return to the foreground, the random chat is caught up, then
+ * the conversation list is refreshed at once and again a little later.
+ */
+export async function handleAppStateChange(
+  deps: SessionDeps,
+  appState: string,
+  later: (step: () => void, delayMs: number) => void,
+): Promise<void> {
+  const { store } = deps;
+  if (appState !== 'active' || !store.getState().isLoggedIn) return;
+  const { randomUser, randomPersonConversation } = store.getState();
+  if (randomUser.connected) {
+    if (!(await catchUpRandomChat(deps))) return;
+  } else if (randomPersonConversation.length === 0) {
+    if (!(await restoreRandomChat(deps))) return;
+  }
+  void refreshConversations(deps);
+  later(() => {
+    // Signed out meanwhile: the refresh would only be refused.
+    if (store.getState().isLoggedIn) void refreshConversations(deps);
+  }, CONVERSATIONS_REPEAT_MS);
+}

@@ -1,0 +1,157 @@
+import { getCommunityUsersRequest } from '../api/community';
+import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../api/random';
+import { makeMessageId } from './messageId';
+import type { CommunityUser, RandomChatMessage, RandomChatSnapshot } from './records';
+import { isCleanRecord, isRecord, type SessionDeps } from './sessionDeps';
+
+export const RANDOM_END_TEXT = 'Rozmówca się rozłączył';
+
+const timeOf = (item: RandomChatMessage) => new Date(item.createdAt).getTime() || 0;
+
+export function newestFirst(items: RandomChatMessage[]): RandomChatMessage[] {
+  return items.slice().sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+function snapshotOf(answer: unknown): RandomChatSnapshot | undefined {
+  return isRecord(answer) ? (answer as RandomChatSnapshot) : undefined;
+}
+
+function messagesOf(snapshot: RandomChatSnapshot | undefined): RandomChatMessage[] | undefined {
+  return Array.isArray(snapshot?.messages) ? snapshot.messages : undefined;
+}
+
+/**
+ * Brings back the random chat the server holds. Resolves false when the answer or its list was
+ * missing, which ends a foreground catch-up; an empty list changes nothing.
+ */
+export async function restoreRandomChat({ store }: SessionDeps): Promise<boolean> {
+  const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
+  const messages = messagesOf(snapshot);
+  if (!snapshot || !messages) return false;
+  if (messages.length === 0) return true;
+  store.setRandomUser({
+    toid: snapshot.toid,
+    profile_picture_id: snapshot.profile_picture_id,
+    connected: !messages.some((item) => item.messageType === 'end'),
+  });
+  if (store.getState().activeMessage === 'random') {
+    store.setState((state) => ({ isScroll: !state.isScroll }));
+  } else {
+    store.setUnreadTriggers((triggers) => ({ ...triggers, random: true }));
+  }
+  store.setRandomPersonConversation(newestFirst(messages));
+  return true;
+}
+
+/** The stranger is gone: one end notice, however often it is noticed, and a disconnect. */
+export function endRandomChat({ store }: SessionDeps): void {
+  const { toid } = store.getState().randomUser;
+  store.setRandomUser((user) => ({ ...user, connected: false }));
+  const messageId = makeMessageId();
+  const createdAt = new Date().toISOString();
+  store.setRandomPersonConversation((items) =>
+    items.some((item) => item.messageType === 'end')
+      ? items
+      : [
+          { messageType: 'end', from: 'status', message: RANDOM_END_TEXT, createdAt, messageId },
+          ...items,
+        ],
+  );
+  void disconnectRandomUserRequest({ toid, messageId });
+}
+
+function unheldItems(
+  held: RandomChatMessage[],
+  incoming: RandomChatMessage[],
+): RandomChatMessage[] {
+  const heldIds = new Set(held.map((item) => item.messageId));
+  return newestFirst(incoming.filter((item) => !heldIds.has(item.messageId)));
+}
+
+/**
+ * Gives each reveal the profile it names. Resolves undefined when a profile did not come, in
+ * which case nothing is changed.
+ */
+async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessage[] | undefined> {
+  const reveals = items.filter((item) => item.messageType === 'reveal');
+  // Each reveal is filled with the profile it names: two reveals in one batch are two people.
+  const ids = [...new Set(reveals.map((item) => item.toid ?? ''))];
+  const profiles = new Map<string, CommunityUser>();
+  for (const toid of ids) {
+    const answer = await getCommunityUsersRequest({ toid });
+    if (!isCleanRecord(answer)) return undefined;
+    profiles.set(toid, answer as CommunityUser);
+  }
+  return items.map((item) => {
+    if (item.messageType !== 'reveal') return item;
+    const profile = profiles.get(item.toid ?? '')!;
+    return {
+      ...item,
+      name: profile.user,
+      age: profile.age,
+      accountId: profile.accountId,
+      city: profile.city,
+      sex: profile.sex,
+      sign: profile.sign,
+      description: profile.description,
+      personality: profile.personality,
+      selfieVerified: profile.selfieVerified,
+      intrests: profile.intrests,
+      pictures_ids: profile.pictures_ids,
+      isYourReveal: false,
+      from: 'status',
+    };
+  });
+}
+
+/** Adds what the realtime channel missed while the app was away. False ends the catch-up. */
+export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
+  const { store } = deps;
+  const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
+  if (!snapshot) return false;
+  const messages = messagesOf(snapshot) ?? [];
+  if (messages.length === 0) {
+    endRandomChat(deps);
+    return true;
+  }
+  let fresh = unheldItems(store.getState().randomPersonConversation, messages);
+  if (fresh.length === 0) return true;
+  store.setUnreadTriggers((triggers) => ({ ...triggers, random: true }));
+  if (fresh.some((item) => item.messageType === 'reveal')) {
+    const filled = await fillReveals(fresh);
+    if (!filled) return false;
+    fresh = filled;
+  }
+  // Prepended to the chat as it stands after the requests, not as it stood before them.
+  store.setRandomPersonConversation((items) => [
+    ...fresh.filter((item) => !items.some((held) => held.messageId === item.messageId)),
+    ...items,
+  ]);
+  return true;
+}
+
+/** One tick of the poll while a stranger is connected. */
+export async function pollRandomChat(deps: SessionDeps): Promise<'ended' | 'going'> {
+  const { store } = deps;
+  const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
+  if (!snapshot) return 'going';
+  const messages = messagesOf(snapshot) ?? [];
+  if (messages.length === 0) {
+    endRandomChat(deps);
+    return 'ended';
+  }
+  let fresh = unheldItems(store.getState().randomPersonConversation, messages);
+  if (fresh.length === 0) return 'going';
+  if (fresh.some((item) => item.messageType === 'reveal')) {
+    const filled = await fillReveals(fresh);
+    if (!filled) return 'going';
+    fresh = filled;
+  } else {
+    fresh = fresh.filter((item) => item.messageType !== 'start');
+  }
+  store.setRandomPersonConversation((items) => [
+    ...fresh.filter((item) => !items.some((held) => held.messageId === item.messageId)),
+    ...items,
+  ]);
+  return 'going';
+}

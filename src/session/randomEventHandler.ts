@@ -1,0 +1,57 @@
+import { reactionText } from './reactionText';
+import type { RandomChatMessage, RandomSocketEvent } from './records';
+import type { SessionDeps } from './sessionDeps';
+import { randomEventToast, showSessionToast } from './sessionToasts';
+
+/** Routes one event of the current stranger into the random chat. */
+export function handleRandomSocketEvent(deps: SessionDeps, event: RandomSocketEvent): void {
+  if (!event || typeof event !== 'object') return;
+  const { store } = deps;
+  const { activeMessage, randomUser } = store.getState();
+  if (event.messageType === 'end') {
+    // Ends the subscription and the poll, both of which follow `randomUser`.
+    store.setRandomUser((user) => ({ ...user, connected: false }));
+  }
+  if (activeMessage === 'random') {
+    store.setState((state) => ({ isScroll: !state.isScroll }));
+  } else {
+    store.setUnreadTriggers((triggers) => ({ ...triggers, random: true }));
+    showSessionToast(randomEventToast(event, randomUser.profile_picture_id));
+  }
+  if (event.messageType === 'react') {
+    store.setRandomPersonConversation((items) => {
+      const index = items.findIndex((item) => item.messageId === event.messageId);
+      if (index === -1) return items;
+      const next = items.slice();
+      next[index] = {
+        ...items[index],
+        reaction: reactionText(items[index].reaction, event.from, event.message),
+      };
+      return next;
+    });
+    return;
+  }
+  store.setShowToggle(false);
+  const item: RandomChatMessage = {
+    messageType: event.messageType as RandomChatMessage['messageType'],
+    from: event.from,
+    message: event.message,
+    createdAt: event.createdAt,
+    messageId: event.messageId,
+    name: event.user,
+    pictures_ids: event.pictures_ids,
+    accountId: event.accountId,
+    sex: event.sex,
+    city: event.city,
+    sign: event.sign,
+    age: event.age,
+    description: event.description,
+    personality: event.personality,
+    selfieVerified: event.selfieVerified,
+    intrests: event.intrests,
+    toid: event.toid,
+    replyMessage: event.replyMessage,
+    replyMessageId: event.replyMessageId,
+  };
+  store.setRandomPersonConversation((items) => [item, ...items]);
+}

@@ -1,0 +1,184 @@
+import { jwtDecode } from 'jwt-decode';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  getLatestUpdateInfo,
+  getRandomScreenInfoDirect,
+  getServerTimeDirect,
+  getUpdateInfoDirect,
+} from '../api/auth';
+import {
+  drawUsers,
+  getBlockedUsersRequest,
+  getFriendsListRequest,
+  getInvitesListRequest,
+} from '../api/community';
+import { getMyDataRequest, updatePushId } from '../api/myself';
+import { getStorage, StorageKeys } from '../api/storage';
+import { updateServerTime } from '../api/tokens';
+import { APP_DEVICE, APP_VERSION } from '../config';
+import { showAlert } from '../platform/alert';
+import { restoreRandomChat } from './randomChatSync';
+import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
+import {
+  DEFAULT_DRAW_FILTERS,
+  type DrawFilters,
+  type InviteEntry,
+  type InvitesFilters,
+  type LatestUpdateItem,
+  type SelectedTheme,
+  type Selection,
+  type ServerUserData,
+  type UpdateNotice,
+} from './records';
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import { fetchLastConversations, friendsOf } from './relationsSync';
+import { isRecord, listOf, type SessionDeps } from './sessionDeps';
+import { toHeldUserData } from './splitBirth';
+
+export const NO_CONNECTION_TOAST = {
+  type: 'error',
+  text1: 'Brak połączenia z internetem',
+  text2: 'Aby kontynuować korzystanie z aplikacji połącz się z internetem.',
+} as const;
+
+function readJson<T>(text: string | undefined): T | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The likes sort as stored: 0, 1 and 2 come back as chosen; nothing stored gives 1. */
+export function restoredSortOption(stored: unknown): number {
+  return stored === 0 || stored === 1 || stored === 2 ? stored : 1;
+}
+
+function showUpdateNotice(notice: UpdateNotice): void {
+  const options = Array.isArray(notice.options) ? notice.options : [];
+  showAlert(
+    String(notice.title ?? ''),
+    String(notice.message ?? ''),
+    options.map((option) => ({
+      text: option.title,
+      onPress: option.link ? () => void Linking.openURL(option.link!).catch(() => {}) : undefined,
+    })),
+  );
+}
+
+function expiryOfToken(accessToken: string): number | undefined {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(accessToken);
+    return typeof exp === 'number' ? exp : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
+
+/** `getData`: the start-up restore, strictly one step after another. */
+export async function getData(deps: SessionDeps): Promise<void> {
+  const { store } = deps;
+  const outcome = await restoreSteps(deps);
+  if (outcome === 'stopped') return;
+  if (outcome === 'failed') {
+    store.setIsLoggedIn(false);
+    if (!deps.isConnected()) Toast.show(NO_CONNECTION_TOAST);
+  }
+  store.setIsAppLoading(false);
+}
+
+async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
+  const { store } = deps;
+
+  const notice = await getUpdateInfoDirect();
+  if (!notice?.ok) return 'failed';
+  if (isRecord(notice.data)) {
+    showUpdateNotice(notice.data as UpdateNotice);
+    // A forced update goes no further: the splash stays under the alert.
+    if (notice.data.forced === true) return 'stopped';
+  }
+
+  const pushToken = await registerForPushNotificationsAsync();
+  if (pushToken && !store.getState().userData?.pushIds?.includes(pushToken)) {
+    await updatePushId({ pushToken });
+  }
+
+  const serverTime = await getServerTimeDirect();
+  if (!serverTime?.ok) return 'failed';
+  if (serverTime.data) updateServerTime(serverTime.data);
+
+  const randomScreen = await getRandomScreenInfoDirect();
+  if (!randomScreen?.ok) return 'failed';
+  if (randomScreen.data) store.setState({ isRandomScreen: true });
+
+  if (await getStorage(StorageKeys.review)) store.setState({ askedForReview: true });
+  if (await getStorage(StorageKeys.notification)) store.setState({ askedForNotification: true });
+  const theme = await getStorage(StorageKeys.theme);
+  if (theme === 'dark' || theme === 'light') store.setSelectedTheme(theme as SelectedTheme);
+
+  const accessToken = await getStorage(StorageKeys.accessToken);
+  if (!accessToken) {
+    store.setIsLoggedIn(false);
+    return 'signed out';
+  }
+
+  const drawFilters =
+    readJson<DrawFilters>(await getStorage(StorageKeys.drawFilters)) ?? DEFAULT_DRAW_FILTERS;
+  const invitesFilters = readJson<Partial<InvitesFilters>>(
+    await getStorage(StorageKeys.invitesFilters),
+  );
+  store.setSorts({ isVisible: false, selectedOption: restoredSortOption(invitesFilters?.sort) });
+  store.setSelection(
+    (invitesFilters?.selections as Selection | undefined) ?? { first: true, second: true },
+  );
+
+  const record: unknown = await getMyDataRequest();
+  // Only a record the server sent without `user` means the sign-in is no longer valid; a
+  // missing answer or a failure body keeps the stored sign-in for the next start.
+  if (!isRecord(record) || record.error) return 'failed';
+  if (!record.user) {
+    void deps.logOut();
+    return 'signed out';
+  }
+  const ownRecord = record as unknown as ServerUserData;
+
+  bindRealtimeAnnouncement(ownRecord.socketId);
+
+  const latest = await getLatestUpdateInfo({
+    version: APP_VERSION,
+    device: APP_DEVICE,
+    time: expiryOfToken(accessToken) ?? 0,
+  });
+  if (Array.isArray(latest) && latest.length > 0) {
+    store.setState({ latestUpdateInfo: latest as LatestUpdateItem[] });
+  }
+
+  const [friendsAnswer, drawAnswer, invitesAnswer, blockedAnswer] = await Promise.all([
+    getFriendsListRequest(),
+    drawUsers(drawFilters),
+    getInvitesListRequest(),
+    getBlockedUsersRequest(),
+  ]);
+  store.setStartingDraw({ users: drawAnswer, filters: drawFilters });
+
+  const friends = friendsOf(friendsAnswer);
+  // A likes or blocked answer that is not a list joins as none.
+  const relations: InviteEntry[] = [
+    ...(friends ?? []),
+    ...(listOf<InviteEntry>(invitesAnswer) ?? []),
+    ...(listOf<InviteEntry>(blockedAnswer) ?? []),
+  ];
+  await fetchLastConversations(deps, relations);
+
+  if (!friends) return 'failed';
+  store.setInvites(relations);
+  store.setUserData(toHeldUserData(ownRecord));
+  await restoreRandomChat(deps);
+  store.setIsLoggedIn(true);
+  return 'signed in';
+}

@@ -1,0 +1,257 @@
+import { withDeletion } from './deletionRule';
+import { makeMessageId } from './messageId';
+import type {
+  ChatMessage,
+  ConversationEntry,
+  InviteEntry,
+  RandomChatMessage,
+  UserSocketEvent,
+} from './records';
+import { UNKNOWN_USER_NAME } from './relationsSync';
+import type { SessionDeps } from './sessionDeps';
+import {
+  showSessionToast,
+  STRANGER_FOUND_TEXT,
+  strangerFoundToast,
+  userEventToast,
+} from './sessionToasts';
+
+export const STRANGER_FOUND_DELAY_MS = 2000;
+
+// Found-stranger steps still waiting; a log-out cancels them so they cannot revive a chat.
+const pendingStrangerSteps = new Set<ReturnType<typeof setTimeout>>();
+
+export function cancelPendingStrangerSteps(): void {
+  pendingStrangerSteps.forEach(clearTimeout);
+  pendingStrangerSteps.clear();
+}
+
+function changeEntry(
+  deps: SessionDeps,
+  toid: string,
+  change: (entry: ConversationEntry) => ConversationEntry,
+): void {
+  deps.conversations.setLastConversationsData((list) => {
+    const index = list.findIndex((entry) => entry.toid === toid);
+    if (index === -1) return list;
+    const next = list.slice();
+    next[index] = change(list[index]);
+    return next;
+  });
+}
+
+function withReaction<T extends { messageId: string; reaction?: string }>(
+  messages: T[],
+  messageId: string | undefined,
+  reaction: string | undefined,
+): T[] {
+  const index = messages.findIndex((message) => message.messageId === messageId);
+  if (index === -1) return messages;
+  const next = messages.slice();
+  next[index] = { ...messages[index], reaction };
+  return next;
+}
+
+function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatMessage {
+  return {
+    from: event.from,
+    message: event.message ?? '',
+    messageType: event.messageType ?? 'text',
+    createdAt: createdAt ?? '',
+    messageId: event.messageId ?? '',
+    nsfw: event.nsfw,
+    height: event.height,
+    width: event.width,
+    replyMessageId: event.replyMessageId,
+    replyMessage: event.replyMessage,
+    replyMessageType: event.replyMessageType,
+    duration: event.duration,
+    volume: event.volume,
+    reaction: event.reaction,
+  };
+}
+
+function isoTime(time: string | undefined): string | undefined {
+  if (!time) return time;
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? time : date.toISOString();
+}
+
+function onRead(deps: SessionDeps, event: UserSocketEvent): void {
+  changeEntry(deps, event.from, (entry) => ({ ...entry, targetSeen: true }));
+}
+
+function onReact(deps: SessionDeps, event: UserSocketEvent, view: View): void {
+  // The partner's reaction arrives as the whole new text and replaces the held one.
+  if (view.conversationOpen || view.profileOpen) {
+    deps.store.setConversationsData((messages) =>
+      withReaction(messages, event.messageId, event.reaction),
+    );
+  }
+  if (!view.conversationOpen) showSessionToast(userEventToast('React', event));
+  changeEntry(deps, event.from, (entry) => ({
+    ...entry,
+    messages: withReaction(entry.messages, event.messageId, event.reaction),
+  }));
+}
+
+function onRandom(deps: SessionDeps, event: UserSocketEvent, view: View): void {
+  const pictureId = event.pictures_ids?.[0] ?? '';
+  deps.store.setState({ preloadPicture: pictureId });
+  const wasInRandomChat = view.activeMessage === 'random';
+  const timer = setTimeout(() => {
+    pendingStrangerSteps.delete(timer);
+    if (!wasInRandomChat) showSessionToast(strangerFoundToast(pictureId));
+    deps.store.setRandomUser({ toid: event.from, profile_picture_id: pictureId, connected: true });
+    const notice: RandomChatMessage = {
+      messageType: 'start',
+      from: 'status',
+      message: STRANGER_FOUND_TEXT,
+      createdAt: new Date().toISOString(),
+      messageId: makeMessageId(),
+    };
+    deps.store.setRandomPersonConversation([notice]);
+  }, STRANGER_FOUND_DELAY_MS);
+  pendingStrangerSteps.add(timer);
+}
+
+function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void {
+  const { store, conversations } = deps;
+  store.setInvites((invites) => {
+    const index = invites.findIndex((relation) => relation.toid === event.from);
+    if (index === -1) return invites;
+    const next = invites.slice();
+    next[index] = {
+      ...invites[index],
+      pictures_ids: event.pictures_ids ?? invites[index].pictures_ids,
+      user: event.user ?? invites[index].user,
+      lastSeen: new Date().toISOString(),
+    };
+    return next;
+  });
+  if (view.conversationOpen) store.setState((state) => ({ isScroll: !state.isScroll }));
+  conversations.updateMessage(
+    {
+      toid: event.from,
+      user: event.user ?? '',
+      pictures_ids: event.pictures_ids ?? [],
+      accountId: event.accountId,
+      city: event.city,
+      sign: event.sign,
+      age: event.age,
+      sex: event.sex,
+      description: event.description,
+      personality: event.personality,
+      selfieVerified: event.selfieVerified,
+      intrests: event.intrests,
+      seen: false,
+      targetSeen: false,
+    },
+    messageOf(event, isoTime(event.createdAt)),
+  );
+  const received: ChatMessage = { ...messageOf(event, event.createdAt), isLocal: false };
+  if (view.conversationOpen) {
+    store.setConversationsData((messages) => [received, ...messages]);
+    store.setUnreadTriggers((triggers) =>
+      triggers.all.includes(event.from)
+        ? triggers
+        : { ...triggers, all: [...triggers.all, event.from] },
+    );
+    return;
+  }
+  if (view.profileOpen) store.setConversationsData((messages) => [received, ...messages]);
+  showSessionToast(userEventToast('Message', event));
+  store.setUnreadTriggers((triggers) =>
+    triggers.all.includes(event.from)
+      ? { ...triggers, all: triggers.all.filter((toid) => toid !== event.from) }
+      : triggers,
+  );
+}
+
+function onDelete(deps: SessionDeps, event: UserSocketEvent, view: View): void {
+  if (!event.messageId) return;
+  const messageId = event.messageId;
+  if (view.conversationOpen || view.profileOpen) {
+    deps.store.setConversationsData((messages) => withDeletion(messages, messageId));
+  }
+  // The list's preview must not keep showing a text its sender deleted, open or not.
+  changeEntry(deps, event.from, (entry) => ({
+    ...entry,
+    messages: withDeletion(entry.messages, messageId),
+  }));
+}
+
+const REMOVING_STATUSES = new Set(['declined', 'blocked', 'unblocked']);
+
+function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
+  const { store } = deps;
+  const { status } = event;
+  if (status === 'blocked') {
+    changeEntry(deps, event.from, (entry) => ({
+      ...entry,
+      user: UNKNOWN_USER_NAME,
+      pictures_ids: [],
+    }));
+  }
+  if (status === 'recived' || status === 'accepted') {
+    showSessionToast(userEventToast('Invite', event));
+  }
+  store.setUnreadTriggers((triggers) => ({ ...triggers, invites: true }));
+  if (status !== 'blocked') {
+    changeEntry(deps, event.from, (entry) => ({
+      ...entry,
+      user: event.user ?? entry.user,
+      pictures_ids: event.pictures_ids ?? entry.pictures_ids,
+    }));
+  }
+  store.setInvites((invites) => {
+    const remaining = invites.filter((relation) => relation.toid !== event.from);
+    if (status && REMOVING_STATUSES.has(status)) return remaining;
+    const added: InviteEntry = {
+      toid: event.from,
+      user: event.user ?? '',
+      pictures_ids: event.pictures_ids ?? [],
+      status: status as InviteEntry['status'],
+      description: event.description ?? '',
+      personality: event.personality ?? '',
+      selfieVerified: event.selfieVerified ?? '',
+      intrests: event.intrests ?? [],
+      lastSeen: event.lastSeen ?? '',
+      accountId: event.accountId ?? '',
+      sex: event.sex ?? '',
+      city: event.city ?? '',
+      sign: event.sign ?? '',
+      age: event.age as number,
+      isNew: true,
+      createdAt: new Date().toISOString(),
+    };
+    return [...remaining, added];
+  });
+}
+
+type View = { activeMessage: string; conversationOpen: boolean; profileOpen: boolean };
+
+/** Routes one per-user realtime event into the session, by what the user is looking at now. */
+export function handleUserSocketEvent(deps: SessionDeps, event: UserSocketEvent): void {
+  if (!event || typeof event !== 'object' || typeof event.from !== 'string') return;
+  const { activeMessage } = deps.store.getState();
+  const view: View = {
+    activeMessage,
+    conversationOpen: activeMessage === event.from,
+    profileOpen: activeMessage === `${event.from}_userProfile`,
+  };
+  switch (event.type) {
+    case 'Read':
+      return onRead(deps, event);
+    case 'React':
+      return onReact(deps, event, view);
+    case 'Random':
+      return onRandom(deps, event, view);
+    case 'Message':
+      return onMessage(deps, event, view);
+    case 'Delete':
+      return onDelete(deps, event, view);
+    case 'Invite':
+      return onInvite(deps, event);
+  }
+}
