@@ -285,10 +285,15 @@ function conversationOf(
 ): Conversation {
   const participants = [a, b].sort() as [string, string];
   const messages: ChatMessage[] = [];
-  let at = endAt.getTime() - count * 7 * 60000;
+  const gaps: number[] = [];
   for (let i = 0; i < count; i += 1) {
     // Occasional long pauses give the conversation screen its time separators.
-    at += i % 9 === 8 ? 5 * 3600000 : (1 + Math.floor(random() * 10)) * 60000;
+    gaps.push(i % 9 === 8 ? 5 * 3600000 : (1 + Math.floor(random() * 10)) * 60000);
+  }
+  // Laid out backwards from `endAt`, so no seeded message lies in the future.
+  let at = endAt.getTime() - gaps.reduce((sum, gap) => sum + gap, 0);
+  for (let i = 0; i < count; i += 1) {
+    at += gaps[i];
     const from = random() < 0.5 ? a : b;
     messages.push(textMessage(from, TEXTS[i % TEXTS.length], new Date(at), random));
   }

@@ -1,0 +1,219 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { appRequest } from './appRequest';
+import { DEMO_ACCOUNT } from './seed';
+import { startTestBackend, type TestBackend } from './testing';
+
+let backend: TestBackend;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
+
+interface Own {
+  _id: string;
+  socketId: string;
+}
+
+async function signIn(email: string) {
+  const { accessToken } = await backend.control.issueTokens(email);
+  const own = await appRequest<Own>(backend.url, 'GET', 'myself/get_data', { accessToken });
+  return { accessToken, ...own.body };
+}
+
+/** A realtime connection bound to the user the way the app binds it. */
+async function connectAs(socketId: string): Promise<Socket> {
+  const socket = io(backend.url, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+  });
+  sockets.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  await socket.emitWithAck('reconnect_strategy', socketId);
+  return socket;
+}
+
+function nextEvent<T>(socket: Socket, name: string): Promise<T> {
+  return new Promise((resolve) => socket.once(name, (payload: T) => resolve(payload)));
+}
+
+/** A seeded user the demo account has never written to. */
+async function aStranger(): Promise<string> {
+  const accounts = await backend.control.accounts();
+  return accounts.filter((account) => account.activated && !account.email.startsWith('ola'))[36]
+    .email;
+}
+
+describe('a message between two users', () => {
+  it('reaches the partner as a "Message" event and shows in both lists', async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    const partnerSocket = await connectAs(partner.socketId);
+    const received = nextEvent<Record<string, unknown>>(
+      partnerSocket,
+      `${partner.socketId}_socket_`,
+    );
+
+    const sent = await appRequest(backend.url, 'POST', 'communication/message', {
+      accessToken: sender.accessToken,
+      body: { toid: partner._id, message: 'Cześć!', messageId: 'abcdefghij' },
+    });
+    expect(sent.body).toEqual({ success: true });
+    expect(await received).toMatchObject({
+      type: 'Message',
+      from: sender._id,
+      user: 'Kacper',
+      message: 'Cześć!',
+      messageType: 'text',
+      messageId: 'abcdefghij',
+    });
+
+    const history = await appRequest<{ messages: { messageId: string }[] }>(
+      backend.url,
+      'GET',
+      `communication/get_messages?toid=${sender._id}&numberOfMessages=0`,
+      { accessToken: partner.accessToken },
+    );
+    expect(history.body.messages[0].messageId).toBe('abcdefghij');
+
+    const partnerList = await appRequest<
+      { toid: string; seen: boolean; messages: { message: string }[] }[]
+    >(backend.url, 'GET', 'communication/get_last_messages?usersIds=0&isFriends=false', {
+      accessToken: partner.accessToken,
+    });
+    expect(partnerList.body[0]).toMatchObject({ toid: sender._id, seen: false });
+    expect(partnerList.body[0].messages[0].message).toBe('Cześć!');
+  });
+
+  it('tells the sender when the partner reads it, once', async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    const senderSocket = await connectAs(sender.socketId);
+    await appRequest(backend.url, 'POST', 'communication/message', {
+      accessToken: sender.accessToken,
+      body: { toid: partner._id, message: 'Przeczytasz?', messageId: 'readme0001' },
+    });
+    const readEvents: unknown[] = [];
+    senderSocket.on(`${sender.socketId}_socket_`, (payload: unknown) => readEvents.push(payload));
+
+    for (let i = 0; i < 2; i += 1) {
+      await appRequest(backend.url, 'POST', 'communication/read_message', {
+        accessToken: partner.accessToken,
+        body: { toid: sender._id },
+      });
+    }
+    const list = await appRequest<{ toid: string; targetSeen: boolean }[]>(
+      backend.url,
+      'GET',
+      'communication/get_last_messages?usersIds=0&isFriends=false',
+      { accessToken: sender.accessToken },
+    );
+    expect(list.body.find((entry) => entry.toid === partner._id)?.targetSeen).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(readEvents).toEqual([expect.objectContaining({ type: 'Read', from: partner._id })]);
+  });
+
+  it('takes a resent message id once', async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    for (let i = 0; i < 2; i += 1) {
+      await appRequest(backend.url, 'POST', 'communication/message', {
+        accessToken: sender.accessToken,
+        body: { toid: partner._id, message: 'Raz', messageId: 'sameid0001' },
+      });
+    }
+    const history = await appRequest<{ messages: unknown[] }>(
+      backend.url,
+      'GET',
+      `communication/get_messages?toid=${partner._id}&numberOfMessages=0`,
+      { accessToken: sender.accessToken },
+    );
+    expect(history.body.messages).toHaveLength(1);
+  });
+
+  it.each([
+    ['no partner', { message: 'x', messageId: 'abcdefghij' }, 422],
+    ['an unknown partner', { toid: 'nobody', message: 'x', messageId: 'abcdefghij' }, 404],
+    ['an empty text', { toid: 'u001', message: '   ', messageId: 'abcdefghij' }, 422],
+    ['no message id', { toid: 'u001', message: 'x' }, 422],
+    ['a blocked partner', { toid: 'u018', message: 'x', messageId: 'abcdefghij' }, 469],
+  ])('refuses a message with %s', async (_case, body, status) => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const answer = await appRequest(backend.url, 'POST', 'communication/message', {
+      accessToken: sender.accessToken,
+      body,
+    });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('history paging', () => {
+  async function conversationOf(count: number) {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    for (let i = 0; i < count; i += 1) {
+      await appRequest(backend.url, 'POST', 'communication/message', {
+        accessToken: sender.accessToken,
+        body: {
+          toid: partner._id,
+          message: `Wiadomość ${i + 1}`,
+          messageId: `msg${String(i).padStart(7, '0')}`,
+        },
+      });
+    }
+    return (held: number) =>
+      appRequest<{ messages: { message: string }[]; canFetchMore: boolean }>(
+        backend.url,
+        'GET',
+        `communication/get_messages?toid=${partner._id}&numberOfMessages=${held}`,
+        { accessToken: sender.accessToken },
+      ).then((answer) => answer.body);
+  }
+
+  it('gives 20 messages without more to fetch when there are exactly 20', async () => {
+    const page = await conversationOf(20);
+    const first = await page(0);
+    expect(first.messages).toHaveLength(20);
+    expect(first.canFetchMore).toBe(false);
+    expect(first.messages[0].message).toBe('Wiadomość 20');
+  });
+
+  it('pages 21 messages as 20 newest first, then the oldest one', async () => {
+    const page = await conversationOf(21);
+    const first = await page(0);
+    expect(first.messages).toHaveLength(20);
+    expect(first.canFetchMore).toBe(true);
+    expect(first.messages[19].message).toBe('Wiadomość 2');
+
+    const second = await page(20);
+    expect(second.messages.map((message) => message.message)).toEqual(['Wiadomość 1']);
+    expect(second.canFetchMore).toBe(false);
+  });
+
+  it('pages the conversation list by the number of entries held', async () => {
+    await backend.control.reset('large');
+    const { accessToken: largeToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+    const pageAt = (held: number) =>
+      appRequest<{ toid: string }[]>(
+        backend.url,
+        'GET',
+        `communication/get_last_messages?usersIds=${held}&isFriends=false`,
+        { accessToken: largeToken },
+      ).then((answer) => answer.body);
+    const [first, second, last] = await Promise.all([pageAt(0), pageAt(20), pageAt(190)]);
+    expect(first).toHaveLength(20);
+    expect(second).toHaveLength(20);
+    expect(second.map((entry) => entry.toid)).not.toContain(first[0].toid);
+    expect(last).toHaveLength(10);
+  });
+});

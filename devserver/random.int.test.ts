@@ -1,0 +1,114 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { appRequest } from './appRequest';
+import { DEMO_ACCOUNT } from './seed';
+import { startTestBackend, type TestBackend } from './testing';
+
+let backend: TestBackend;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
+
+interface Own {
+  _id: string;
+  socketId: string;
+  randomId: string;
+}
+
+async function searcher(email: string) {
+  const { accessToken } = await backend.control.issueTokens(email);
+  const own = (await appRequest<Own>(backend.url, 'GET', 'myself/get_data', { accessToken })).body;
+  const socket = io(backend.url, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+  });
+  sockets.push(socket);
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  await socket.emitWithAck('reconnect_strategy', own.socketId);
+  const post = <T = unknown>(path: string, body?: unknown) =>
+    appRequest<T>(backend.url, 'POST', `random/${path}`, { accessToken, body });
+  return { ...own, socket, post };
+}
+
+const nextEvent = <T>(socket: Socket, name: string) =>
+  new Promise<T>((resolve) => socket.once(name, (payload: T) => resolve(payload)));
+
+describe('the random chat', () => {
+  it('pairs two searchers, carries messages and reveals to the stranger, and ends on disconnect', async () => {
+    const accounts = await backend.control.accounts();
+    const first = await searcher(DEMO_ACCOUNT.email);
+    const second = await searcher(accounts[5].email);
+
+    const firstFound = nextEvent<{ type: string; from: string }>(
+      first.socket,
+      `${first.socketId}_socket_`,
+    );
+    const secondFound = nextEvent<{ type: string; from: string }>(
+      second.socket,
+      `${second.socketId}_socket_`,
+    );
+    await first.post('find_user', {});
+    expect((await first.post<{ messages: unknown[] }>('reconnect_find')).body.messages).toEqual([]);
+    await second.post('find_user', {});
+    expect(await firstFound).toMatchObject({ type: 'Random', from: second.randomId });
+    expect(await secondFound).toMatchObject({ type: 'Random', from: first.randomId });
+
+    const toSecond = `${second.randomId}_random_${first.randomId}`;
+    const message = nextEvent<Record<string, unknown>>(second.socket, toSecond);
+    await first.post('message', {
+      toid: second.randomId,
+      message: 'Hej!',
+      messageId: 'rnd0000001',
+    });
+    expect(await message).toMatchObject({
+      messageType: 'text',
+      from: first.randomId,
+      message: 'Hej!',
+    });
+
+    const reveal = nextEvent<Record<string, unknown>>(second.socket, toSecond);
+    await first.post('reveal', { toid: second.randomId, messageId: 'rnd0000002' });
+    expect(await reveal).toMatchObject({ messageType: 'reveal', toid: first._id, name: 'Kacper' });
+
+    const end = nextEvent<Record<string, unknown>>(second.socket, toSecond);
+    await first.post('disconnect', { toid: second.randomId, messageId: 'rnd0000003' });
+    expect(await end).toMatchObject({ messageType: 'end', messageId: 'rnd0000003' });
+
+    const snapshot = await second.post<{
+      toid: string;
+      messages: { messageType: string; message: string }[];
+    }>('reconnect_find');
+    expect(snapshot.body.toid).toBe(first.randomId);
+    expect(snapshot.body.messages.map((item) => `${item.messageType}: ${item.message}`)).toEqual([
+      'start: Znaleziono rozmówcę, przywitaj się!',
+      'text: Hej!',
+      'reveal: Rozmówca się ujawnił!',
+      'end: Rozmówca się rozłączył',
+    ]);
+    const own = await first.post<{
+      messages: { messageType: string; message: string; isYourReveal?: boolean }[];
+    }>('reconnect_find');
+    expect(own.body.messages.find((item) => item.messageType === 'reveal')).toMatchObject({
+      message: 'Ujawniłeś się!',
+      isYourReveal: true,
+    });
+  });
+
+  it('refuses a message to someone who is not the current stranger', async () => {
+    const lonely = await searcher(DEMO_ACCOUNT.email);
+    const answer = await lonely.post('message', {
+      toid: 'rnd_u005',
+      message: 'Hej',
+      messageId: 'rnd0000009',
+    });
+    expect(answer.status).toBe(404);
+  });
+});
