@@ -98,8 +98,9 @@ describe('bound choice controls', () => {
     ['', '#70b8ff'],
   ])('frames a check box with error message %p in %s', (message, color) => {
     render(<ConsentForm message={message} />);
-    const box = screen.getByRole('checkbox').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style as object).borderColor).toBe(color);
+    const [box] = screen.getByRole('checkbox').children;
+    if (typeof box === 'string') throw new Error('the check box draws its box first');
+    expect(StyleSheet.flatten(box.props.style).borderColor).toBe(color);
   });
 });
 
