@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { appRequest } from './appRequest';
+import { encodePng } from './pictures';
 import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
@@ -154,6 +155,72 @@ describe('a message between two users', () => {
       body,
     });
     expect(answer.status).toBe(status);
+  });
+});
+
+describe('pictures and voice notes', () => {
+  const picture = () => new Blob([encodePng(4, 3, () => [200, 30, 30])], { type: 'image/png' });
+
+  function pictureForm(toid: string) {
+    const form = new FormData();
+    form.append('image', picture(), 'photo.png');
+    form.append('toid', toid);
+    form.append('messageId', 'picture001');
+    return form;
+  }
+
+  it('stores a picture sent to a friend and serves it back under its path', async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const friend = await signIn((await backend.control.accounts())[1].email);
+    const friendSocket = await connectAs(friend.socketId);
+    const received = nextEvent<{ message: string; width: number; height: number }>(
+      friendSocket,
+      `${friend.socketId}_socket_`,
+    );
+    const sent = await appRequest<{ message: string; error?: string }>(
+      backend.url,
+      'POST',
+      'communication/send_picture',
+      {
+        accessToken: sender.accessToken,
+        body: pictureForm(friend._id),
+      },
+    );
+    expect(sent.body.error).toBeUndefined();
+    expect(sent.body.message).toMatch(/^images\//);
+    expect(await received).toMatchObject({ message: sent.body.message, width: 4, height: 3 });
+
+    const served = await fetch(`${backend.url}/pictures/${sent.body.message}`);
+    expect(served.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(
+      Buffer.from(await served.arrayBuffer()).equals(encodePng(4, 3, () => [200, 30, 30])),
+    ).toBe(true);
+    expect((await fetch(`${backend.url}/pictures/blur/${sent.body.message}`)).status).toBe(200);
+  });
+
+  it('refuses pictures and voice notes to someone who is not a friend', async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const stranger = await signIn(await aStranger());
+    const picked = await appRequest(backend.url, 'POST', 'communication/send_picture', {
+      accessToken: sender.accessToken,
+      body: pictureForm(stranger._id),
+    });
+    expect(picked.status).toBe(469);
+
+    const voice = new FormData();
+    voice.append(
+      'audio',
+      new Blob([Buffer.from('not really audio')], { type: 'audio/m4a' }),
+      'audio_1.m4a',
+    );
+    voice.append('toid', stranger._id);
+    voice.append('messageId', 'voice00001');
+    voice.append('volume', JSON.stringify(Array(20).fill(50)));
+    const recorded = await appRequest(backend.url, 'POST', 'communication/send_sound', {
+      accessToken: sender.accessToken,
+      body: voice,
+    });
+    expect(recorded.status).toBe(469);
   });
 });
 

@@ -82,13 +82,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       .json({ error: status >= 500 ? 'Wystąpił błąd serwera' : 'Nieprawidłowe zapytanie' });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      httpServer.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        httpServer.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    await realtime.close();
+    throw error;
+  }
   const { port } = httpServer.address() as AddressInfo;
   const shownHost = !options.host || options.host === '0.0.0.0' ? 'localhost' : options.host;
 

@@ -57,12 +57,32 @@ export function controlClient(baseUrl: string): ControlClient {
   };
 }
 
-/** On the Jest worker's own port when there is one, else on a free port. */
+const PORT_WAIT_MS = 25000;
+
+function isAddressInUse(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === 'EADDRINUSE'
+  );
+}
+
+/**
+ * On the Jest worker's own port when there is one, else on a free port. The worker's port is
+ * what the app's `API_URL` points at, so when another test run still holds it we wait for it
+ * rather than move elsewhere.
+ */
 export async function startTestBackend(options: { seed?: SeedKind } = {}): Promise<TestBackend> {
   const fromEnv = Number(process.env.TALVIRA_TEST_PORT);
-  const server = await startDevServer({
-    port: Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : 0,
-    seed: options.seed ?? 'default',
-  });
-  return { url: server.url, close: () => server.close(), control: controlClient(server.url) };
+  const port = Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : 0;
+  const deadline = Date.now() + PORT_WAIT_MS;
+  for (;;) {
+    try {
+      const server = await startDevServer({ port, seed: options.seed ?? 'default' });
+      return { url: server.url, close: () => server.close(), control: controlClient(server.url) };
+    } catch (error) {
+      if (port === 0 || !isAddressInUse(error) || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
 }

@@ -39,6 +39,12 @@ export function storeUpload(
   return path;
 }
 
+/** Browsers play M4A only when it is served under the MP4 audio type. */
+function servedType(mimetype: string): string {
+  if (mimetype === 'audio/m4a' || mimetype === 'audio/x-m4a') return 'audio/mp4';
+  return mimetype || 'application/octet-stream';
+}
+
 export function isImage(file: Express.Multer.File): boolean {
   return file.mimetype.startsWith('image/') || imageSize(file.buffer) !== null;
 }

@@ -1,0 +1,110 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { appRequest } from './appRequest';
+import { DEMO_ACCOUNT } from './seed';
+import { startTestBackend, type TestBackend } from './testing';
+
+let backend: TestBackend;
+let socket: Socket | undefined;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+afterEach(() => {
+  socket?.disconnect();
+  socket = undefined;
+});
+
+interface Entry {
+  toid: string;
+  status: string;
+}
+
+async function account(email: string) {
+  const { accessToken, userId } = await backend.control.issueTokens(email);
+  const own = await appRequest<{ socketId: string }>(backend.url, 'GET', 'myself/get_data', {
+    accessToken,
+  });
+  const get = <T>(path: string) =>
+    appRequest<T>(backend.url, 'GET', path, { accessToken }).then((a) => a.body);
+  const post = (path: string, body: unknown) =>
+    appRequest(backend.url, 'POST', path, { accessToken, body });
+  return { userId, socketId: own.body.socketId, get, post };
+}
+
+const statusIn = (list: Entry[], toid: string) => list.find((entry) => entry.toid === toid)?.status;
+
+describe('relations', () => {
+  it('moves an invitation from the likes lists into both friends lists and tells the inviter', async () => {
+    const accounts = await backend.control.accounts();
+    const me = await account(DEMO_ACCOUNT.email);
+    const other = await account(accounts[30].email);
+
+    await me.post('community/invite_to_friends', { toid: other.userId });
+    expect(statusIn(await me.get<Entry[]>('community/get_invites_list'), other.userId)).toBe(
+      'send',
+    );
+    expect(statusIn(await other.get<Entry[]>('community/get_invites_list'), me.userId)).toBe(
+      'recived',
+    );
+
+    socket = io(backend.url, { transports: ['websocket'], forceNew: true, reconnection: false });
+    await new Promise<void>((resolve) => socket!.once('connect', () => resolve()));
+    await socket.emitWithAck('reconnect_strategy', me.socketId);
+    const accepted = new Promise<Record<string, unknown>>((resolve) =>
+      socket!.once(`${me.socketId}_socket_`, resolve),
+    );
+    await other.post('community/respond_to_invite', { toid: me.userId, accepted: true });
+    expect(await accepted).toMatchObject({
+      type: 'Invite',
+      status: 'accepted',
+      from: other.userId,
+    });
+    expect(statusIn(await me.get<Entry[]>('community/get_friends_list'), other.userId)).toBe(
+      'accepted',
+    );
+    expect(
+      statusIn(await me.get<Entry[]>('community/get_invites_list'), other.userId),
+    ).toBeUndefined();
+  });
+
+  it('makes a match when a received like is liked back in the draw', async () => {
+    const me = await account(DEMO_ACCOUNT.email);
+    // u014 liked the demo account in the seed.
+    await me.post('community/respond', { toid: 'u014', status: 1 });
+    expect(statusIn(await me.get<Entry[]>('community/get_friends_list'), 'u014')).toBe('accepted');
+  });
+
+  it('hides a blocked user from the draw and the catalog until unblocked', async () => {
+    const me = await account(DEMO_ACCOUNT.email);
+    const friend = 'u001';
+    await me.post('community/block_user', { toid: friend });
+    expect(statusIn(await me.get<Entry[]>('community/get_blocked_users'), friend)).toBe('blocking');
+    expect(statusIn(await me.get<Entry[]>('community/get_friends_list'), friend)).toBeUndefined();
+    const catalog = await me.get<{ users: { _id: string }[] }>(
+      'community/get_users?user=Anna&page=0',
+    );
+    expect(catalog.users.map((user) => user._id)).not.toContain(friend);
+
+    await me.post('community/unblock_user', { toid: friend });
+    expect(await me.get<Entry[]>('community/get_blocked_users')).not.toContainEqual(
+      expect.objectContaining({ toid: friend }),
+    );
+  });
+
+  it('draws within the filters and never the user or their relations', async () => {
+    const me = await account(DEMO_ACCOUNT.email);
+    const drawn = await me.get<{ _id: string; sex: string; age: number }[]>(
+      'community/draw_users?sex=2&ageRange%5B0%5D=20&ageRange%5B1%5D=30',
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const user of drawn) {
+      expect(user.sex).toBe('Kobieta');
+      expect(user.age).toBeGreaterThanOrEqual(20);
+      expect(user.age).toBeLessThanOrEqual(30);
+      expect(['u000', 'u001', 'u011', 'u018']).not.toContain(user._id);
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import { appRequest } from './appRequest';
+import { encodePng } from './pictures';
+import { DEMO_ACCOUNT } from './seed';
+import { startTestBackend, type TestBackend } from './testing';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+
+async function signIn() {
+  const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+  return {
+    get: <T>(path: string) => appRequest<T>(backend.url, 'GET', path, { accessToken }),
+    send: <T>(method: 'POST' | 'PUT', path: string, body: unknown) =>
+      appRequest<T>(backend.url, method, path, { accessToken, body }),
+  };
+}
+
+interface Own {
+  pictures_ids: string[];
+  selfieVerified: string;
+  user: string;
+  city: string;
+  birth: string;
+  sign: string;
+}
+
+describe('the own record', () => {
+  it('adds an uploaded profile picture, serves it, and drops the verification with its picture', async () => {
+    const me = await signIn();
+    const form = new FormData();
+    form.append(
+      'image',
+      new Blob([encodePng(2, 2, () => [1, 2, 3])], { type: 'image/png' }),
+      'me.png',
+    );
+    const added = await me.send<string>('POST', 'myself/profile_picture', form);
+    expect(typeof added.body).toBe('string');
+    expect((await fetch(`${backend.url}/pictures/${added.body}`)).status).toBe(200);
+    const own = (await me.get<Own>('myself/get_data')).body;
+    expect(own.pictures_ids[own.pictures_ids.length - 1]).toBe(added.body);
+
+    expect(own.selfieVerified).toBe(own.pictures_ids[0]);
+    await me.send('POST', 'myself/delete_profile_picture', { index: 0 });
+    const after = (await me.get<Own>('myself/get_data')).body;
+    expect(after.pictures_ids).not.toContain(own.pictures_ids[0]);
+    expect(after.selfieVerified).toBe('');
+  });
+
+  it('saves an edited profile with 201 and derives the sign from the new birth date', async () => {
+    const me = await signIn();
+    const own = (await me.get<Own>('myself/get_data')).body;
+    const saved = await me.send('PUT', 'myself/update_data', {
+      ...own,
+      user: 'Kacper K.',
+      city: 'Gdańsk',
+      birth: { day: '22', month: '06', year: '1998' },
+    });
+    expect(saved.status).toBe(201);
+    expect((await me.get<Own>('myself/get_data')).body).toMatchObject({
+      user: 'Kacper K.',
+      city: 'Gdańsk',
+      sign: 'Rak',
+    });
+  });
+
+  it('refuses an edit with field errors and keeps the record', async () => {
+    const me = await signIn();
+    const own = (await me.get<Own>('myself/get_data')).body;
+    const refused = await me.send<{ errors: { path: string }[] }>('PUT', 'myself/update_data', {
+      ...own,
+      user: '',
+      city: 'x'.repeat(33),
+      birth: { day: '30', month: '02', year: '1998' },
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors.map((error) => error.path)).toEqual(['user', 'city', 'birth']);
+    expect((await me.get<Own>('myself/get_data')).body.user).toBe(own.user);
+  });
+
+  it('changes the password only with the current one and hands out new tokens', async () => {
+    const me = await signIn();
+    const wrong = await me.send('POST', 'myself/update_password', {
+      old_password: 'Nietrafione1',
+      password: 'NoweHaslo12',
+      password_confirmation: 'NoweHaslo12',
+    });
+    expect(wrong.status).toBe(422);
+    const changed = await me.send<{ accessToken: string; refreshToken: string }>(
+      'POST',
+      'myself/update_password',
+      {
+        old_password: DEMO_ACCOUNT.password,
+        password: 'NoweHaslo12',
+        password_confirmation: 'NoweHaslo12',
+      },
+    );
+    expect(changed.status).toBe(201);
+    expect(changed.body).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+    });
+    const login = await appRequest(backend.url, 'POST', 'auth/login', {
+      body: { email: DEMO_ACCOUNT.email, password: 'NoweHaslo12' },
+    });
+    expect(login.body).toMatchObject({ verified: true });
+  });
+
+  it('accepts the start-up push registration of a signed-out phone without a 401', async () => {
+    const answer = await appRequest(backend.url, 'POST', 'myself/update_pushid', {
+      body: { pushToken: 'push-x' },
+    });
+    expect(answer).toEqual({ status: 200, body: { success: false } });
+  });
+});
