@@ -755,7 +755,8 @@ function nextEvent(client: Socket, event: string): Promise<Record<string, unknow
 
 /** Announces the user as the app does, and waits until the backend has bound the connection. */
 async function bindSocket(client: Socket, user: UserData): Promise<void> {
-  if (!client.connected) await new Promise((resolve) => client.once('connect', resolve));
+  if (!client.connected)
+    await new Promise<void>((resolve) => client.once('connect', () => resolve()));
   client.emit('reconnect_strategy', user.socketId);
   for (let attempt = 0; attempt < 200; attempt += 1) {
     if ((await backend.control.bindings(user._id)) > 0) return;

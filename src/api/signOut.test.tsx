@@ -34,7 +34,7 @@ function App({ signedIn }: { signedIn: boolean }) {
 }
 
 const titles = () => shownAlerts().map((alert) => alert.title);
-const stackRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackRouteNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 // Every case presses its alert's button before it ends, so the open-alert mark starts clear.
 beforeEach(resetAlerts);

@@ -57,7 +57,7 @@ function App({ signedIn, withRandom = true }: { signedIn: boolean; withRandom?: 
   );
 }
 
-const stackRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackRouteNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const focusedText = () => screen.getAllByText(/^screen /).map((node) => node.props.children);
 
 describe('navigate', () => {
@@ -78,7 +78,7 @@ describe('navigate', () => {
     render(<App signedIn withRandom={withRandom} />);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => navigate(MainNavigationScreens.RandomPerson));
-    const tabs = navigationRef.getRootState().routes[0]?.state?.routes[0]?.state;
+    const tabs = navigationRef.getRootState()!.routes[0]?.state?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(expected);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
