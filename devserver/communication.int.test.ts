@@ -159,7 +159,8 @@ describe('a message between two users', () => {
 });
 
 describe('pictures and voice notes', () => {
-  const picture = () => new Blob([encodePng(4, 3, () => [200, 30, 30])], { type: 'image/png' });
+  const picture = () =>
+    new Blob([new Uint8Array(encodePng(4, 3, () => [200, 30, 30]))], { type: 'image/png' });
 
   function pictureForm(toid: string) {
     const form = new FormData();
@@ -210,7 +211,7 @@ describe('pictures and voice notes', () => {
     const voice = new FormData();
     voice.append(
       'audio',
-      new Blob([Buffer.from('not really audio')], { type: 'audio/m4a' }),
+      new Blob([new TextEncoder().encode('not really audio')], { type: 'audio/m4a' }),
       'audio_1.m4a',
     );
     voice.append('toid', stranger._id);

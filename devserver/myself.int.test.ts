@@ -35,7 +35,7 @@ describe('the own record', () => {
     const form = new FormData();
     form.append(
       'image',
-      new Blob([encodePng(2, 2, () => [1, 2, 3])], { type: 'image/png' }),
+      new Blob([new Uint8Array(encodePng(2, 2, () => [1, 2, 3]))], { type: 'image/png' }),
       'me.png',
     );
     const added = await me.send<string>('POST', 'myself/profile_picture', form);

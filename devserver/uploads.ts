@@ -33,7 +33,7 @@ export function storeUpload(
   const name = folder === '' ? `p_${randomId(12)}` : `${randomId(16)}.${extension}`;
   const path = folder === '' ? name : `${folder}/${name}`;
   state.files.set(path, {
-    contentType: file.mimetype || 'application/octet-stream',
+    contentType: servedType(file.mimetype),
     data: file.buffer,
   });
   return path;
