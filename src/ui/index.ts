@@ -39,3 +39,7 @@ export * from './choice/ControlledPickers';
 export * from './choice/SelectOne';
 export * from './choice/ControlledSelectOne';
 export * from './choice/Switch';
+export * from './containers/Header';
+export * from './containers/SafeView';
+export * from './containers/RefreshableScrollView';
+export * from './containers/TransporterBox';
