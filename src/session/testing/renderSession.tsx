@@ -1,0 +1,117 @@
+// Mounts the three session holders the way the root component does, inside a small navigation
+// tree whose screens print their route, so tests can read what a tap or a toast opened.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ConnectionContextWrapper } from '../ConnectionContext';
+import {
+  ConversationContextWrapper,
+  createConversationStore,
+  type ConversationStore,
+} from '../ConversationContext';
+import { navigationRef } from '../navigation';
+import { MainNavigationScreens } from '../routes';
+import { useUserContext, UserContextWrapper, type UserContextValue } from '../UserContext';
+import { createUserStore, type UserStore } from '../userStore';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Shows() {
+  const route = useRoute();
+  const params = route.params as { name?: string } | undefined;
+  return <Text>{`screen ${route.name}${params?.name ? ` ${params.name}` : ''}`}</Text>;
+}
+
+function BottomTabs() {
+  const { isRandomScreen } = useUserContext();
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={MainNavigationScreens.Home} component={Shows} />
+      {isRandomScreen && (
+        <Tabs.Screen name={MainNavigationScreens.RandomPerson} component={Shows} />
+      )}
+    </Tabs.Navigator>
+  );
+}
+
+function DrawerAroundTabs() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name={MainNavigationScreens.BottomNavigation} component={BottomTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+function Screens({ capture }: { capture: (value: UserContextValue) => void }) {
+  const session = useUserContext();
+  capture(session);
+  if (session.isAppLoading) return <Text>splash</Text>;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {session.isLoggedIn ? (
+        <Stack.Group>
+          <Stack.Screen
+            name={MainNavigationScreens.DrawerNavigation}
+            component={DrawerAroundTabs}
+          />
+          <Stack.Screen name={MainNavigationScreens.Message} component={Shows} />
+          <Stack.Screen name={MainNavigationScreens.UserProfile} component={Shows} />
+          <Stack.Screen name={MainNavigationScreens.Hell} component={Shows} />
+        </Stack.Group>
+      ) : (
+        <Stack.Screen name={MainNavigationScreens.Login} component={Shows} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export type SessionUnderTest = {
+  store: UserStore;
+  conversations: ConversationStore;
+  /** The context value of the latest render. */
+  session: () => UserContextValue;
+  unmount: () => void;
+};
+
+export function renderSession(): SessionUnderTest {
+  const store = createUserStore();
+  const conversations = createConversationStore();
+  let latest: UserContextValue | undefined;
+  const view = render(
+    <ConnectionContextWrapper>
+      <ConversationContextWrapper store={conversations}>
+        <NavigationContainer ref={navigationRef}>
+          <UserContextWrapper store={store}>
+            <Screens capture={(value) => (latest = value)} />
+          </UserContextWrapper>
+        </NavigationContainer>
+      </ConversationContextWrapper>
+    </ConnectionContextWrapper>,
+  );
+  // The session changes state whenever a real answer or event arrives, as in the app, not inside
+  // act() scopes; React is told so, and renders those changes as a running app would.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  return {
+    store,
+    conversations,
+    session: () => latest!,
+    unmount: view.unmount,
+  };
+}
+
+/** Waits for a condition by yielding to the event loop, so it also works under fake timers. */
+export async function settle(check: () => boolean | Promise<boolean>, timeoutMs = 8000) {
+  const started = process.hrtime.bigint();
+  while (!(await check())) {
+    if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
