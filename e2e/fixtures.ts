@@ -3,53 +3,10 @@
 // or uncaught page error, and a screenshot of the page as each test ends (under test-results/).
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
+import { controlClient, type ControlClient } from '../devserver/testing';
+
 export { expect };
-
-export type ControlClient = ReturnType<typeof controlClient>;
-
-type Seed = 'default' | 'large';
-
-export function controlClient(backendUrl: string) {
-  async function call<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${backendUrl}/__control/${route}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) {
-      throw new Error(`control ${route} answered ${response.status}: ${await response.text()}`);
-    }
-    const text = await response.text();
-    return (text.length > 0 ? JSON.parse(text) : undefined) as T;
-  }
-
-  return {
-    reset: (seed?: Seed) => call<void>('POST', 'reset', { seed }),
-    emit: (userId: string | null, event: string, payload: unknown) =>
-      call<void>('POST', 'emit', { userId, event, payload }),
-    fail: (
-      path: string,
-      opts: { status?: number; body?: unknown; count?: number; hang?: boolean } = {},
-    ) => call<void>('POST', 'fail', { path, ...opts }),
-    issueTokens: (email: string, opts: { accessTtlSeconds?: number } = {}) =>
-      call<{ accessToken: string; refreshToken: string; userId: string }>('POST', 'tokens', {
-        email,
-        ...opts,
-      }),
-    requests: () => call<{ method: string; path: string; at: number }[]>('GET', 'requests'),
-    clearRequests: () => call<void>('POST', 'requests/clear'),
-    mail: (email: string) =>
-      call<{ codes: string[]; passwords: string[] }>('GET', `mail/${encodeURIComponent(email)}`),
-    settings: (settings: { updateNotice?: unknown | null; randomFlag?: boolean }) =>
-      call<void>('POST', 'settings', settings),
-    accounts: () =>
-      call<{ email: string; password: string; userId: string; activated: boolean }[]>(
-        'GET',
-        'accounts',
-      ),
-    user: (userId: string) => call<unknown>('GET', `users/${encodeURIComponent(userId)}`),
-  };
-}
+export type { ControlClient };
 
 type Options = {
   backendUrl: string;

@@ -14,7 +14,7 @@ if (!chromium) process.exit(1);
 
 const work = await mkdtemp(path.join(tmpdir(), 'talvira-e2e-'));
 const services = [];
-stopOnSignals(services);
+stopOnSignals(services, () => rm(work, { recursive: true, force: true }));
 
 let exitCode = 1;
 let backend = null;

@@ -117,11 +117,12 @@ export async function waitForHttp(url, { service, timeoutMs = 60000 } = {}) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms (${lastError?.message})${detail}`);
 }
 
-// Stops every service on Ctrl-C or a termination signal, then exits with the usual code.
-export function stopOnSignals(services) {
+// Stops every service on Ctrl-C or a termination signal, tidies up, then exits with the usual code.
+export function stopOnSignals(services, tidy = async () => {}) {
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.once(signal, async () => {
       await Promise.all(services.map((service) => service.stop()));
+      await tidy();
       process.exit(signal === 'SIGINT' ? 130 : 143);
     });
   }

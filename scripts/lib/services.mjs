@@ -29,9 +29,13 @@ export async function exportWebApp({ apiUrl, outputDir }) {
     clear: true,
     env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_GOOGLE_STAND_IN: '1' },
   });
-  // The default address in the bundle means the setting did not reach it (a stale transform).
-  if (apiUrl !== DEFAULT_API_URL && (await bundleContains(outputDir, 'web', DEFAULT_API_URL))) {
-    throw new Error(`the web export still points at ${DEFAULT_API_URL}, not ${apiUrl}`);
+  // Where the settings module is bundled (its default address shows it), the address asked for
+  // must be there too; without it the setting did not reach the bundle.
+  if (
+    (await bundleContains(outputDir, 'web', DEFAULT_API_URL)) &&
+    !(await bundleContains(outputDir, 'web', apiUrl))
+  ) {
+    throw new Error(`the web export does not call ${apiUrl}`);
   }
   return outputDir;
 }

@@ -1,0 +1,101 @@
+// `npm run bench`: figures of the app against a baseline measured in the same run, so that the
+// machine's speed and the tool chain's version cancel out. The baseline app is a blank Expo SDK 56
+// TypeScript app on the same library versions as ours, built in a temporary folder.
+// Add a figure by appending to `measurements`: `app` and `baseline` each return a number for the
+// context below; every line prints as `name: value (ratio x baseline)`.
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { bundleFiles, exportApp, totalSize } from './lib/expoExport.mjs';
+import { ROOT, run } from './lib/processes.mjs';
+
+const BASELINE_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+// The template has no web support of its own; these are what adding it installs.
+const WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+
+const bundleSize = (platform) => (subject) =>
+  bundleFiles(subject.exports[platform], platform).then(totalSize);
+
+const measurements = [
+  {
+    name: 'Android Hermes bundle',
+    format: formatBytes,
+    app: bundleSize('android'),
+    baseline: bundleSize('android'),
+  },
+  { name: 'Web bundle', format: formatBytes, app: bundleSize('web'), baseline: bundleSize('web') },
+];
+
+function formatBytes(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+async function createBaselineApp(work) {
+  const packed = execFileSync('npm', ['pack', BASELINE_TEMPLATE, '--json', '--silent'], {
+    cwd: work,
+    encoding: 'utf8',
+  });
+  const [{ filename }] = JSON.parse(packed);
+  execFileSync('tar', ['-xzf', filename], { cwd: work });
+  const root = path.join(work, 'baseline');
+  await rename(path.join(work, 'package'), root);
+
+  // Pin every package the template names to the version we use, so that the difference measured
+  // is our code and our extra libraries, not a newer patch of a shared one.
+  const ours = JSON.parse(await readFile(path.join(ROOT, 'package.json'), 'utf8'));
+  const ourVersions = { ...ours.dependencies, ...ours.devDependencies };
+  const manifestFile = path.join(root, 'package.json');
+  const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
+  for (const group of ['dependencies', 'devDependencies']) {
+    for (const name of Object.keys(manifest[group] ?? {})) {
+      if (ourVersions[name]) manifest[group][name] = ourVersions[name];
+    }
+  }
+  for (const name of WEB_PACKAGES) manifest.dependencies[name] = ourVersions[name];
+  manifest.name = 'talvira-bench-baseline';
+  await writeFile(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const code = await run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], {
+    cwd: root,
+  });
+  if (code !== 0) throw new Error(`installing the baseline app failed (exit ${code})`);
+  return root;
+}
+
+async function exportBoth(root, work, label) {
+  const exports = {};
+  for (const platform of ['android', 'web']) {
+    console.log(`\n▶ ${label}: ${platform} export`);
+    exports[platform] = await exportApp({
+      platform,
+      root,
+      outputDir: path.join(work, `${label}-${platform}`),
+    });
+  }
+  return { root, exports };
+}
+
+const work = await mkdtemp(path.join(tmpdir(), 'talvira-bench-'));
+try {
+  console.log(`▶ baseline: ${BASELINE_TEMPLATE}`);
+  const baseline = await exportBoth(await createBaselineApp(work), work, 'baseline');
+  const app = await exportBoth(ROOT, work, 'app');
+
+  const lines = [];
+  for (const measurement of measurements) {
+    const value = await measurement.app(app);
+    const reference = await measurement.baseline(baseline);
+    const ratio = (value / reference).toFixed(2);
+    lines.push(
+      `${measurement.name}: ${measurement.format(value)} (${ratio} x baseline ${measurement.format(reference)})`,
+    );
+  }
+  console.log(`\n${lines.join('\n')}`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  await rm(work, { recursive: true, force: true });
+}
