@@ -105,7 +105,12 @@ describe('a message between two users', () => {
       body: { toid: partner._id, message: 'Przeczytasz?', messageId: 'readme0001' },
     });
     const readEvents: unknown[] = [];
-    senderSocket.on(`${sender.socketId}_socket_`, (payload: unknown) => readEvents.push(payload));
+    const markerSeen = new Promise<void>((resolve) =>
+      senderSocket.on(`${sender.socketId}_socket_`, (payload: { type: string }) => {
+        readEvents.push(payload);
+        if (payload.type === 'Marker') resolve();
+      }),
+    );
 
     for (let i = 0; i < 2; i += 1) {
       await appRequest(backend.url, 'POST', 'communication/read_message', {
@@ -120,8 +125,99 @@ describe('a message between two users', () => {
       { accessToken: sender.accessToken },
     );
     expect(list.body.find((entry) => entry.toid === partner._id)?.targetSeen).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(readEvents).toEqual([expect.objectContaining({ type: 'Read', from: partner._id })]);
+    // Events of one connection arrive in order, so a later marker closes the window for reads.
+    await backend.control.emit(sender._id, `${sender.socketId}_socket_`, { type: 'Marker' });
+    await markerSeen;
+    expect(readEvents).toEqual([
+      expect.objectContaining({ type: 'Read', from: partner._id }),
+      { type: 'Marker' },
+    ]);
+  });
+
+  it('deletes only own messages, for both sides and for the replies that quote them', async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    const send = (from: typeof sender, to: typeof sender, body: Record<string, string>) =>
+      appRequest(backend.url, 'POST', 'communication/message', {
+        accessToken: from.accessToken,
+        body: { toid: to._id, ...body },
+      });
+    await send(sender, partner, { message: 'Do usunięcia', messageId: 'original01' });
+    await send(partner, sender, {
+      message: 'Odpowiedź',
+      messageId: 'reply00001',
+      replyMessageId: 'original01',
+      replyMessage: 'Do usunięcia',
+      replyMessageType: 'text',
+    });
+    const partnerSocket = await connectAs(partner.socketId);
+    const deletion = nextEvent(partnerSocket, `${partner.socketId}_socket_`);
+
+    const foreign = await appRequest(backend.url, 'POST', 'communication/delete_message', {
+      accessToken: sender.accessToken,
+      body: { toid: partner._id, messageId: 'reply00001' },
+    });
+    expect(foreign.status).toBe(469);
+    await appRequest(backend.url, 'POST', 'communication/delete_message', {
+      accessToken: sender.accessToken,
+      body: { toid: partner._id, messageId: 'original01' },
+    });
+    expect(await deletion).toMatchObject({
+      type: 'Delete',
+      from: sender._id,
+      messageId: 'original01',
+    });
+
+    const history = await appRequest<{ messages: Record<string, string>[] }>(
+      backend.url,
+      'GET',
+      `communication/get_messages?toid=${sender._id}&numberOfMessages=0`,
+      { accessToken: partner.accessToken },
+    );
+    expect(history.body.messages).toEqual([
+      expect.objectContaining({
+        messageId: 'reply00001',
+        replyMessage: 'Wiadomość została usunięta',
+        replyMessageType: 'text',
+      }),
+      expect.objectContaining({
+        messageId: 'original01',
+        message: 'Wiadomość została usunięta',
+        messageType: 'deleted',
+      }),
+    ]);
+  });
+
+  it("combines both sides' reactions and sends the partner the whole new text", async () => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    await appRequest(backend.url, 'POST', 'communication/message', {
+      accessToken: sender.accessToken,
+      body: { toid: partner._id, message: 'Zareaguj', messageId: 'reactme001' },
+    });
+    const react = (from: typeof sender, to: typeof sender, reaction: string) =>
+      appRequest(backend.url, 'POST', 'communication/react', {
+        accessToken: from.accessToken,
+        body: { toid: to._id, messageId: 'reactme001', reaction },
+      });
+    const senderSocket = await connectAs(sender.socketId);
+    const reacted = nextEvent(senderSocket, `${sender.socketId}_socket_`);
+    await react(partner, sender, '😂');
+    expect(await reacted).toMatchObject({
+      type: 'React',
+      reaction: `😂_${partner._id}`,
+      message: '😂',
+    });
+    await react(sender, partner, '❤️');
+    await react(sender, partner, '❤️');
+    await react(sender, partner, '👍');
+    const history = await appRequest<{ messages: { reaction: string }[] }>(
+      backend.url,
+      'GET',
+      `communication/get_messages?toid=${partner._id}&numberOfMessages=0`,
+      { accessToken: sender.accessToken },
+    );
+    expect(history.body.messages[0].reaction).toBe(`👍_${sender._id}:😂_${partner._id}`);
   });
 
   it('takes a resent message id once', async () => {
