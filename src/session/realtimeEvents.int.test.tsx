@@ -8,7 +8,7 @@ import { resetNetwork, reportNetwork } from '../platform/network/testing';
 import { resetNotifications } from '../platform/notifications/testing';
 import { resetSecureStorage } from '../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
-import type { ChatMessage, ConversationEntry } from './records';
+import type { ChatMessage, ConversationEntry, RandomChatMessage } from './records';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -112,7 +112,7 @@ describe('per-user events over the realtime channel', () => {
     createdAt: '2030-01-01T12:00:00.000Z',
     messageId: `new_${messageType}`,
   });
-  const newMessageArrived = () => entryOf(partner.toid)?.messages[0].messageId.startsWith('new_');
+  const newMessageArrived = () => !!entryOf(partner.toid)?.messages[0].messageId.startsWith('new_');
   const conversationHead = () => mounted.store.getState().conversationData[0]?.messageId;
   const readHere = () => mounted.store.getState().unreadTriggers.all.includes(partner.toid);
 
@@ -281,7 +281,7 @@ describe('per-user events over the realtime channel', () => {
 
 describe('random-chat events over the realtime channel', () => {
   const stranger = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1', connected: true };
-  const held = {
+  const held: RandomChatMessage = {
     messageType: 'text',
     from: 'rnd_u000',
     message: 'Hej',
