@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { Input } from './Input';
 import { InputInfo } from './InputInfo';
@@ -43,5 +44,13 @@ describe('Input', () => {
   it('draws no error line for an empty message', () => {
     const { toJSON } = render(<InputInfo errorMessage="" />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('Input reference', () => {
+  it('reaches the inner text field, so a form can move the focus to it', () => {
+    const ref = createRef<TextInput | null>();
+    render(<Input ref={ref} placeholder="Hasło" />);
+    expect(ref.current?.focus).toEqual(expect.any(Function));
   });
 });
