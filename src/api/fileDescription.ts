@@ -27,7 +27,11 @@ export function describeFile(
   file: UploadFile,
   fallbackType = 'application/octet-stream',
 ): DescribedFile {
-  const name = file.name || fileNameOf(file.uri);
+  // The browser build's picker hands back data: addresses, whose only name is their media type.
+  const dataType = /^data:([^;,]+)/.exec(file.uri)?.[1];
+  const name =
+    file.name ||
+    (dataType ? `upload.${mime.getExtension(dataType) ?? 'bin'}` : fileNameOf(file.uri));
   const type = mime.getType(name) ?? file.type ?? fallbackType;
   return { uri: file.uri, name, type };
 }
