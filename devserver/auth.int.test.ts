@@ -172,6 +172,10 @@ describe('sign-in', () => {
       },
     );
     expect(activated.body.accessToken).toEqual(expect.any(String));
+    const wrongAfterwards = await appRequest(backend.url, 'POST', 'auth/login_code', {
+      body: { email, password, code: 'abcdef' },
+    });
+    expect(wrongAfterwards.status).toBe(422);
 
     const resends = [];
     for (let i = 0; i < 5; i += 1) {

@@ -14,6 +14,8 @@ async function main(): Promise<void> {
   console.log(`Talvira development backend: http://localhost:${server.port}`);
   // A seeded demo account, not a real credential.
   console.log(`Sign in with ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  // Codes and generated passwords stay off the console; the mailbox route shows them.
+  console.log(`E-mailed codes: http://localhost:${server.port}/__control/mail?email=<address>`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -149,7 +149,7 @@ export function authRouter({ state }: Backend): Router {
       return;
     }
     const codes = state.mail.get(user.email)?.codes ?? [];
-    if (!user.activated && !codes.includes(values.code)) {
+    if (!codes.includes(values.code)) {
       sendFieldErrors(res, [{ path: 'code', message: WRONG_CODE }]);
       return;
     }
