@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { fontSizes } from '../theme/fontSizes';
 import { Typography } from './Typography';
@@ -7,6 +7,8 @@ import { Typography } from './Typography';
 jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
 
 describe('Typography', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('defaults to semi-bold text of the h4 size in the dark colour', () => {
     render(<Typography>Cześć</Typography>);
     expect(StyleSheet.flatten(screen.getByText('Cześć').props.style)).toMatchObject({
@@ -30,6 +32,18 @@ describe('Typography', () => {
     expect(links.map((link) => link.props.children)).toEqual(['www.talvira.pl/regulamin']);
     fireEvent.press(links[0]);
     expect(openURL).toHaveBeenCalledWith('http://www.talvira.pl/regulamin');
+  });
+
+  it('finds links inside nested runs of a linked text', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <Typography linking>
+        <Text>Zasady: </Text>
+        <Text>https://talvira.pl/zasady.</Text>
+      </Typography>,
+    );
+    fireEvent.press(screen.getByRole('link'));
+    expect(openURL).toHaveBeenCalledWith('https://talvira.pl/zasady');
   });
 
   it('draws addresses as plain text without linking', () => {

@@ -1,4 +1,4 @@
-import { Children, type ReactNode, memo, useMemo } from 'react';
+import { Children, cloneElement, isValidElement, type ReactNode, memo, useMemo } from 'react';
 import { type LayoutChangeEvent, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { isPaletteKey } from '../theme/palettes';
@@ -23,28 +23,33 @@ function openLink(url: string) {
   Linking.openURL(url).catch(() => undefined);
 }
 
-function LinkedText({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {Children.map(children, (child) => {
-        if (typeof child !== 'string') return child;
-        return splitLinks(child).map((part, index) =>
-          part.url === undefined ? (
-            part.text
-          ) : (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => openLink(part.url as string)}
-            >
-              {part.text}
-            </Text>
-          ),
-        );
-      })}
-    </>
-  );
+type WithChildren = { children?: ReactNode };
+
+// Nested runs (a bold or coloured segment) are searched too; an address split across two
+// runs is not a link.
+function linkifyChildren(children: ReactNode): ReactNode {
+  return Children.map(children, (child) => {
+    if (typeof child === 'string') {
+      return splitLinks(child).map((part, index) =>
+        part.url === undefined ? (
+          part.text
+        ) : (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openLink(part.url as string)}
+          >
+            {part.text}
+          </Text>
+        ),
+      );
+    }
+    if (isValidElement<WithChildren>(child) && child.props.children !== undefined) {
+      return cloneElement(child, undefined, linkifyChildren(child.props.children));
+    }
+    return child;
+  });
 }
 
 export const Typography = memo(function Typography({
@@ -65,7 +70,7 @@ export const Typography = memo(function Typography({
   );
   return (
     <Text style={style} numberOfLines={numberOfLines} onLayout={onLayout}>
-      {linking ? <LinkedText>{children}</LinkedText> : children}
+      {linking ? linkifyChildren(children) : children}
     </Text>
   );
 });
