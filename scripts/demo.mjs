@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { ensurePortFree } from './lib/processes.mjs';
 import { exportWebApp, serveStatic, startBackend } from './lib/services.mjs';
 
 const backendPort = Number(process.env.PORT || 4000);
@@ -29,6 +30,8 @@ process.once('SIGINT', () => stopAll(0));
 process.once('SIGTERM', () => stopAll(0));
 
 try {
+  await ensurePortFree(backendPort, 'PORT');
+  await ensurePortFree(webPort, 'WEB_PORT');
   const webFolder = path.join(work, 'web');
   // The export needs only the backend's address, not the backend itself: do both at once.
   const [started, exported] = await Promise.allSettled([

@@ -40,6 +40,21 @@ export function freePort(host = '127.0.0.1') {
   });
 }
 
+// A fixed port already taken would let the readiness check be answered by whatever holds it.
+export function ensurePortFree(port, variable) {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', (error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} is in use: stop what holds it or set ${variable}.`)
+          : error,
+      ),
+    );
+    server.listen(port, '0.0.0.0', () => server.close(() => resolve()));
+  });
+}
+
 // Starts a long-running service. Its output is kept (last lines) and shown only when asked, so a
 // passing run stays quiet; `echo` prints it live instead.
 export function startService(name, command, args, options = {}) {
