@@ -1,0 +1,219 @@
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { startTestBackend, type TestBackend } from '../../devserver/testing';
+import { socket } from '../api/socket';
+import { setStorage, StorageKeys } from '../api/storage';
+import { changeAppState, resetAppState } from '../platform/appState/testing';
+import { resetNetwork, reportNetwork } from '../platform/network/testing';
+import { resetNotifications } from '../platform/notifications/testing';
+import { resetSecureStorage } from '../platform/secureStorage/testing';
+import { endRealtimeAnnouncement } from './realtimeAnnouncement';
+import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
+import { RANDOM_POLL_MS, RELATIONS_REFRESH_MS } from './useSessionSteps';
+
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
+jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/testing'));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/notifications/testing'),
+);
+
+let backend: TestBackend;
+let mounted: SessionUnderTest;
+
+const STRANGER = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1' };
+
+const countOf = async (path: string) =>
+  (await backend.control.requests()).filter((request) => request.path === `/${path}`).length;
+
+async function restoreSignedIn() {
+  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+  await setStorage(StorageKeys.accessToken, tokens.accessToken);
+  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  mounted = renderSession();
+  await settle(() => !mounted.store.getState().isAppLoading);
+  expect(mounted.store.getState().isLoggedIn).toBe(true);
+}
+
+/** Moves the fake clock on, then lets the requests it started reach the backend and back. */
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  endRealtimeAnnouncement();
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetSecureStorage();
+  resetNotifications();
+  resetAppState();
+  resetNetwork();
+  reportNetwork(true);
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  // Only the clock is fake: answers and socket frames still arrive through the event loop.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  mounted?.unmount();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  endRealtimeAnnouncement();
+});
+
+describe('the random-chat poll', () => {
+  it('adds one end notice and posts one disconnect however many ticks and returns follow', async () => {
+    await backend.control.fail('random/reconnect_find', {
+      status: 200,
+      body: {
+        ...STRANGER,
+        messages: [
+          {
+            messageType: 'start',
+            from: 'status',
+            message: 'Znaleziono rozmówcę, przywitaj się!',
+            createdAt: '2030-01-01T10:00:00.000Z',
+            messageId: 'start1',
+          },
+        ],
+      },
+    });
+    await restoreSignedIn();
+    expect(mounted.store.getState().randomUser).toEqual({ ...STRANGER, connected: true });
+
+    await backend.control.fail('random/reconnect_find', {
+      status: 200,
+      body: { ...STRANGER, messages: [] },
+      count: 10,
+    });
+    await advance(RANDOM_POLL_MS);
+    await settle(() => !mounted.store.getState().randomUser.connected);
+    for (let tick = 0; tick < 3; tick += 1) {
+      changeAppState('background');
+      changeAppState('active');
+      await advance(RANDOM_POLL_MS);
+    }
+    await settle(async () => (await countOf('random/disconnect')) >= 1);
+
+    const ends = mounted.store
+      .getState()
+      .randomPersonConversation.filter((item) => item.messageType === 'end');
+    expect(ends).toEqual([
+      expect.objectContaining({ from: 'status', message: 'Rozmówca się rozłączył' }),
+    ]);
+    expect(await countOf('random/disconnect')).toBe(1);
+  });
+
+  it('adds what the channel missed, without the start item of a batch', async () => {
+    const item = (messageType: string, messageId: string, minute: number) => ({
+      messageType,
+      from: STRANGER.toid,
+      message: messageId,
+      createdAt: `2030-01-01T10:0${minute}:00.000Z`,
+      messageId,
+    });
+    await backend.control.fail('random/reconnect_find', {
+      status: 200,
+      body: { ...STRANGER, messages: [item('text', 'held', 0)] },
+    });
+    await restoreSignedIn();
+    await backend.control.fail('random/reconnect_find', {
+      status: 200,
+      body: {
+        ...STRANGER,
+        messages: [item('text', 'held', 0), item('start', 'again', 1), item('text', 'missed', 2)],
+      },
+    });
+    await advance(RANDOM_POLL_MS);
+    await settle(() => mounted.store.getState().randomPersonConversation.length > 1);
+    expect(mounted.store.getState().randomPersonConversation.map((held) => held.messageId)).toEqual(
+      ['missed', 'held'],
+    );
+  });
+});
+
+describe('the relations refresh', () => {
+  it('reloads the relations every 15 minutes and renames changed friends in the conversation list', async () => {
+    await restoreSignedIn();
+    const conversations = mounted.conversations.getState().lastConversationsData;
+    const friends = mounted.store
+      .getState()
+      .invites.filter(
+        (relation) => relation.status === 'accepted' || relation.status === 'favorite',
+      );
+    const [renamed, repictured] = friends.filter((friend) =>
+      conversations.some((entry) => entry.toid === friend.toid),
+    );
+    await backend.control.fail('community/get_friends_list', {
+      status: 200,
+      body: friends.map((friend) =>
+        friend.toid === renamed.toid
+          ? { ...friend, user: '' }
+          : friend.toid === repictured.toid
+            ? { ...friend, pictures_ids: ['new_picture'] }
+            : friend,
+      ),
+    });
+    await backend.control.clearRequests();
+
+    await advance(RELATIONS_REFRESH_MS - 1);
+    expect(await countOf('community/get_friends_list')).toBe(0);
+    await advance(1);
+    const entry = (toid: string) =>
+      mounted.conversations.getState().lastConversationsData.find((held) => held.toid === toid);
+    await settle(() => entry(renamed.toid)?.user === 'Użytkownik');
+    expect(entry(repictured.toid)?.pictures_ids).toEqual(['new_picture']);
+    const order = mounted.conversations.getState().lastConversationsData.map((held) => held.toid);
+    expect(order).toEqual(conversations.map((held) => held.toid));
+  });
+
+  it('stops with the log-out', async () => {
+    await restoreSignedIn();
+    await mounted.session().logOut();
+    await backend.control.clearRequests();
+    await advance(RELATIONS_REFRESH_MS * 2);
+    expect(await countOf('community/get_friends_list')).toBe(0);
+  });
+});
+
+describe('the foreground catch-up', () => {
+  it('refreshes the conversation list at once and 2000 ms later, for each of two returns', async () => {
+    await restoreSignedIn();
+    await backend.control.clearRequests();
+    changeAppState('active');
+    changeAppState('active');
+    await settle(async () => (await countOf('communication/get_last_messages')) === 2);
+    await advance(1999);
+    expect(await countOf('communication/get_last_messages')).toBe(2);
+    await advance(1);
+    await settle(async () => (await countOf('communication/get_last_messages')) === 4);
+    await advance(10000);
+    expect(await countOf('communication/get_last_messages')).toBe(4);
+  });
+
+  it('appends a like received in the background and raises the invitations marker', async () => {
+    await restoreSignedIn();
+    mounted.store.setUnreadTriggers((triggers) => ({ ...triggers, invites: false }));
+    const stranger = { toid: 'u_background', user: 'Zosia', status: 'recived', pictures_ids: [] };
+    const likes = mounted.store
+      .getState()
+      .invites.filter((relation) => relation.status === 'recived');
+    await backend.control.fail('community/get_invites_list', {
+      status: 200,
+      body: [...likes, stranger],
+      count: 2,
+    });
+    changeAppState('active');
+    await settle(() => mounted.store.getState().invites.at(-1)?.toid === 'u_background');
+    expect(mounted.store.getState().unreadTriggers.invites).toBe(true);
+  });
+});
