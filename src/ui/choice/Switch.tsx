@@ -13,7 +13,7 @@ import { useTheme, useThemeName } from '../theme/useTheme';
 
 export type SwitchProps = {
   /** Held and flipped by the caller; the switch only follows it. */
-  value: SharedValue<boolean | number>;
+  value: SharedValue<boolean> | SharedValue<number>;
   onPress: () => void;
   duration?: number;
   trackColors?: { on: string; off: string };
