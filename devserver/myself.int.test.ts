@@ -1,4 +1,4 @@
-import { appRequest } from './appRequest';
+import { appHeaders, appRequest } from './appRequest';
 import { encodePng } from './pictures';
 import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
@@ -49,6 +49,39 @@ describe('the own record', () => {
     const after = (await me.get<Own>('myself/get_data')).body;
     expect(after.pictures_ids).not.toContain(own.pictures_ids[0]);
     expect(after.selfieVerified).toBe('');
+  });
+
+  it.each([
+    [
+      'a file under another part name',
+      () => {
+        const form = new FormData();
+        form.append(
+          'photo',
+          new Blob([new Uint8Array(encodePng(2, 2, () => [1, 2, 3]))]),
+          'me.png',
+        );
+        return form;
+      },
+      400,
+    ],
+    ['no file at all', () => new FormData(), 422],
+  ])('answers an upload with %s without storing anything', async (_case, form, status) => {
+    const me = await signIn();
+    const before = (await me.get<Own>('myself/get_data')).body.pictures_ids;
+    const answer = await me.send('POST', 'myself/profile_picture', form());
+    expect(answer.status).toBe(status);
+    expect((await me.get<Own>('myself/get_data')).body.pictures_ids).toEqual(before);
+  });
+
+  it('answers a cut-off multipart body with 400', async () => {
+    const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+    const response = await fetch(`${backend.url}/myself/profile_picture`, {
+      method: 'POST',
+      headers: { ...appHeaders(accessToken), 'Content-Type': 'multipart/form-data; boundary=XYZ' },
+      body: '--XYZ\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\npartial',
+    });
+    expect(response.status).toBe(400);
   });
 
   it('saves an edited profile with 201 and derives the sign from the new birth date', async () => {

@@ -108,18 +108,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 }
 
-/** Body-parser and multer errors carry their own status (400, 413); anything else is ours. */
+/** Body-parser errors carry their own status (400, 413); anything else is ours. */
 function httpStatusOf(error: unknown): number {
   if (typeof error === 'object' && error !== null) {
-    const { status, statusCode, code } = error as {
-      status?: unknown;
-      statusCode?: unknown;
-      code?: unknown;
-    };
+    const { status, statusCode } = error as { status?: unknown; statusCode?: unknown };
     const value =
       typeof status === 'number' ? status : typeof statusCode === 'number' ? statusCode : undefined;
     if (value && value >= 400 && value < 600) return value;
-    if (typeof code === 'string' && code.startsWith('LIMIT_')) return 413;
   }
   return 500;
 }

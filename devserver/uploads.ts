@@ -1,13 +1,34 @@
 // Multipart uploads kept in memory and served back under "/pictures/".
+import type { RequestHandler } from 'express';
 import multer from 'multer';
 
 import { randomId } from './rules';
 import type { BackendState } from './state';
 
-export const upload = multer({
+const MAX_FILE_BYTES = 15 * 1024 * 1024;
+
+const parser = multer({
   storage: multer.memoryStorage(),
-  limits: { fileSize: 15 * 1024 * 1024, files: 1 },
+  limits: { fileSize: MAX_FILE_BYTES, files: 1 },
 });
+
+/**
+ * One file under `field` plus text parts. A broken or oversized form is the sender's fault:
+ * it is answered 400 or 413 here instead of reaching the error handler as a server failure.
+ */
+export function uploadSingle(field: string): RequestHandler {
+  const parse = parser.single(field);
+  return (req, res, next) => {
+    parse(req, res, (error?: unknown) => {
+      if (!error) return next();
+      if (error instanceof multer.MulterError && error.code === 'LIMIT_FILE_SIZE') {
+        res.status(413).json({ error: 'Plik jest zbyt duży' });
+        return;
+      }
+      res.status(400).json({ error: 'Nieprawidłowy formularz' });
+    });
+  };
+}
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',

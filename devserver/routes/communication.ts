@@ -22,7 +22,7 @@ import {
 } from '../profiles';
 import { DELETED_MESSAGE_TEXT, nextReaction } from '../rules';
 import type { ChatMessage, MessageType, UserRecord } from '../types';
-import { audioDuration, imageSize, isImage, storeUpload, upload } from '../uploads';
+import { audioDuration, imageSize, isImage, storeUpload, uploadSingle } from '../uploads';
 
 const MAX_TEXT_LENGTH = 5000;
 
@@ -211,8 +211,8 @@ export function communicationRouter({ state, realtime }: Backend): Router {
       }
       res.json({ success: true, ...deliver(me, partner, message) });
     };
-  router.post('/send_picture', upload.single('image'), mediaRoute('image'));
-  router.post('/send_sound', upload.single('audio'), mediaRoute('sound'));
+  router.post('/send_picture', uploadSingle('image'), mediaRoute('image'));
+  router.post('/send_sound', uploadSingle('audio'), mediaRoute('sound'));
 
   router.post('/read_message', (req, res) => {
     const me = currentUser(res);

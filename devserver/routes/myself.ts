@@ -6,7 +6,7 @@ import type { Backend } from '../context';
 import { bodyOf, sendError, sendFieldErrors, type FieldError, REQUIRED, whole } from '../http';
 import { ownRecord } from '../profiles';
 import { PERSONALITIES } from '../rules';
-import { isImage, storeUpload, upload } from '../uploads';
+import { isImage, storeUpload, uploadSingle } from '../uploads';
 import { checkProfile, passwordError } from '../validation';
 
 const MAX_PICTURES = 6;
@@ -59,7 +59,7 @@ export function myselfRouter({ state }: Backend, signedIn: RequestHandler): Rout
     res.status(201).json({ success: true });
   });
 
-  router.post('/profile_picture', upload.single('image'), (req, res) => {
+  router.post('/profile_picture', uploadSingle('image'), (req, res) => {
     const user = currentUser(res);
     if (!req.file || !isImage(req.file)) {
       sendFieldErrors(res, [{ path: 'image', message: 'Wybierz zdjęcie' }]);
@@ -187,7 +187,7 @@ export function myselfRouter({ state }: Backend, signedIn: RequestHandler): Rout
     res.json({ success: true });
   });
 
-  router.post('/verify_profile', upload.single('image'), (req, res) => {
+  router.post('/verify_profile', uploadSingle('image'), (req, res) => {
     const user = currentUser(res);
     if (!req.file || !isImage(req.file)) {
       res.json({ error: 'Nie udało się odczytać zdjęcia. Spróbuj ponownie.' });
