@@ -12,7 +12,39 @@ export type PickersProps = {
   isAllRight?: boolean;
 };
 
-/** The birth-date row: day, month and year. */
+const BIRTH_FIELDS: readonly { part: BirthPart; title: string; data: readonly string[] }[] = [
+  { part: 'day', title: 'Dzień', data: DAYS_IN_MONTH },
+  { part: 'month', title: 'Miesiąc', data: MONTHS_IN_YEAR },
+  { part: 'year', title: 'Rok', data: YEARS },
+];
+
+type BirthPickerProps = Omit<PickersProps, 'selectedItems' | 'isAllRight'> & {
+  field: (typeof BIRTH_FIELDS)[number];
+  selectedItem?: string;
+  isToRight: boolean;
+};
+
+const BirthPicker = memo(function BirthPicker({
+  field,
+  onItemPress,
+  ...pickerProps
+}: BirthPickerProps) {
+  const { part } = field;
+  const pick = useCallback((item: string) => onItemPress(item, part), [onItemPress, part]);
+  return (
+    <View style={styles.cell}>
+      <Picker
+        title={field.title}
+        placeholder={field.title}
+        data={field.data}
+        onItemPress={pick}
+        {...pickerProps}
+      />
+    </View>
+  );
+});
+
+/** The birth-date row: day, month and year; only the day's list may open at the left. */
 export const Pickers = memo(function Pickers({
   onItemPress,
   selectedItems,
@@ -20,47 +52,19 @@ export const Pickers = memo(function Pickers({
   isWithoutIcon = false,
   isAllRight = false,
 }: PickersProps) {
-  const pickDay = useCallback((item: string) => onItemPress(item, 'day'), [onItemPress]);
-  const pickMonth = useCallback((item: string) => onItemPress(item, 'month'), [onItemPress]);
-  const pickYear = useCallback((item: string) => onItemPress(item, 'year'), [onItemPress]);
   return (
     <View style={styles.row}>
-      <View style={styles.cell}>
-        <Picker
-          title="Dzień"
-          placeholder="Dzień"
-          data={DAYS_IN_MONTH}
-          selectedItem={selectedItems?.day}
-          onItemPress={pickDay}
-          isToRight={isAllRight}
+      {BIRTH_FIELDS.map((field) => (
+        <BirthPicker
+          key={field.part}
+          field={field}
+          selectedItem={selectedItems?.[field.part]}
+          onItemPress={onItemPress}
+          isToRight={field.part !== 'day' || isAllRight}
           error={error}
           isWithoutIcon={isWithoutIcon}
         />
-      </View>
-      <View style={styles.cell}>
-        <Picker
-          title="Miesiąc"
-          placeholder="Miesiąc"
-          data={MONTHS_IN_YEAR}
-          selectedItem={selectedItems?.month}
-          onItemPress={pickMonth}
-          isToRight
-          error={error}
-          isWithoutIcon={isWithoutIcon}
-        />
-      </View>
-      <View style={styles.cell}>
-        <Picker
-          title="Rok"
-          placeholder="Rok"
-          data={YEARS}
-          selectedItem={selectedItems?.year}
-          onItemPress={pickYear}
-          isToRight
-          error={error}
-          isWithoutIcon={isWithoutIcon}
-        />
-      </View>
+      ))}
     </View>
   );
 });
