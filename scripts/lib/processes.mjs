@@ -18,7 +18,7 @@ export function run(command, args, options = {}) {
     const child = spawn(command, args, {
       cwd: options.cwd ?? ROOT,
       env: { ...process.env, ...options.env },
-      stdio: options.stdio ?? 'inherit',
+      stdio: 'inherit',
     });
     child.on('error', (error) => {
       console.error(`${path.basename(command)}: ${error.message}`);
