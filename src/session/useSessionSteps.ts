@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { socket } from '../api/socket';
 import { subscribeToAppState } from '../platform/appState';
@@ -95,17 +95,18 @@ export function useSessionSteps(deps: SessionDeps): void {
     void getData(deps);
   }, [deps]);
 
-  useEffect(
-    () =>
-      watch(deps, sessionReady, () => {
-        const { isLoggedIn, isAppLoading, userData } = deps.store.getState();
-        if (!isLoggedIn || isAppLoading || !userData) return;
-        replayNotificationTarget(deps);
-        const timer = setInterval(() => void refreshRelations(deps), RELATIONS_REFRESH_MS);
-        return () => clearInterval(timer);
-      }),
-    [deps],
+  // Run after the commit that follows the change, so the navigators already hold the group
+  // that the replay opens its route in.
+  const readiness = useSyncExternalStore(deps.store.subscribe, () =>
+    sessionReady(deps.store.getState()),
   );
+  useEffect(() => {
+    const { isLoggedIn, isAppLoading, userData } = deps.store.getState();
+    if (!isLoggedIn || isAppLoading || !userData) return;
+    replayNotificationTarget(deps);
+    const timer = setInterval(() => void refreshRelations(deps), RELATIONS_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [deps, readiness]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
