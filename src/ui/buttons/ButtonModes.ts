@@ -17,9 +17,14 @@ export type ButtonMode = (typeof ButtonModes)[keyof typeof ButtonModes];
 type ByTheme = { dark: PaletteKey; light: PaletteKey };
 type ColorRef = PaletteKey | ByTheme | { fixed: string };
 
-type ModeSpec = { background: ColorRef; label: ColorRef; borderWidth: number; border?: PaletteKey };
+type ModeColors = {
+  background: ColorRef;
+  label: PaletteKey | ByTheme;
+  borderWidth: number;
+  border?: PaletteKey;
+};
 
-const modeSpecs: Record<ButtonMode, ModeSpec> = {
+const modeColors: Record<ButtonMode, ModeColors> = {
   dark: { background: 'lightDark', label: 'light', borderWidth: 0 },
   light: { background: 'white', label: 'black', borderWidth: 0 },
   info: { background: 'infoFixed', label: { dark: 'dark', light: 'light' }, borderWidth: 0 },
@@ -49,9 +54,9 @@ function pickKey(ref: PaletteKey | ByTheme, theme: ThemeName): PaletteKey {
 
 /** Colours of a mode in the given theme; an unknown mode draws as the default one. */
 export function buttonLook(mode: ButtonMode, theme: ThemeName, palette: Palette): ButtonLook {
-  const spec = modeSpecs[mode] ?? modeSpecs.dark;
-  const background = spec.background;
-  const labelColor = pickKey(spec.label as PaletteKey | ByTheme, theme);
+  const colors = modeColors[mode] ?? modeColors.dark;
+  const background = colors.background;
+  const labelColor = pickKey(colors.label, theme);
   return {
     backgroundColor:
       typeof background === 'object' && 'fixed' in background
@@ -59,7 +64,7 @@ export function buttonLook(mode: ButtonMode, theme: ThemeName, palette: Palette)
         : palette[pickKey(background, theme)],
     labelColor,
     labelColorValue: palette[labelColor],
-    borderWidth: spec.borderWidth,
-    borderColor: spec.border ? palette[spec.border] : undefined,
+    borderWidth: colors.borderWidth,
+    borderColor: colors.border ? palette[colors.border] : undefined,
   };
 }
