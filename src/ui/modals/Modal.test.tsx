@@ -3,6 +3,7 @@ import { Modal as SystemModal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Modal } from './Modal';
+import { NativeModal } from './NativeModal';
 
 jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
 
@@ -36,5 +37,26 @@ describe("a modal's toast layer", () => {
     showToast();
     expect(screen.queryByText('Treść okna')).toBeNull();
     expect(screen.getByText('Coś poszło nie tak')).toBeTruthy();
+  });
+});
+
+describe("a sheet's toast layer", () => {
+  it.each([
+    ['with its layer shows the toast inside the sheet', true, 1],
+    ['without its layer leaves the toast to the root host', false, 0],
+  ])('a sheet %s', (_case, isToasts, inSheet) => {
+    render(
+      <>
+        <Toast />
+        <NativeModal isVisible isToasts={isToasts}>
+          <Text>Filtry</Text>
+        </NativeModal>
+      </>,
+    );
+    showToast();
+    const sheet = screen.getByText('Filtry').parent?.parent;
+    if (!sheet) throw new Error('the sheet draws its content');
+    expect(within(sheet).queryAllByText('Coś poszło nie tak')).toHaveLength(inSheet);
+    expect(screen.getAllByText('Coś poszło nie tak')).toHaveLength(1);
   });
 });
