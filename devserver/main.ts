@@ -1,4 +1,5 @@
-// `npm run backend`: the development backend on PORT (default 4000) with the seeded users.
+// `npm run backend`: the development backend on PORT (default 4000) with the seeded users;
+// TALVIRA_SEED=large for the big seed, TALVIRA_DEMO_STRANGER=1 for a random-chat partner.
 import { DEMO_ACCOUNT } from './seed';
 import { startDevServer } from './server';
 
@@ -6,6 +7,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT || 4000);
   const seed = process.env.TALVIRA_SEED === 'large' ? 'large' : 'default';
   const server = await startDevServer({
+    demoStranger: process.env.TALVIRA_DEMO_STRANGER === '1',
     port,
     host: '0.0.0.0',
     seed,

@@ -7,7 +7,9 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { requireUser } from './auth';
 import type { Backend } from './context';
 import { CONTROL_PREFIX, controlRouter, failureAndLogMiddleware } from './control';
+import { DemoStranger } from './demoStranger';
 import { picturesRouter } from './pictures';
+import { RandomChat } from './randomChat';
 import { Realtime } from './realtime';
 import { authRouter } from './routes/auth';
 import { communicationRouter } from './routes/communication';
@@ -22,6 +24,8 @@ export interface DevServerOptions {
   host?: string;
   seed?: SeedKind;
   log?: boolean;
+  /** A seeded user joins the random chat of someone searching alone (for the demo). */
+  demoStranger?: boolean;
 }
 
 export interface DevServer {
@@ -36,6 +40,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const httpServer = createServer(app);
   const realtime = new Realtime(httpServer, state);
   const backend: Backend = { state, realtime };
+  const randomChat = new RandomChat(backend);
+  const demoStranger = options.demoStranger ? new DemoStranger(backend, randomChat) : undefined;
 
   // Nested query keys such as ageRange[0]=16 arrive as arrays.
   app.set('query parser', 'extended');
@@ -68,7 +74,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use('/myself', myselfRouter(backend, signedIn));
   app.use('/community', signedIn, communityRouter(backend));
   app.use('/communication', signedIn, communicationRouter(backend));
-  app.use('/random', signedIn, randomRouter(backend));
+  app.use('/random', signedIn, randomRouter(state, randomChat));
 
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ error: 'Nie znaleziono' });
@@ -91,6 +97,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
     });
   } catch (error) {
+    demoStranger?.close();
     await realtime.close();
     throw error;
   }
@@ -101,6 +108,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://${shownHost}:${port}`,
     port,
     async close() {
+      demoStranger?.close();
       // Requests a test left hanging would otherwise keep the server open.
       httpServer.closeAllConnections();
       await realtime.close();
