@@ -126,7 +126,9 @@ export const apiClient = {
     return send<A>({ method: 'GET', url: path, params });
   },
   post<A = unknown>(path: string, body?: RequestBody): Promise<ClientValue<A>> {
-    return send<A>({ method: 'POST', url: path, data: body });
+    // A POST without a body carries no content type (axios would add a form one otherwise).
+    const headers = body === undefined ? { 'Content-Type': false } : undefined;
+    return send<A>({ method: 'POST', url: path, data: body, headers });
   },
   put<A = unknown>(path: string, body: RequestBody): Promise<ClientValue<A>> {
     return send<A>({ method: 'PUT', url: path, data: body });

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { DEMO_ACCOUNT, UNACTIVATED_ACCOUNT } from '../../devserver/seed';
 import { API_URL } from '../config';
 import { resetAlerts } from '../platform/alert/testing';
 import { resetSecureStorage } from '../platform/secureStorage/testing';
@@ -237,7 +237,17 @@ const cases: Case[] = [
     operation: 'signInWithCodeRequest',
     method: 'POST',
     path: '/auth/login_code',
-    run: () => auth.signInWithCodeRequest({ ...DEMO_ACCOUNT, pushToken: '', code: '000000' }),
+    setup: async () => {
+      await auth.sendEmailCodeRequest({ email: UNACTIVATED_ACCOUNT.email });
+    },
+    run: async () => {
+      const { codes } = await backend.control.mail(UNACTIVATED_ACCOUNT.email);
+      return auth.signInWithCodeRequest({
+        ...UNACTIVATED_ACCOUNT,
+        pushToken: '',
+        code: codes.at(-1)!,
+      });
+    },
     expected: () => expect.objectContaining({ accessToken: expect.any(String) }),
   },
   {

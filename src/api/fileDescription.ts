@@ -29,9 +29,10 @@ export function describeFile(
 ): DescribedFile {
   // The browser build's picker hands back data: addresses, whose only name is their media type.
   const dataType = /^data:([^;,]+)/.exec(file.uri)?.[1];
+  const dataExtension = dataType ? mime.getExtension(dataType) : null;
   const name =
     file.name ||
-    (dataType ? `upload.${mime.getExtension(dataType) ?? 'bin'}` : fileNameOf(file.uri));
+    (dataType ? `upload${dataExtension ? `.${dataExtension}` : ''}` : fileNameOf(file.uri));
   const type = mime.getType(name) ?? file.type ?? fallbackType;
   return { uri: file.uri, name, type };
 }
