@@ -64,12 +64,15 @@ async function sentBy(call: () => Promise<unknown>): Promise<Captured> {
   return captured[0]!;
 }
 
+// Node's own form reader; the app's typings know React Native's FormData, which cannot read.
+type NodeFormData = { entries(): IterableIterator<[string, string | File]> };
+
 async function partsOf(request: Captured) {
-  const form = await new Request('http://parts.invalid', {
+  const form = (await new Request('http://parts.invalid', {
     method: 'POST',
     headers: { 'content-type': String(request.headers['content-type']) },
-    body: request.body,
-  }).formData();
+    body: new Uint8Array(request.body),
+  }).formData()) as unknown as NodeFormData;
   return [...form.entries()].map(([name, value]) =>
     typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type },
   );
