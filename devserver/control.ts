@@ -29,8 +29,17 @@ export function failureAndLogMiddleware({ state }: Backend) {
   };
 }
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
 export function controlRouter({ state, realtime }: Backend): Router {
   const router = Router();
+
+  // The backend may listen on every interface so that phones reach it; the control routes
+  // (which hand out tokens for any account) answer only this machine.
+  router.use((req, res, next) => {
+    if (LOOPBACK.has(req.socket.remoteAddress ?? '')) return next();
+    sendError(res, 403, 'control routes answer local requests only');
+  });
 
   router.post('/reset', (req, res) => {
     state.reset(seedOf(bodyOf(req).seed));

@@ -37,8 +37,8 @@ export function myselfRouter({ state }: Backend, signedIn: RequestHandler): Rout
     const errors: FieldError[] = [...profile.errors];
     if (body.description !== undefined && typeof body.description !== 'string') {
       errors.push({ path: 'description', message: 'Nieprawidłowy opis' });
-    } else if (typeof body.description === 'string' && body.description.length > 500) {
-      errors.push({ path: 'description', message: 'Opis nie może być dłuższy niż 500 znaków' });
+    } else if (typeof body.description === 'string' && body.description.length > 1000) {
+      errors.push({ path: 'description', message: 'Opis nie może być dłuższy niż 1000 znaków' });
     }
     const intrests = body.intrests;
     if (
