@@ -1,6 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { appRequest } from './appRequest';
+import { connectAs as connectBound, nextEvent } from './appSocket';
 import { encodePng } from './pictures';
 import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
@@ -28,24 +29,10 @@ async function signIn(email: string) {
   return { accessToken, ...own.body };
 }
 
-/** A realtime connection bound to the user the way the app binds it. */
 async function connectAs(socketId: string): Promise<Socket> {
-  const socket = io(backend.url, {
-    transports: ['websocket'],
-    forceNew: true,
-    reconnection: false,
-  });
+  const socket = await connectBound(backend.url, socketId);
   sockets.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  await socket.emitWithAck('reconnect_strategy', socketId);
   return socket;
-}
-
-function nextEvent<T>(socket: Socket, name: string): Promise<T> {
-  return new Promise((resolve) => socket.once(name, (payload: T) => resolve(payload)));
 }
 
 /** A seeded user the demo account has never written to. */

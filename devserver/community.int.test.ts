@@ -1,6 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { appRequest } from './appRequest';
+import { connectAs, nextEvent } from './appSocket';
 import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
@@ -50,12 +51,8 @@ describe('relations', () => {
       'recived',
     );
 
-    socket = io(backend.url, { transports: ['websocket'], forceNew: true, reconnection: false });
-    await new Promise<void>((resolve) => socket!.once('connect', () => resolve()));
-    await socket.emitWithAck('reconnect_strategy', me.socketId);
-    const accepted = new Promise<Record<string, unknown>>((resolve) =>
-      socket!.once(`${me.socketId}_socket_`, resolve),
-    );
+    socket = await connectAs(backend.url, me.socketId);
+    const accepted = nextEvent<Record<string, unknown>>(socket, `${me.socketId}_socket_`);
     await other.post('community/respond_to_invite', { toid: me.userId, accepted: true });
     expect(await accepted).toMatchObject({
       type: 'Invite',

@@ -1,6 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { appRequest } from './appRequest';
+import { connectAs, nextEvent } from './appSocket';
 import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
@@ -25,21 +26,12 @@ interface Own {
 async function searcher(email: string) {
   const { accessToken } = await backend.control.issueTokens(email);
   const own = (await appRequest<Own>(backend.url, 'GET', 'myself/get_data', { accessToken })).body;
-  const socket = io(backend.url, {
-    transports: ['websocket'],
-    forceNew: true,
-    reconnection: false,
-  });
+  const socket = await connectAs(backend.url, own.socketId);
   sockets.push(socket);
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  await socket.emitWithAck('reconnect_strategy', own.socketId);
   const post = <T = unknown>(path: string, body?: unknown) =>
     appRequest<T>(backend.url, 'POST', `random/${path}`, { accessToken, body });
   return { ...own, socket, post };
 }
-
-const nextEvent = <T>(socket: Socket, name: string) =>
-  new Promise<T>((resolve) => socket.once(name, (payload: T) => resolve(payload)));
 
 describe('the random chat', () => {
   it('pairs two searchers, carries messages and reveals to the stranger, and ends on disconnect', async () => {

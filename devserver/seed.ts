@@ -1,5 +1,6 @@
 // Seeded people of the development backend: Polish users with profiles, relations in every
 // status and conversations with text, picture and voice messages around one demo account.
+import { chatMessage } from './chatMessage';
 import { PERSONALITIES, seededRandom } from './rules';
 import type {
   ChatMessage,
@@ -254,25 +255,11 @@ function relate(
 }
 
 function textMessage(from: string, text: string, at: Date, random: () => number): ChatMessage {
-  return {
-    from,
-    message: text,
-    messageType: 'text',
-    createdAt: at.toISOString(),
-    messageId: Math.floor(random() * 36 ** 10)
-      .toString(36)
-      .padStart(10, '0')
-      .slice(0, 10),
-    nsfw: false,
-    height: 0,
-    width: 0,
-    replyMessageId: '',
-    replyMessage: '',
-    replyMessageType: '',
-    duration: 0,
-    volume: '',
-    reaction: '',
-  };
+  const messageId = Math.floor(random() * 36 ** 10)
+    .toString(36)
+    .padStart(10, '0')
+    .slice(0, 10);
+  return chatMessage({ from, message: text, messageId, createdAt: at.toISOString() });
 }
 
 function conversationOf(

@@ -2,6 +2,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { currentUser } from '../auth';
+import { chatMessage } from '../chatMessage';
 import type { Backend } from '../context';
 import {
   bodyOf,
@@ -78,22 +79,7 @@ export function communicationRouter({ state, realtime }: Backend): Router {
     messageId: string,
     messageType: MessageType,
     content: string,
-  ): ChatMessage => ({
-    from: sender._id,
-    message: content,
-    messageType,
-    createdAt: new Date().toISOString(),
-    messageId,
-    nsfw: false,
-    height: 0,
-    width: 0,
-    replyMessageId: '',
-    replyMessage: '',
-    replyMessageType: '',
-    duration: 0,
-    volume: '',
-    reaction: '',
-  });
+  ): ChatMessage => chatMessage({ from: sender._id, message: content, messageType, messageId });
 
   const checkMessageId = (body: Record<string, unknown>, errors: FieldError[]): string => {
     const messageId = text(body, 'messageId') ?? '';
