@@ -207,6 +207,18 @@ describe('a message between two users', () => {
     expect(history.body.messages[0].reaction).toBe(`👍_${sender._id}:😂_${partner._id}`);
   });
 
+  it("signals typing on the event the partner's conversation screen listens to", async () => {
+    const typist = await signIn(DEMO_ACCOUNT.email);
+    const partner = await signIn(await aStranger());
+    const partnerSocket = await connectAs(partner.socketId);
+    const typing = nextEvent(partnerSocket, `${typist._id}_toggle_${partner._id}`);
+    await appRequest(backend.url, 'POST', 'communication/toggle_message', {
+      accessToken: typist.accessToken,
+      body: { toid: partner._id },
+    });
+    await expect(typing).resolves.toBeDefined();
+  });
+
   it('takes a resent message id once', async () => {
     const sender = await signIn(DEMO_ACCOUNT.email);
     const partner = await signIn(await aStranger());

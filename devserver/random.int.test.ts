@@ -66,6 +66,20 @@ describe('the random chat', () => {
       message: 'Hej!',
     });
 
+    const typing = nextEvent(second.socket, `${second.randomId}_random_toggle_${first.randomId}`);
+    await first.post('toggle_message', { toid: second.randomId });
+    await expect(typing).resolves.toBeDefined();
+
+    const toFirst = `${first.randomId}_random_${second.randomId}`;
+    const reaction = nextEvent<Record<string, unknown>>(first.socket, toFirst);
+    await second.post('react', { toid: first.randomId, messageId: 'rnd0000001', reaction: '😂' });
+    expect(await reaction).toMatchObject({
+      messageType: 'react',
+      from: second.randomId,
+      message: '😂',
+      messageId: 'rnd0000001',
+    });
+
     const reveal = nextEvent<Record<string, unknown>>(second.socket, toSecond);
     await first.post('reveal', { toid: second.randomId, messageId: 'rnd0000002' });
     expect(await reveal).toMatchObject({ messageType: 'reveal', toid: first._id, name: 'Kacper' });
