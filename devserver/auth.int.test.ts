@@ -177,14 +177,25 @@ describe('sign-in', () => {
     });
     expect(wrongAfterwards.status).toBe(422);
 
+    // A password-reset code is no activation code, and addresses match whatever their case.
+    await appRequest(backend.url, 'POST', 'auth/reset_password', {
+      body: { email: email.toUpperCase() },
+    });
+    const resetCode = (await backend.control.mail(email)).codes.at(-1);
+    expect(resetCode).toHaveLength(8);
+    const withResetCode = await appRequest(backend.url, 'POST', 'auth/login_code', {
+      body: { email, password, code: resetCode },
+    });
+    expect(withResetCode.status).toBe(422);
+
     const resends = [];
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       resends.push(
         (await appRequest(backend.url, 'POST', 'auth/reset_password', { body: { email } })).status,
       );
     }
-    // The registration code counts towards the limit of five codes per window.
-    expect(resends).toEqual([200, 200, 200, 200, 429]);
+    // The registration and reset codes count towards the limit of five codes per window.
+    expect(resends).toEqual([200, 200, 200, 429]);
   });
 
   it.each([

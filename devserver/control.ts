@@ -87,7 +87,7 @@ export function controlRouter({ state, realtime }: Backend): Router {
 
   router.get('/mail', (req, res) => {
     const email = typeof req.query.email === 'string' ? req.query.email : '';
-    const box = state.mail.get(email);
+    const box = state.mail.get(email.toLowerCase());
     res.json({ codes: box ? [...box.codes] : [], passwords: box ? [...box.passwords] : [] });
   });
 

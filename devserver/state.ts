@@ -35,6 +35,7 @@ export class BackendState {
   mail = new Map<string, MailBox>();
   /** When codes went to an address, for the resend limit. */
   codeSendTimes = new Map<string, number[]>();
+  activationCodes = new Map<string, string[]>();
   resetCodes = new Map<string, string>();
   rejections = new Map<string, Set<string>>();
   reports: { from: string; kind: string; detail: unknown }[] = [];
@@ -68,6 +69,7 @@ export class BackendState {
     this.files = new Map();
     this.mail = new Map();
     this.codeSendTimes = new Map();
+    this.activationCodes = new Map();
     this.resetCodes = new Map();
     this.rejections = new Map();
     this.reports = [];
@@ -80,8 +82,10 @@ export class BackendState {
     this.requests = [];
   }
 
+  /** Addresses are compared without regard to letter case, as mail servers do. */
   findUserByEmail(email: string): UserRecord | undefined {
-    for (const user of this.users.values()) if (user.email === email) return user;
+    const wanted = email.toLowerCase();
+    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
     return undefined;
   }
 
@@ -130,11 +134,13 @@ export class BackendState {
     return conversation;
   }
 
+  /** What the real server would have e-mailed to the address. */
   mailBox(email: string): MailBox {
-    let box = this.mail.get(email);
+    const key = email.toLowerCase();
+    let box = this.mail.get(key);
     if (!box) {
       box = { codes: [], passwords: [] };
-      this.mail.set(email, box);
+      this.mail.set(key, box);
     }
     return box;
   }

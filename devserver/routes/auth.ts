@@ -1,5 +1,5 @@
 // Group "auth": sign-in, registration, codes, passwords, documents, update notices, server time.
-import { Router, type Response } from 'express';
+import { Router, type Request, type Response } from 'express';
 
 import { bearerOf, issueAccessToken, issueTokens, requireAppToken, verifyToken } from '../auth';
 import type { Backend } from '../context';
@@ -29,6 +29,14 @@ function mailCode(state: BackendState, email: string, code: string, now = Date.n
   if (recent.length >= CODES_PER_WINDOW) return false;
   state.codeSendTimes.set(key, [...recent, now]);
   state.mailBox(email).codes.push(code);
+  return true;
+}
+
+/** A fresh six-digit activation code; false when the address asked too often. */
+function mailActivationCode(state: BackendState, user: UserRecord): boolean {
+  const code = randomDigits(6);
+  if (!mailCode(state, user.email, code)) return false;
+  state.activationCodes.set(user._id, [...(state.activationCodes.get(user._id) ?? []), code]);
   return true;
 }
 
@@ -148,8 +156,7 @@ export function authRouter({ state }: Backend): Router {
       sendFieldErrors(res, [{ path: 'email', message: WRONG_CREDENTIALS }]);
       return;
     }
-    const codes = state.mail.get(user.email)?.codes ?? [];
-    if (!codes.includes(values.code)) {
+    if (!(state.activationCodes.get(user._id) ?? []).includes(values.code)) {
       sendFieldErrors(res, [{ path: 'code', message: WRONG_CODE }]);
       return;
     }
@@ -158,60 +165,58 @@ export function authRouter({ state }: Backend): Router {
     res.json({ ...issueTokens(user._id), verified: true, exist: true });
   });
 
-  const providerLogin =
-    (provider: 'google' | 'apple') => (req: import('express').Request, res: Response) => {
-      const body = bodyOf(req);
-      const token = text(body, 'token') ?? '';
-      const email = token === '' ? null : emailOfProviderToken(token, provider);
-      if (token !== '' && email === null) {
-        sendError(res, 469, 'Nie udało się zweryfikować konta.');
-        return;
-      }
-      const user = email ? state.findUserByEmail(email) : undefined;
-      if (!user) {
-        // Unknown account: the app goes on to complete the sign-up.
-        res.json({});
-        return;
-      }
-      user.activated = true;
-      addPushToken(user, body.pushToken);
-      res.json(issueTokens(user._id));
-    };
+  const providerLogin = (provider: 'google' | 'apple') => (req: Request, res: Response) => {
+    const body = bodyOf(req);
+    const token = text(body, 'token') ?? '';
+    const email = token === '' ? null : emailOfProviderToken(token, provider);
+    if (token !== '' && email === null) {
+      sendError(res, 469, 'Nie udało się zweryfikować konta.');
+      return;
+    }
+    const user = email ? state.findUserByEmail(email) : undefined;
+    if (!user) {
+      // Unknown account: the app goes on to complete the sign-up.
+      res.json({});
+      return;
+    }
+    user.activated = true;
+    addPushToken(user, body.pushToken);
+    res.json(issueTokens(user._id));
+  };
   router.post('/login_google', providerLogin('google'));
   router.post('/login_apple', providerLogin('apple'));
 
-  const providerRegister =
-    (provider: 'google' | 'apple') => (req: import('express').Request, res: Response) => {
-      const body = bodyOf(req);
-      const token = text(body, 'token') ?? '';
-      const email = emailOfProviderToken(token, provider);
-      const errors: FieldError[] = [];
-      if (!email) errors.push({ path: 'token', message: 'Nieprawidłowy token logowania' });
-      else if (state.findUserByEmail(email))
-        errors.push({ path: 'token', message: 'To konto jest już zarejestrowane' });
-      const profile = checkProfile(body);
-      errors.push(...profile.errors);
-      if (body.privacy_policy_and_statute_agreements !== true) {
-        errors.push({
-          path: 'privacy_policy_and_statute_agreements',
-          message: 'To pole jest wymagane',
-        });
-      }
-      if (errors.length > 0 || !profile.fields || !email) {
-        sendFieldErrors(res, errors);
-        return;
-      }
-      const user = createUser(state, {
-        email,
-        ...profile.fields,
-        isGoogle: true,
-        activated: true,
-        privacy_policy_and_statute_agreements: true,
-        marketing_agreements: body.marketing_agreements === true,
+  const providerRegister = (provider: 'google' | 'apple') => (req: Request, res: Response) => {
+    const body = bodyOf(req);
+    const token = text(body, 'token') ?? '';
+    const email = emailOfProviderToken(token, provider);
+    const errors: FieldError[] = [];
+    if (!email) errors.push({ path: 'token', message: 'Nieprawidłowy token logowania' });
+    else if (state.findUserByEmail(email))
+      errors.push({ path: 'token', message: 'To konto jest już zarejestrowane' });
+    const profile = checkProfile(body);
+    errors.push(...profile.errors);
+    if (body.privacy_policy_and_statute_agreements !== true) {
+      errors.push({
+        path: 'privacy_policy_and_statute_agreements',
+        message: 'To pole jest wymagane',
       });
-      addPushToken(user, body.pushToken);
-      res.json(issueTokens(user._id));
-    };
+    }
+    if (errors.length > 0 || !profile.fields || !email) {
+      sendFieldErrors(res, errors);
+      return;
+    }
+    const user = createUser(state, {
+      email,
+      ...profile.fields,
+      isGoogle: true,
+      activated: true,
+      privacy_policy_and_statute_agreements: true,
+      marketing_agreements: body.marketing_agreements === true,
+    });
+    addPushToken(user, body.pushToken);
+    res.json(issueTokens(user._id));
+  };
   router.post('/register_google_user', providerRegister('google'));
   router.post('/register_apple_user', providerRegister('apple'));
 
@@ -244,7 +249,7 @@ export function authRouter({ state }: Backend): Router {
       privacy_policy_and_statute_agreements: true,
       marketing_agreements: body.marketing_agreements === true,
     });
-    mailCode(state, user.email, randomDigits(6));
+    mailActivationCode(state, user);
     res.status(201).json({ success: true });
   });
 
@@ -252,7 +257,7 @@ export function authRouter({ state }: Backend): Router {
     const values = requireTexts(res, bodyOf(req), ['email']);
     if (!values) return;
     const user = state.findUserByEmail(values.email);
-    if (user && !user.activated && !mailCode(state, user.email, randomDigits(6))) {
+    if (user && !user.activated && !mailActivationCode(state, user)) {
       tooManyAttempts(res);
       return;
     }
