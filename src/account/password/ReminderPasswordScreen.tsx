@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UnauthorizedStackParamList } from '../../session/routes';
+import { Button, ButtonModes, ControlledInput, Header, Typography, useTheme } from '../../ui';
+import { useReminderPasswordForm } from './useReminderPasswordForm';
+
+type Props = NativeStackScreenProps<UnauthorizedStackParamList, 'reminderPassword'>;
+
+export function ReminderPasswordScreen({ navigation }: Props) {
+  const { colors } = useTheme();
+  const { submit, isSubmitting, control, errors } = useReminderPasswordForm();
+  const submitFromKeyboard = useCallback(() => {
+    Keyboard.dismiss();
+    void submit();
+  }, [submit]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.light }]}>
+      <Header title="Nie pamiętam hasła" onLeftPress={navigation.goBack} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <View style={styles.intro}>
+          <Typography variant="h5" color="lightDark" alignText="center">
+            Jeżeli zapomniałeś hasła do swojego konta,
+          </Typography>
+          <Typography variant="h5" color="lightDark" alignText="center">
+            Możesz je zrestartować przy pomocy adresu e-mail.
+          </Typography>
+        </View>
+        <Typography variant="h4Bold" color="lightDark">
+          Adres e-mail
+        </Typography>
+        <View style={styles.field}>
+          <ControlledInput
+            control={control}
+            errors={errors}
+            name="email"
+            title="E-mail"
+            accessibilityLabel="E-mail"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={submitFromKeyboard}
+          />
+        </View>
+        <Button
+          label="Wyślij"
+          mode={ButtonModes.Info}
+          onPress={submitFromKeyboard}
+          disabled={isSubmitting}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, gap: 8 },
+  intro: { marginVertical: 16 },
+  field: { marginBottom: 16 },
+});

@@ -1,0 +1,39 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import { navigate } from '../../session/navigation';
+import {
+  passwordReminderFormSchema,
+  type PasswordReminderFormValues,
+} from '../rules/accountFormSchemas';
+import { useResetPassword } from './useResetPassword';
+
+export function useReminderPasswordForm() {
+  const { resetYourPassword } = useResetPassword();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<PasswordReminderFormValues>({
+    defaultValues: { email: '' },
+    resolver: zodResolver(passwordReminderFormSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submitValues = useCallback(
+    async ({ email }: PasswordReminderFormValues) => {
+      Toast.hide();
+      // Whatever the answer, the code screen opens: the form never tells who has an account.
+      await resetYourPassword({ email });
+      navigate('resetPasswordWithCode', { email });
+    },
+    [resetYourPassword],
+  );
+
+  const submit = useCallback(() => handleSubmit(submitValues)(), [handleSubmit, submitValues]);
+
+  return { submit, isSubmitting, control, errors };
+}

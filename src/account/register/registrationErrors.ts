@@ -1,0 +1,49 @@
+import type { FieldError } from '../../api/types';
+
+/** The fields of step one; an error naming one of them sends the user back there. */
+export const STEP_ONE_PATHS: readonly string[] = [
+  'email',
+  'password',
+  'password_confirmation',
+  'privacy_policy_and_statute_agreements',
+  'marketing_agreements',
+];
+
+export const STEP_TWO_FIELDS: readonly string[] = ['user', 'city', 'sex', 'birth'];
+
+export type RegistrationErrorPlacement = {
+  /** Messages put on step two's fields, in order, up to the first error of step one. */
+  stepTwo: FieldError[];
+  /** True when step two closes and step one receives the whole list. */
+  backToStepOne: boolean;
+};
+
+/** Where the server's field errors of a registration land. */
+export function placeRegistrationErrors(errors: readonly FieldError[]): RegistrationErrorPlacement {
+  const stepTwo: FieldError[] = [];
+  for (const error of errors) {
+    if (STEP_ONE_PATHS.includes(error.path)) return { stepTwo, backToStepOne: true };
+    if (STEP_TWO_FIELDS.includes(error.path)) stepTwo.push(error);
+  }
+  return { stepTwo, backToStepOne: false };
+}
+
+/** The `errors` list of a failure body, when it has a non-empty one. */
+export function fieldErrorsOf(answer: unknown): FieldError[] | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const errors = (answer as { errors?: unknown }).errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  return errors.filter(
+    (error): error is FieldError =>
+      error !== null &&
+      typeof error === 'object' &&
+      typeof (error as FieldError).path === 'string' &&
+      typeof (error as FieldError).message === 'string',
+  );
+}
+
+export function isCreated(answer: unknown): boolean {
+  return (
+    answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 201
+  );
+}

@@ -1,0 +1,70 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import type { BirthTexts, FieldError } from '../../api/types';
+import { navigate } from '../../session/navigation';
+import type { RegisterStepOneValues } from '../../session/routes';
+import { fieldErrorsOf, isCreated, placeRegistrationErrors } from './registrationErrors';
+import {
+  emptyProfileData,
+  userRegisterSchema,
+  type UserRegisterFormValues,
+} from './registerSchemas';
+import { useSignUp } from './useSignUp';
+
+export function useUserRegisterForm(
+  values: RegisterStepOneValues,
+  setErrors: (errors: FieldError[]) => void,
+) {
+  const navigation = useNavigation();
+  const { signUp } = useSignUp();
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors, isSubmitting },
+  } = useForm<UserRegisterFormValues>({
+    defaultValues: emptyProfileData,
+    resolver: zodResolver(userRegisterSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submitValues = useCallback(
+    async (profile: UserRegisterFormValues) => {
+      Toast.hide();
+      const answer = await signUp({
+        email: values.email,
+        password: values.password,
+        privacy_policy_and_statute_agreements: values.privacy_policy_and_statute_agreements,
+        marketing_agreements: values.marketing_agreements,
+        user: profile.user,
+        city: profile.city,
+        sex: profile.sex,
+        birth: profile.birth as BirthTexts,
+      });
+      if (isCreated(answer)) {
+        navigate('registrationSuccess', { email: values.email, password: values.password });
+        return;
+      }
+      const fieldErrors = fieldErrorsOf(answer);
+      if (!fieldErrors) return;
+      const placement = placeRegistrationErrors(fieldErrors);
+      for (const { path, message } of placement.stepTwo) {
+        setError(path as keyof UserRegisterFormValues, { message });
+      }
+      if (placement.backToStepOne) {
+        navigation.goBack();
+        setErrors(fieldErrors);
+      }
+    },
+    [navigation, setError, setErrors, signUp, values],
+  );
+
+  const submit = useCallback(() => handleSubmit(submitValues)(), [handleSubmit, submitValues]);
+
+  return { submit, isSubmitting, control, errors };
+}
