@@ -17,7 +17,7 @@ import type { InviteEntry, UserData } from './types';
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 // Node's FormData takes Blob parts, as a browser's does; React Native's `{ uri }` records
 // exist only on the phone, so uploads here go through the browser build's form.
-jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
+jest.mock('./filePart', () => jest.requireActual('./filePart.web'));
 
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

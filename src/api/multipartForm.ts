@@ -1,20 +1,14 @@
+import { appendFilePart } from './filePart';
 import type { DescribedFile } from './fileDescription';
 
 export type MultipartPart = string | DescribedFile;
 
-/**
- * A multipart form in the order given. React Native's networking layer reads a file part from
- * its `{ uri, type, name }` record, so the native build appends that record as it is.
- */
+/** A multipart form with its parts in the order given; file parts as the platform reads them. */
 export async function buildMultipartForm(parts: [string, MultipartPart][]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of parts) {
-    if (typeof value === 'string') {
-      form.append(name, value);
-    } else {
-      // React Native's FormData takes this record where the DOM typing expects a Blob.
-      form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
-    }
+    if (typeof value === 'string') form.append(name, value);
+    else await appendFilePart(form, name, value);
   }
   return form;
 }

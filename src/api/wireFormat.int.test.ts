@@ -14,7 +14,7 @@ import { findRandomUserRequest, reconnectFindRandomUserRequest } from './random'
 
 // Node's FormData takes Blob parts, as a browser's does; React Native's `{ uri }` records
 // exist only on the phone, so uploads here go through the browser build's form.
-jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
+jest.mock('./filePart', () => jest.requireActual('./filePart.web'));
 
 // The development backend shows what it answers; this listener, on the same address, shows
 // exactly what the app puts on the wire.
