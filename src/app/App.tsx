@@ -1,23 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
 
+import { fontMap } from '../ui/theme/fonts';
+import { AppComponent } from './AppComponent';
+import { AppProviders } from './AppProviders';
+import { runLoadTimeSetup } from './loadTimeSetup';
+import { queryClient } from './queryClient';
+
+runLoadTimeSetup();
+
+/** The root component: nothing is drawn until the four fonts are loaded. */
 export default function App() {
+  const [fontsLoaded] = useFonts(fontMap);
+  if (!fontsLoaded) return null;
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Talvira
-      </Text>
-      <StatusBar style="light" />
-    </View>
+    <AppProviders queryClient={queryClient}>
+      <AppComponent />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0f0f0f',
-  },
-  title: { color: '#ffffff', fontSize: 32 },
-});

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { socket } from '../api/socket';
+import { navigate, navigationRef } from '../session/navigation';
+import { MainNavigation } from './MainNavigation';
+import { renderFrame } from './renderFrame';
+
+jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/notifications/testing'),
+);
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
+jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
+
+const files = jest.requireMock('../platform/files') as typeof import('../platform/files/testing');
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => files.cacheDirectory.reset());
+// The realtime connection is made when its module loads; nothing here talks to a backend.
+afterAll(() => socket.close());
+
+describe('MainNavigation', () => {
+  it('shows the splash while the restore runs, and no navigator yet', () => {
+    renderFrame(<MainNavigation />, { isAppLoading: true });
+    expect(screen.getByLabelText('Uruchamianie')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    // A forced sign-out during the splash opens nothing.
+    expect(() => navigate('hell')).not.toThrow();
+  });
+
+  it.each([
+    { who: 'a signed-in user', isLoggedIn: true, route: 'home' },
+    { who: 'a signed-out user', isLoggedIn: false, route: 'login' },
+  ])('after the restore, shows $who the stack at "$route"', ({ isLoggedIn, route }) => {
+    const { store } = renderFrame(<MainNavigation />, { isAppLoading: true });
+    act(() => store.setState({ isAppLoading: false, isLoggedIn }));
+    expect(screen.queryByLabelText('Uruchamianie')).toBeNull();
+    expect(currentRoute()).toBe(route);
+  });
+
+  it('drops the signed-in history when the user signs out', () => {
+    const { store } = renderFrame(<MainNavigation />, { isAppLoading: false, isLoggedIn: true });
+    act(() => store.setState({ isLoggedIn: false }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
+  });
+
+  it('"hell" signs the user out and lands on the login screen', async () => {
+    const { store } = renderFrame(<MainNavigation />, { isAppLoading: false, isLoggedIn: true });
+    await act(async () => navigate('hell'));
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(currentRoute()).toBe('login');
+  });
+
+  it('preloads a found stranger’s sharp picture once, and not when it is cached', () => {
+    const { store } = renderFrame(<MainNavigation />, { isAppLoading: false });
+    act(() => store.setState({ preloadPicture: 'stranger1' }));
+    expect(files.cacheDirectory.pending().map((download) => download.name)).toEqual([
+      'stranger1.jpg',
+    ]);
+    expect(files.cacheDirectory.pending()[0]?.url).toMatch(/\/pictures\/stranger1$/);
+
+    files.cacheDirectory.reset();
+    files.cacheDirectory.put('stranger2.jpg');
+    act(() => store.setState({ preloadPicture: 'stranger2' }));
+    act(() => store.setState({ preloadPicture: 'stranger2' }));
+    expect(files.cacheDirectory.pending()).toHaveLength(0);
+  });
+});

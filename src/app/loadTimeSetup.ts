@@ -1,0 +1,12 @@
+import { setDefaultOptions } from 'date-fns';
+import { pl } from 'date-fns/locale';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
+
+/** Runs once when the root component's code loads, before anything is drawn. */
+export function runLoadTimeSetup(): void {
+  SplashScreen.setOptions({ fade: false, duration: 1 });
+  LogBox.ignoreAllLogs();
+  // Every date written with a month or day name comes out in Polish without naming a locale.
+  setDefaultOptions({ locale: pl });
+}

@@ -1,0 +1,26 @@
+import { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { UserContextWrapper } from '../session/UserContext';
+import {
+  createUserStore,
+  initialUserState,
+  type UserState,
+  type UserStore,
+} from '../session/userStore';
+import { AppProviders } from './AppProviders';
+
+/**
+ * Draws part of the frame inside the app's own providers, on a session store the test holds.
+ * Tests that use it stop the session's start-up steps, so the store changes only when they say.
+ */
+export function renderFrame(ui: ReactElement, state: Partial<UserState> = {}) {
+  const store: UserStore = createUserStore({ ...initialUserState, ...state });
+  const view = render(
+    <AppProviders queryClient={new QueryClient()}>
+      <UserContextWrapper store={store}>{ui}</UserContextWrapper>
+    </AppProviders>,
+  );
+  return { ...view, store };
+}

@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
+import { IconPersons } from '../ui/icons/icons';
+import { useTheme } from '../ui/theme/useTheme';
+import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
+import { TabIcon } from './TabIcon';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Each tab joins here when its screen lands, in the order home (IconPersons 27), draw (IconCards
+// 28), invites (`InvitesTabIcon`), randomPerson (`RandomTabIcon`, only while `isRandomScreen`),
+// catalog (IconList 27), profile (IconPerson 27).
+export function BottomNavigation() {
+  const { colors } = useTheme();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={MainNavigationScreens.Home}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        // The bar floats over the screens; each tab screen keeps its bottom clear of it.
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: colors.light,
+          borderTopColor: colors.darkMuted,
+        },
+      }}
+    >
+      <Tab.Screen
+        name={MainNavigationScreens.Home}
+        component={HomePlaceholderScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Znajomi',
+          tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

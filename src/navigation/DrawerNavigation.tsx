@@ -1,0 +1,58 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import type { GestureType, PanGesture } from 'react-native-gesture-handler';
+
+import { useConversationContext } from '../session/ConversationContext';
+import { useUserContextSelector, useUserStore } from '../session/UserContext';
+import { MainNavigationScreens, type DrawerParamList } from '../session/routes';
+import { SCREEN_WIDTH } from '../ui/theme/screen';
+import { useTheme } from '../ui/theme/useTheme';
+import { BottomNavigation } from './BottomNavigation';
+import { withDrawerSwipeCallbacks } from './drawerSwipe';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The swipe opens the drawer only from the window's rightmost third, measured once at start.
+const SWIPE_EDGE_WIDTH = SCREEN_WIDTH / 3;
+
+const selectActiveMessage = (state: { activeMessage: string }) => state.activeMessage;
+
+/** The right-hand conversation drawer around the bottom tabs. */
+export function DrawerNavigation() {
+  const { colors } = useTheme();
+  const activeMessage = useUserContextSelector(selectActiveMessage);
+  const { setOpenDrawer, setIsDrawerOpening } = useUserStore();
+  const { randomRef } = useConversationContext();
+
+  // Read at every draw: the random chat fills the registry as its rows mount.
+  // The registry holds gesture handles of the chat's rows, typed loosely by its owner.
+  const rowGestures = randomRef ? ([...randomRef.values()] as GestureType[]) : [];
+
+  const onActivate = useCallback(() => {
+    setOpenDrawer((open) => !open);
+    setIsDrawerOpening(true);
+  }, [setOpenDrawer, setIsDrawerOpening]);
+  const onFinish = useCallback(() => setIsDrawerOpening(false), [setIsDrawerOpening]);
+
+  const configureGestureHandler = (gesture: PanGesture) =>
+    withDrawerSwipeCallbacks(gesture, { onActivate, onFinish, waitFor: rowGestures });
+
+  return (
+    <Drawer.Navigator
+      // The conversation list becomes the drawer's content when it lands.
+      drawerContent={() => <View style={{ flex: 1, backgroundColor: colors.light }} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        swipeEdgeWidth: SWIPE_EDGE_WIDTH,
+        swipeEnabled: activeMessage !== 'Draw',
+        keyboardDismissMode: 'on-drag',
+        drawerStyle: { backgroundColor: colors.light },
+        configureGestureHandler,
+      }}
+    >
+      <Drawer.Screen name={MainNavigationScreens.BottomNavigation} component={BottomNavigation} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+// A browser has no system bars to colour.
+export function AppStatusBar() {
+  return null;
+}
+
+export function AppNavigationBar() {
+  return null;
+}
