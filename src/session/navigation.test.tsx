@@ -93,6 +93,16 @@ describe('navigate', () => {
     errors.mockRestore();
   });
 
+  it('opens a tab from a stack screen above the drawer without stacking a second drawer', async () => {
+    render(<App signedIn />);
+    await act(async () =>
+      navigate(MainNavigationScreens.Message, { name: 'Ola', toid: 'a', pictures_ids: [] }),
+    );
+    await act(async () => navigate(MainNavigationScreens.Draw));
+    expect(stackRouteNames()).toEqual(['drawerNavigation']);
+    expect(screen.getByText('screen draw')).toBeOnTheScreen();
+  });
+
   it('returns to a stack route already open, with the new parameters', async () => {
     render(<App signedIn />);
     await act(async () =>

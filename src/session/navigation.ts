@@ -9,6 +9,8 @@ import { MainNavigationScreens, type AllRoutesParamList, type RootStackParamList
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+const RETURN_TO_OPEN_ROUTE = { pop: true };
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function holds(state: AnyState | undefined, name: string): boolean {
@@ -30,25 +32,31 @@ export function navigate<Name extends keyof AllRoutesParamList>(
 ): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  // An open stack route is returned to (the screens above it close) instead of stacked twice.
+  // An open stack route is returned to (the screens above it close) instead of stacked twice;
+  // the same holds for the drawer when a tab is opened from a screen above it.
   if (holds(root, name)) {
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, RETURN_TO_OPEN_ROUTE));
     return;
   }
   const drawer = childState(root, MainNavigationScreens.DrawerNavigation);
   if (!holds(root, MainNavigationScreens.DrawerNavigation) || !drawer) return;
   if (holds(drawer, name)) {
     navigationRef.dispatch(
-      CommonActions.navigate(MainNavigationScreens.DrawerNavigation, { screen: name, params }),
+      CommonActions.navigate(
+        MainNavigationScreens.DrawerNavigation,
+        { screen: name, params },
+        RETURN_TO_OPEN_ROUTE,
+      ),
     );
     return;
   }
   const tabs = childState(drawer, MainNavigationScreens.BottomNavigation);
   if (!holds(tabs, name)) return;
   navigationRef.dispatch(
-    CommonActions.navigate(MainNavigationScreens.DrawerNavigation, {
-      screen: MainNavigationScreens.BottomNavigation,
-      params: { screen: name, params },
-    }),
+    CommonActions.navigate(
+      MainNavigationScreens.DrawerNavigation,
+      { screen: MainNavigationScreens.BottomNavigation, params: { screen: name, params } },
+      RETURN_TO_OPEN_ROUTE,
+    ),
   );
 }
