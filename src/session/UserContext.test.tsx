@@ -11,6 +11,7 @@ jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
+jest.mock('../api/socket', () => ({ socket: { on: jest.fn(), off: jest.fn(), emit: jest.fn() } }));
 jest.mock('./useSessionSteps', () => ({ useSessionSteps: () => {} }));
 
 const network = jest.requireMock(
@@ -114,6 +115,52 @@ describe('inside the wrappers', () => {
     expect(themeRenders.count).toBe(before);
     act(() => captured.user!.setSelectedTheme('light'));
     expect(screen.getByText('light')).toBeTruthy();
+  });
+
+  it('redraws a session reader only for the fields it has read', () => {
+    const { captured } = renderSession();
+    const renders = { name: 0, dot: 0 };
+    function NameReader() {
+      renders.name += 1;
+      return <Text>{useUserContext().userData?.user ?? 'nobody'}</Text>;
+    }
+    function DotReader() {
+      renders.dot += 1;
+      return <Text>{useUserContext().isUnseenMessages ? 'dot' : 'no dot'}</Text>;
+    }
+    const store = createUserStore();
+    render(
+      <ConversationContextWrapper>
+        <UserContextWrapper store={store}>
+          <NameReader />
+          <DotReader />
+          <Reader />
+        </UserContextWrapper>
+      </ConversationContextWrapper>,
+    );
+    function Reader() {
+      captured.user = useUserContext();
+      captured.conversations = useConversationContext();
+      return null;
+    }
+    const before = { ...renders };
+    act(() => {
+      captured.user!.setConversationsData([message('m1', '2026-01-01T10:00:00Z')]);
+      captured.user!.setInvites([{ toid: 'a', user: 'A', status: 'recived' } as never]);
+      captured.conversations!.updateMessage(entry('seen'), message('m2', '2026-01-02T10:00:00Z'));
+    });
+    expect(renders).toEqual(before);
+    act(() => captured.user!.setUserData({ user: 'Ala' } as never));
+    expect(screen.getByText('Ala')).toBeTruthy();
+    expect(renders).toEqual({ name: before.name + 1, dot: before.dot });
+    act(() =>
+      captured.conversations!.updateMessage(
+        entry('new', false),
+        message('m3', '2026-01-03T10:00:00Z'),
+      ),
+    );
+    expect(screen.getByText('dot')).toBeTruthy();
+    expect(renders.name).toBe(before.name + 1);
   });
 
   it('derives the unread dot and the sorted list from the current list', () => {

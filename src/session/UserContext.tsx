@@ -11,10 +11,15 @@ import {
 } from 'react';
 
 import { useConnectionContext } from './ConnectionContext';
-import { createConversationStore, useConversationStore } from './ConversationContext';
+import {
+  createConversationStore,
+  useConversationStore,
+  type ConversationStore,
+} from './ConversationContext';
 import { hasUnseenMessages } from './conversationListRules';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
+import { ReadTracker } from './readTracker';
 import { createSessionOperations, type SessionOperations } from './sessionOperations';
 import { useSessionSteps } from './useSessionSteps';
 import {
@@ -46,7 +51,30 @@ const outsideValue: UserContextValue = {
 };
 
 export const UserContext = createContext<UserContextValue>(outsideValue);
-const UserStoreContext = createContext<UserStore>(outsideStore);
+
+/** What stays the same for the session's life: the stores and the operations on them. */
+type SessionHandles = {
+  store: UserStore;
+  conversationStore: ConversationStore;
+  actions: UserSetters & SessionOperations;
+};
+
+const outsideHandles: SessionHandles = {
+  store: outsideStore,
+  conversationStore: createConversationStore(),
+  actions: {
+    ...inertSetters(),
+    logOut: outsideValue.logOut,
+    checkNotifications: outsideValue.checkNotifications,
+  },
+};
+const SessionHandlesContext = createContext<SessionHandles>(outsideHandles);
+
+const unseenIn = (store: UserStore, conversationStore: ConversationStore) =>
+  hasUnseenMessages(
+    conversationStore.getState().lastConversationsData,
+    store.getState().unreadTriggers.all,
+  );
 
 export function UserContextWrapper({
   children,
@@ -77,6 +105,10 @@ export function UserContextWrapper({
 
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const setters = useMemo(() => settersOf(store), [store]);
+  const handles = useMemo<SessionHandles>(
+    () => ({ store, conversationStore, actions: { ...setters, ...operations } }),
+    [store, conversationStore, setters, operations],
+  );
 
   // Subscribed as one flag, so a new message re-renders the readers only when the dot changes.
   const subscribeBoth = useCallback(
@@ -91,10 +123,7 @@ export function UserContextWrapper({
     [store, conversationStore],
   );
   const isUnseenMessages = useSyncExternalStore(subscribeBoth, () =>
-    hasUnseenMessages(
-      conversationStore.getState().lastConversationsData,
-      store.getState().unreadTriggers.all,
-    ),
+    unseenIn(store, conversationStore),
   );
 
   useSessionSteps(deps);
@@ -110,19 +139,73 @@ export function UserContextWrapper({
   );
 
   return (
-    <UserStoreContext.Provider value={store}>
+    <SessionHandlesContext.Provider value={handles}>
       <UserContext.Provider value={value}>{children}</UserContext.Provider>
-    </UserStoreContext.Provider>
+    </SessionHandlesContext.Provider>
   );
 }
 
+/**
+ * The whole session, as one record. The caller re-renders only when a field it has read
+ * changes: a new message does not redraw a screen that shows only the user's name.
+ */
 export function useUserContext(): UserContextValue {
-  return useContext(UserContext);
+  const { store, conversationStore, actions } = useContext(SessionHandlesContext);
+  const [tracker] = useState(() => new ReadTracker());
+
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const first = store.subscribe(listener);
+      const second = conversationStore.subscribe(listener);
+      return () => {
+        first();
+        second();
+      };
+    },
+    [store, conversationStore],
+  );
+  const getSnapshot = useCallback(
+    () => tracker.snapshot(store.getState(), () => unseenIn(store, conversationStore)),
+    [store, conversationStore, tracker],
+  );
+  const snapshot = useSyncExternalStore(subscribe, getSnapshot);
+
+  return useMemo(
+    () =>
+      new Proxy(actions as UserContextValue, {
+        // Values are read from the store at the moment of reading: a handler made in an
+        // earlier render still sees the current session, never a stale copy.
+        get(target, key, receiver) {
+          if (key === 'isUnseenMessages') {
+            tracker.read(key);
+            return unseenIn(store, conversationStore);
+          }
+          const state = store.getState();
+          if (typeof key === 'string' && key in state) {
+            tracker.read(key as keyof UserState);
+            return state[key as keyof UserState];
+          }
+          return Reflect.get(target, key, receiver);
+        },
+        has: (target, key) => key in snapshot.state || key === 'isUnseenMessages' || key in target,
+        ownKeys: (target) => [
+          ...Object.keys(snapshot.state),
+          'isUnseenMessages',
+          ...Reflect.ownKeys(target),
+        ],
+        getOwnPropertyDescriptor: (target, key) =>
+          key in snapshot.state || key === 'isUnseenMessages'
+            ? { enumerable: true, configurable: true, writable: false }
+            : Reflect.getOwnPropertyDescriptor(target, key),
+      }),
+    // A new snapshot means a field this reader uses has changed: hand it a new record.
+    [actions, snapshot, tracker, store, conversationStore],
+  );
 }
 
 /** Reads one slice of the session; the caller re-renders only when that slice changes. */
 export function useUserContextSelector<T>(selector: (state: UserState) => T): T {
-  const store = useContext(UserStoreContext);
+  const { store } = useContext(SessionHandlesContext);
   return useSyncExternalStore(store.subscribe, () => selector(store.getState()));
 }
 
@@ -134,5 +217,5 @@ export function useSelectedTheme(): SelectedTheme {
 
 /** The session store itself, for the session's own steps and for tests. */
 export function useUserStore(): UserStore {
-  return useContext(UserStoreContext);
+  return useContext(SessionHandlesContext).store;
 }

@@ -1,0 +1,42 @@
+import type { UserState } from './userStore';
+
+export type TrackedKey = keyof UserState | 'isUnseenMessages';
+export type SessionSnapshot = { state: UserState; isUnseenMessages: boolean };
+
+/**
+ * Remembers which session fields one component has read, and keeps handing it the same
+ * snapshot while none of those fields changes, so it is not redrawn for the others.
+ */
+export class ReadTracker {
+  private readonly keys = new Set<TrackedKey>();
+  private last: SessionSnapshot | null = null;
+
+  read(key: TrackedKey): void {
+    this.keys.add(key);
+  }
+
+  readsUnseenMessages(): boolean {
+    return this.keys.has('isUnseenMessages');
+  }
+
+  /** The held snapshot when only unread fields changed, else a new one. */
+  snapshot(state: UserState, isUnseenMessages: () => boolean): SessionSnapshot {
+    const last = this.last;
+    if (last && last.state === state && !this.readsUnseenMessages()) return last;
+    const unseen = isUnseenMessages();
+    if (last && this.sameForReader(last, state, unseen)) return last;
+    this.last = { state, isUnseenMessages: unseen };
+    return this.last;
+  }
+
+  private sameForReader(last: SessionSnapshot, state: UserState, unseen: boolean): boolean {
+    for (const key of this.keys) {
+      const same =
+        key === 'isUnseenMessages'
+          ? last.isUnseenMessages === unseen
+          : Object.is(last.state[key], state[key]);
+      if (!same) return false;
+    }
+    return true;
+  }
+}
