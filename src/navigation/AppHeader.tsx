@@ -90,14 +90,12 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
       intrests: props.intrests,
       selfieVerified: props.selfieVerified,
     };
-    navigation.dispatch(
-      CommonActions.navigate({ name: MainNavigationScreens.UserProfile, params }),
-    );
+    navigation.dispatch(CommonActions.navigate(MainNavigationScreens.UserProfile, params));
   };
 
   const openAdditional = () => {
     const target = isInvites ? MainNavigationScreens.Invites : MainNavigationScreens.Settings;
-    navigation.dispatch(CommonActions.navigate({ name: target }));
+    navigation.dispatch(CommonActions.navigate(target));
   };
 
   const pressDrawer = () => {
@@ -115,6 +113,7 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
 
   return (
     <View
+      testID="appHeader"
       style={{
         height: top + APP_HEADER_BAR_HEIGHT + (isOffline ? CONNECTION_MISSING_HEIGHT : 0),
         backgroundColor: colors.light,
