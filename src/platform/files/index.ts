@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { IMAGE_HEAD_LENGTH, isCompleteImage } from './isCompleteImage';
 
 // The app's cache directory, for downloaded picture copies. Names given here are file names only,
@@ -51,7 +51,7 @@ function removeQuietly(file: File): void {
  */
 export async function downloadPictureToCache(url: string, name: string): Promise<boolean> {
   const target = cacheFile(name);
-  const temporary = new File(new Directory(Paths.cache), `${name}.${partSuffix()}.part`);
+  const temporary = new File(Paths.cache, `${name}.${partSuffix()}.part`);
   let expectedSize: number | undefined;
   try {
     const downloaded = await File.downloadFileAsync(url, temporary, {
