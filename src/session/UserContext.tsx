@@ -19,7 +19,7 @@ import {
 import { hasUnseenMessages } from './conversationListRules';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
-import { ReadTracker } from './readTracker';
+import { ReadTracker, type TrackedKey } from './readTracker';
 import { createSessionOperations, type SessionOperations } from './sessionOperations';
 import { useSessionSteps } from './useSessionSteps';
 import {
@@ -50,8 +50,6 @@ const outsideValue: UserContextValue = {
   isUnseenMessages: false,
 };
 
-export const UserContext = createContext<UserContextValue>(outsideValue);
-
 /** What stays the same for the session's life: the stores and the operations on them. */
 type SessionHandles = {
   store: UserStore;
@@ -68,13 +66,55 @@ const outsideHandles: SessionHandles = {
     checkNotifications: outsideValue.checkNotifications,
   },
 };
-const SessionHandlesContext = createContext<SessionHandles>(outsideHandles);
 
-const unseenIn = (store: UserStore, conversationStore: ConversationStore) =>
+const unseenIn = ({ store, conversationStore }: SessionHandles) =>
   hasUnseenMessages(
     conversationStore.getState().lastConversationsData,
     store.getState().unreadTriggers.all,
   );
+
+const HANDLES = Symbol('sessionHandles');
+
+/**
+ * A record whose fields are read from the stores at the moment of reading. The wrapper
+ * provides one that never changes, so the context alone redraws nobody; `useUserContext`
+ * subscribes each reader to the fields it reads.
+ */
+function liveSession(handles: SessionHandles, onRead?: (key: TrackedKey) => void) {
+  const { store, actions } = handles;
+  return new Proxy(actions as UserContextValue, {
+    get(target, key, receiver) {
+      if (key === HANDLES) return handles;
+      if (key === 'isUnseenMessages') {
+        onRead?.(key);
+        return unseenIn(handles);
+      }
+      const state = store.getState();
+      if (typeof key === 'string' && key in state) {
+        onRead?.(key as keyof UserState);
+        return state[key as keyof UserState];
+      }
+      return Reflect.get(target, key, receiver);
+    },
+    has: (target, key) => key in store.getState() || key === 'isUnseenMessages' || key in target,
+    ownKeys: (target) => [
+      ...Object.keys(store.getState()),
+      'isUnseenMessages',
+      ...Reflect.ownKeys(target),
+    ],
+    getOwnPropertyDescriptor: (target, key) =>
+      key in store.getState() || key === 'isUnseenMessages'
+        ? { enumerable: true, configurable: true, writable: false }
+        : Reflect.getOwnPropertyDescriptor(target, key),
+  });
+}
+
+/** A plain record given by a test's own provider, or the signed-out one, carries no handles. */
+function handlesOf(value: UserContextValue): SessionHandles | undefined {
+  return (value as unknown as { [HANDLES]?: SessionHandles })[HANDLES];
+}
+
+export const UserContext = createContext<UserContextValue>(outsideValue);
 
 export function UserContextWrapper({
   children,
@@ -103,109 +143,58 @@ export function UserContextWrapper({
     logOut: operations.logOut,
   }));
 
-  const state = useSyncExternalStore(store.subscribe, store.getState);
-  const setters = useMemo(() => settersOf(store), [store]);
-  const handles = useMemo<SessionHandles>(
-    () => ({ store, conversationStore, actions: { ...setters, ...operations } }),
-    [store, conversationStore, setters, operations],
-  );
-
-  // Subscribed as one flag, so a new message re-renders the readers only when the dot changes.
-  const subscribeBoth = useCallback(
-    (listener: () => void) => {
-      const first = store.subscribe(listener);
-      const second = conversationStore.subscribe(listener);
-      return () => {
-        first();
-        second();
-      };
-    },
-    [store, conversationStore],
-  );
-  const isUnseenMessages = useSyncExternalStore(subscribeBoth, () =>
-    unseenIn(store, conversationStore),
+  const [value] = useState(() =>
+    liveSession({
+      store,
+      conversationStore,
+      actions: { ...settersOf(store), ...operations },
+    }),
   );
 
   useSessionSteps(deps);
 
-  const value = useMemo<UserContextValue>(
-    () => ({
-      ...state,
-      ...setters,
-      ...operations,
-      isUnseenMessages,
-    }),
-    [state, setters, operations, isUnseenMessages],
-  );
-
-  return (
-    <SessionHandlesContext.Provider value={handles}>
-      <UserContext.Provider value={value}>{children}</UserContext.Provider>
-    </SessionHandlesContext.Provider>
-  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
 /**
  * The whole session, as one record. The caller re-renders only when a field it has read
- * changes: a new message does not redraw a screen that shows only the user's name.
+ * changes: a new message does not redraw a screen that shows only the user's name. Values are
+ * read at the moment of reading, so a handler made in an earlier render sees the current
+ * session, never a stale copy.
  */
 export function useUserContext(): UserContextValue {
-  const { store, conversationStore, actions } = useContext(SessionHandlesContext);
+  const provided = useContext(UserContext);
+  const handles = handlesOf(provided) ?? outsideHandles;
   const [tracker] = useState(() => new ReadTracker());
 
   const subscribe = useCallback(
     (listener: () => void) => {
-      const first = store.subscribe(listener);
-      const second = conversationStore.subscribe(listener);
+      const first = handles.store.subscribe(listener);
+      const second = handles.conversationStore.subscribe(listener);
       return () => {
         first();
         second();
       };
     },
-    [store, conversationStore],
+    [handles],
   );
   const getSnapshot = useCallback(
-    () => tracker.snapshot(store.getState(), () => unseenIn(store, conversationStore)),
-    [store, conversationStore, tracker],
+    () => tracker.snapshot(handles.store.getState(), () => unseenIn(handles)),
+    [handles, tracker],
   );
   const snapshot = useSyncExternalStore(subscribe, getSnapshot);
 
-  return useMemo(
-    () =>
-      new Proxy(actions as UserContextValue, {
-        // Values are read from the store at the moment of reading: a handler made in an
-        // earlier render still sees the current session, never a stale copy.
-        get(target, key, receiver) {
-          if (key === 'isUnseenMessages') {
-            tracker.read(key);
-            return unseenIn(store, conversationStore);
-          }
-          const state = store.getState();
-          if (typeof key === 'string' && key in state) {
-            tracker.read(key as keyof UserState);
-            return state[key as keyof UserState];
-          }
-          return Reflect.get(target, key, receiver);
-        },
-        has: (target, key) => key in snapshot.state || key === 'isUnseenMessages' || key in target,
-        ownKeys: (target) => [
-          ...Object.keys(snapshot.state),
-          'isUnseenMessages',
-          ...Reflect.ownKeys(target),
-        ],
-        getOwnPropertyDescriptor: (target, key) =>
-          key in snapshot.state || key === 'isUnseenMessages'
-            ? { enumerable: true, configurable: true, writable: false }
-            : Reflect.getOwnPropertyDescriptor(target, key),
-      }),
-    // A new snapshot means a field this reader uses has changed: hand it a new record.
-    [actions, snapshot, tracker, store, conversationStore],
+  // A new snapshot means a field this reader uses has changed: it gets a new record.
+  const tracked = useMemo(
+    () => (snapshot ? liveSession(handles, (key) => tracker.read(key)) : undefined),
+    [handles, tracker, snapshot],
   );
+  return handlesOf(provided) && tracked ? tracked : provided;
 }
 
 /** Reads one slice of the session; the caller re-renders only when that slice changes. */
 export function useUserContextSelector<T>(selector: (state: UserState) => T): T {
-  const { store } = useContext(SessionHandlesContext);
+  const { store } = handlesOf(useContext(UserContext)) ?? outsideHandles;
   return useSyncExternalStore(store.subscribe, () => selector(store.getState()));
 }
 
@@ -217,5 +206,5 @@ export function useSelectedTheme(): SelectedTheme {
 
 /** The session store itself, for the session's own steps and for tests. */
 export function useUserStore(): UserStore {
-  return useContext(SessionHandlesContext).store;
+  return (handlesOf(useContext(UserContext)) ?? outsideHandles).store;
 }

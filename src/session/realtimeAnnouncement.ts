@@ -1,11 +1,11 @@
-import { socket } from '../api/socket';
+import { realtimeChannel } from './realtimeChannel';
 
 // One binding at a time: the user announced now and after every reconnection.
 let boundSocketId: string | undefined;
 let removeConnectListener: (() => void) | undefined;
 
 function announce(): void {
-  if (boundSocketId) socket.emit('reconnect_strategy', boundSocketId);
+  if (boundSocketId) realtimeChannel().emit('reconnect_strategy', boundSocketId);
 }
 
 /** Binds the announcement to this user's `socketId`, replacing any earlier binding. */
@@ -13,9 +13,11 @@ export function bindRealtimeAnnouncement(socketId: string | undefined): void {
   endRealtimeAnnouncement();
   boundSocketId = socketId || undefined;
   // The "connect" event follows every automatic reconnection.
+  const socket = realtimeChannel();
   socket.on('connect', announce);
   removeConnectListener = () => socket.off('connect', announce);
-  announce();
+  // A channel that is not connected yet announces on its "connect" instead of twice.
+  if (socket.connected) announce();
 }
 
 /** Later connections announce nobody; nothing is sent on ending. */

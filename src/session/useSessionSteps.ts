@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { socket } from '../api/socket';
 import { subscribeToAppState } from '../platform/appState';
 import {
   addTapListener,
@@ -10,6 +9,7 @@ import {
 import { handleAppStateChange } from './foregroundCatchUp';
 import { handleNotificationTap, replayNotificationTarget } from './notificationRouting';
 import { pollRandomChat } from './randomChatSync';
+import { realtimeChannel } from './realtimeChannel';
 import { handleRandomSocketEvent } from './randomEventHandler';
 import type { RandomSocketEvent, UserSocketEvent } from './records';
 import { refreshRelations } from './relationsSync';
@@ -48,6 +48,7 @@ function watch<T>(
 /** Listens under one event name; a new name always removes the old listener first. */
 function listen<E>(name: string | undefined, handler: (event: E) => void): (() => void) | void {
   if (!name) return;
+  const socket = realtimeChannel();
   socket.on(name, handler);
   return () => {
     socket.off(name, handler);
