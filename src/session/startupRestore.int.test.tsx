@@ -111,6 +111,18 @@ describe('the start-up restore', () => {
     await settle(async () => (await backend.control.bindings(userId)) > 0);
   });
 
+  it('restores the user with 500 relations and 200 conversations', async () => {
+    await backend.control.reset('large');
+    await storeSignIn();
+    const { store, conversations } = await restore();
+    const state = store.getState();
+    expect(state.isLoggedIn).toBe(true);
+    // Sent invitations are in none of the three lists the restore loads.
+    expect(state.invites.length).toBeGreaterThanOrEqual(400);
+    expect(conversations.getState().lastConversationsData).toHaveLength(20);
+    expect(state.canFetchMore).toBe(true);
+  });
+
   it('without a stored token still shows the notice, sends the push token and ends signed out', async () => {
     await backend.control.settings({
       updateNotice: { title: 'Nowa wersja', message: 'Zaktualizuj', options: [{ title: 'OK' }] },
