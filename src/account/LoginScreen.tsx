@@ -4,8 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoogleAuthRequestReady } from '../platform/googleSignIn';
 import { navigate } from '../session/navigation';
-import { Button, ButtonModes, IconGoogle, Link, Typography, useTheme } from '../ui';
-import { ControlledInput } from '../ui/fields/ControlledInput';
+import {
+  Button,
+  ButtonModes,
+  ControlledInput,
+  IconGoogle,
+  Link,
+  Typography,
+  useTheme,
+} from '../ui';
 import { LoadingLayer } from './LoadingLayer';
 import { useLoginForm } from './signIn/useLoginForm';
 import { useSignInWithGoogle } from './signIn/useSignInWithGoogle';
@@ -53,6 +60,7 @@ export function LoginScreen() {
               control={control}
               name="email"
               title="E-mail"
+              accessibilityLabel="E-mail"
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
@@ -69,6 +77,7 @@ export function LoginScreen() {
               control={control}
               name="password"
               title="Hasło"
+              accessibilityLabel="Hasło"
               isPassword
               autoComplete="password"
               textContentType="password"

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { startTestBackend, type TestBackend } from '../../devserver/testing';
+import { socket } from '../api/socket';
+import { resetAlerts } from '../platform/alert/testing';
+import { resetGoogleSignIn, setGoogleAccountChoice } from '../platform/googleSignIn/testing';
+import { resetNotifications } from '../platform/notifications/testing';
+import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
+import { endRealtimeAnnouncement } from '../session/realtimeAnnouncement';
+import { renderLoginScreen } from './testing/renderLoginScreen';
+
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/notifications/testing'),
+);
+
+// Signing in loads the whole first screen; a busy machine can take a few seconds.
+const SIGN_IN_WAIT = { timeout: 10000 };
+
+const DEMO = { email: 'demo@gmail.com', password: 'Talvira123' };
+const UNACTIVATED = { email: 'nowa.osoba@wp.pl', password: 'Aktywacja1' };
+
+let backend: TestBackend;
+let toasts: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  endRealtimeAnnouncement();
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetSecureStorage();
+  resetAlerts();
+  resetGoogleSignIn();
+  resetNotifications();
+  endRealtimeAnnouncement();
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  toasts.mockRestore();
+  consoleLog.mockRestore();
+});
+
+const shownToasts = () => toasts.mock.calls.map(([toast]) => toast);
+const requestsTo = async (path: string) =>
+  (await backend.control.requests()).filter((request) => request.path === path);
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+  fireEvent.changeText(screen.getByLabelText('Hasło'), password);
+}
+
+function pressSignIn() {
+  fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
+}
+
+describe('sign-in with e-mail and password', () => {
+  it('refuses an empty form with the toast alone and sends nothing', async () => {
+    renderLoginScreen();
+    await backend.control.clearRequests();
+
+    pressSignIn();
+
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        {
+          type: 'error',
+          text1: 'Nieprawidłowe dane logowania',
+          text2: 'Upewnij się czy wpisałeś wszystko poprawnie i spróbuj ponownie.',
+        },
+      ]),
+    );
+    expect(screen.queryByText('To pole jest wymagane')).toBeNull();
+    expect(await requestsTo('/auth/login')).toEqual([]);
+  });
+
+  it('submits from the password field’s return key', async () => {
+    renderLoginScreen();
+    fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
+    expect(shownToasts()[0]).toMatchObject({ text1: 'Nieprawidłowe dane logowania' });
+  });
+
+  it('shows the server’s message for a wrong password and stays signed out', async () => {
+    const { store } = renderLoginScreen();
+    typeCredentials(DEMO.email, 'Zlehaslo123');
+
+    pressSignIn();
+
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Nieprawidłowy adres e-mail lub hasło',
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Zaloguj się' })).not.toBeDisabled(),
+    );
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(storedValues()).toEqual({});
+  });
+
+  it('sends an account that is not activated yet to the activation code, as typed', async () => {
+    renderLoginScreen();
+    typeCredentials(UNACTIVATED.email, UNACTIVATED.password);
+
+    pressSignIn();
+
+    expect(
+      await screen.findByText(`registrationSuccess ${JSON.stringify(UNACTIVATED)}`),
+    ).toBeOnTheScreen();
+    expect(storedValues()).toEqual({});
+  });
+
+  it('signs an activated account in, one submission at a time', async () => {
+    const { store } = renderLoginScreen();
+    typeCredentials(DEMO.email, DEMO.password);
+    await backend.control.clearRequests();
+
+    pressSignIn();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Zaloguj się' })).toBeDisabled());
+    pressSignIn();
+
+    expect(await screen.findByText('Zalogowano: Kacper', {}, SIGN_IN_WAIT)).toBeOnTheScreen();
+    expect(store.getState().isLoggedIn).toBe(true);
+    expect(Object.keys(storedValues()).sort()).toEqual(['access_token', 'refresh_token']);
+    expect(await requestsTo('/auth/login')).toHaveLength(1);
+  });
+});
+
+describe('sign-in with Google', () => {
+  it('signs a known Google account in', async () => {
+    setGoogleAccountChoice({ type: 'success', accessToken: 'google-known-ola.google@gmail.com' });
+    renderLoginScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
+
+    expect(await screen.findByText(/^Zalogowano: \S+/, {}, SIGN_IN_WAIT)).toBeOnTheScreen();
+    expect(Object.keys(storedValues()).sort()).toEqual(['access_token', 'refresh_token']);
+  });
+
+  it('sends an account the server does not know to the sign-up completion with its token', async () => {
+    setGoogleAccountChoice({ type: 'success', accessToken: 'google-new-person' });
+    renderLoginScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
+
+    expect(
+      await screen.findByText(
+        `registerGoogle ${JSON.stringify({ googleToken: 'google-new-person' })}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Logowanie')).toBeNull();
+  });
+
+  it('stays on the sign-in screen when the server refuses the token', async () => {
+    setGoogleAccountChoice({ type: 'success', accessToken: 'not-a-google-token' });
+    const { store } = renderLoginScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
+
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual(
+        expect.objectContaining({ type: 'warning', text2: 'Nie udało się zweryfikować konta.' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Zaloguj się przez Google' })).toBeOnTheScreen();
+    expect(store.getState().isLoggedIn).toBe(false);
+  });
+
+  it('leaves the screen as it was when the choice is cancelled', async () => {
+    setGoogleAccountChoice({ type: 'cancelled' });
+    renderLoginScreen();
+    await backend.control.clearRequests();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
+    });
+
+    expect(consoleLog).toHaveBeenCalledWith('❌ Użytkownik anulował');
+    expect(screen.queryByLabelText('Logowanie')).toBeNull();
+    expect(await requestsTo('/auth/login_google')).toEqual([]);
+  });
+});
