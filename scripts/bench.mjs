@@ -8,6 +8,7 @@ import { mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { figureMeasurement } from './bench/figures.mjs';
 import { bundleFiles, exportApp, totalSize } from './lib/expoExport.mjs';
 import { ROOT, run } from './lib/processes.mjs';
 
@@ -26,6 +27,7 @@ const measurements = [
     baseline: bundleSize('android'),
   },
   { name: 'Web bundle', format: formatBytes, app: bundleSize('web'), baseline: bundleSize('web') },
+  figureMeasurement('Request hook per request', { against: 'bare axios request' }),
 ];
 
 function formatBytes(bytes) {

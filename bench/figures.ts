@@ -1,0 +1,36 @@
+// What a benchmark file hands back to `npm run bench`: one JSON file per figure in the folder the
+// script names, each with every run of the subject and of its baseline.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type FigureUnit = 'ms' | 'count';
+
+export type Figure = {
+  name: string;
+  unit: FigureUnit;
+  app: number[];
+  baseline: number[];
+};
+
+export function recordFigure(figure: Figure): void {
+  const folder = process.env.TALVIRA_BENCH_OUT;
+  if (!folder) {
+    // Run outside the script: show the figure instead of losing it.
+    process.stdout.write(`${JSON.stringify(figure)}\n`);
+    return;
+  }
+  mkdirSync(folder, { recursive: true });
+  const file = `${figure.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.json`;
+  writeFileSync(path.join(folder, file), JSON.stringify(figure));
+}
+
+/** How many times each subject runs; the script prints the median. */
+export const RUNS = Number(process.env.TALVIRA_BENCH_RUNS) || 5;
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const now = () => performance.now();
