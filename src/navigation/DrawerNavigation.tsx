@@ -48,6 +48,7 @@ export function DrawerNavigation() {
         swipeEdgeWidth: SWIPE_EDGE_WIDTH,
         swipeEnabled: activeMessage !== 'Draw',
         keyboardDismissMode: 'on-drag',
+        overlayAccessibilityLabel: 'Zamknij rozmowy',
         drawerStyle: { backgroundColor: colors.light },
         configureGestureHandler,
       }}

@@ -1,0 +1,41 @@
+import { DEMO_ACCOUNT } from '../devserver/seed';
+import { expect, test } from './fixtures';
+
+// The app's own dark background, "#0f0f0f".
+const DARK_BACKGROUND = 'rgb(15, 15, 15)';
+
+test('the signed-out app opens on the sign-in screen', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByText('Zaloguj się').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: testInfo.outputPath('signed-out.png') });
+});
+
+test('a stored session opens the signed-in frame in the dark theme', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { accessToken, refreshToken } = await control.issueTokens(DEMO_ACCOUNT.email);
+  // The browser build keeps its session in the page's local storage, under the stored keys.
+  await page.addInitScript(
+    ([access, refresh]) => {
+      window.localStorage.setItem('access_token', access);
+      window.localStorage.setItem('refresh_token', refresh);
+    },
+    [accessToken, refreshToken],
+  );
+
+  await page.goto('/');
+  const header = page.getByTestId('appHeader');
+  await expect(header).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rozmowy' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Znajomi' })).toBeVisible();
+  await expect(header).toHaveCSS('background-color', DARK_BACKGROUND);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
+
+  // The drawer opens from the right over the tabs; the dimmed tabs behind it close it.
+  await page.getByRole('button', { name: 'Rozmowy' }).click();
+  await expect(page.getByLabel('Zamknij rozmowy')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('drawer-open.png') });
+});
