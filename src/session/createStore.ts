@@ -1,5 +1,6 @@
 // A minimal external store: changes apply at once, in order, each to the value current at that
 // moment, and readers subscribe to the slice they draw (useSyncExternalStore).
+import { notifyViews } from './viewUpdates';
 
 export type Updater<T> = T | ((current: T) => T);
 export type Setter<T> = (next: Updater<T>) => void;
@@ -7,12 +8,17 @@ export type Setter<T> = (next: Updater<T>) => void;
 export type Store<S> = {
   getState(): S;
   setState(change: Partial<S> | ((current: S) => Partial<S>)): void;
+  /** For views: told of changes, at most once a frame while realtime events are held. */
   subscribe(listener: () => void): () => void;
+  /** For the session's own steps: told of every change at once. */
+  subscribeNow(listener: () => void): () => void;
 };
 
 export function createStore<S extends object>(initial: S): Store<S> {
   let state = initial;
   const listeners = new Set<() => void>();
+  const immediateListeners = new Set<() => void>();
+  const notifyListeners = () => listeners.forEach((listener) => listener());
   return {
     getState: () => state,
     setState(change) {
@@ -26,12 +32,19 @@ export function createStore<S extends object>(initial: S): Store<S> {
       }
       if (!changed) return;
       state = { ...state, ...patch };
-      listeners.forEach((listener) => listener());
+      immediateListeners.forEach((listener) => listener());
+      notifyViews(notifyListeners);
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    subscribeNow(listener) {
+      immediateListeners.add(listener);
+      return () => {
+        immediateListeners.delete(listener);
       };
     },
   };

@@ -17,6 +17,7 @@ import type { SessionDeps } from './sessionDeps';
 import { getData } from './startupRestore';
 import { handleUserSocketEvent } from './userEventHandler';
 import type { UserState } from './userStore';
+import { holdViewUpdates } from './viewUpdates';
 
 export const RELATIONS_REFRESH_MS = 900000;
 export const RANDOM_POLL_MS = 60000;
@@ -32,7 +33,7 @@ function watch<T>(
 ): () => void {
   let value = select(deps.store.getState());
   let undo = effect(value);
-  const unsubscribe = deps.store.subscribe(() => {
+  const unsubscribe = deps.store.subscribeNow(() => {
     const next = select(deps.store.getState());
     if (Object.is(next, value)) return;
     value = next;
@@ -84,7 +85,7 @@ export function useSessionSteps(deps: SessionDeps): void {
     const resetBadge = () => void setBadgeCount(0).catch(() => {});
     resetBadge();
     let held = conversations.getState().lastConversationsData;
-    return conversations.subscribe(() => {
+    return conversations.subscribeNow(() => {
       const next = conversations.getState().lastConversationsData;
       if (next === held) return;
       held = next;
@@ -130,7 +131,10 @@ export function useSessionSteps(deps: SessionDeps): void {
   useEffect(
     () =>
       watch(deps, userEventName, (name) =>
-        listen<UserSocketEvent>(name, (event) => handleUserSocketEvent(deps, event)),
+        listen<UserSocketEvent>(name, (event) => {
+          holdViewUpdates();
+          handleUserSocketEvent(deps, event);
+        }),
       ),
     [deps],
   );
@@ -138,7 +142,10 @@ export function useSessionSteps(deps: SessionDeps): void {
   useEffect(
     () =>
       watch(deps, randomEventName, (name) =>
-        listen<RandomSocketEvent>(name, (event) => handleRandomSocketEvent(deps, event)),
+        listen<RandomSocketEvent>(name, (event) => {
+          holdViewUpdates();
+          handleRandomSocketEvent(deps, event);
+        }),
       ),
     [deps],
   );
