@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { socket } from '../api/socket';
 import { navigate, navigationRef } from '../session/navigation';
@@ -44,6 +44,31 @@ describe('MainNavigation', () => {
     const { store } = renderFrame(<MainNavigation />, { isAppLoading: false, isLoggedIn: true });
     act(() => store.setState({ isLoggedIn: false }));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
+  });
+
+  it('draws a titled route under the stack header, whose back arrow returns one route', async () => {
+    renderFrame(<MainNavigation />, { isAppLoading: false, isLoggedIn: false });
+    await act(async () => navigate('register'));
+    expect(screen.getAllByText('Rejestracja').length).toBeGreaterThan(0);
+    // The native stack draws a custom header more than once under the test renderer.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Wróć' })[0]);
+    expect(currentRoute()).toBe('login');
+  });
+
+  it('draws no stack header over a route without a title', async () => {
+    renderFrame(<MainNavigation />, { isAppLoading: false, isLoggedIn: false });
+    await act(async () => navigate('resetPasswordSuccess'));
+    expect(currentRoute()).toBe('resetPasswordSuccess');
+    expect(screen.queryByRole('button', { name: 'Wróć' })).toBeNull();
+  });
+
+  it('replaces the whole signed-out history when the user signs in', async () => {
+    const { store } = renderFrame(<MainNavigation />, { isAppLoading: false, isLoggedIn: false });
+    await act(async () => navigate('register'));
+    act(() => store.setState({ isLoggedIn: true }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'drawerNavigation',
+    ]);
   });
 
   it('"hell" signs the user out and lands on the login screen', async () => {

@@ -1,17 +1,39 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '../account/LoginScreen';
+import { RegistrationSuccessScreen } from '../account/activation/RegistrationSuccessScreen';
+import { DocumentInfoScreen } from '../account/documents/DocumentInfoScreen';
+import { DocumentsScreen } from '../account/documents/DocumentsScreen';
+import { InfoScreen } from '../account/documents/InfoScreen';
+import { RegisterGoogleScreen } from '../account/googleRegister/RegisterGoogleScreen';
+import { ReminderPasswordScreen } from '../account/password/ReminderPasswordScreen';
+import { ResetPasswordSuccessScreen } from '../account/password/ResetPasswordSuccessScreen';
+import { ResetPasswordWithCodeScreen } from '../account/password/ResetPasswordWithCodeScreen';
+import { RegisterScreen } from '../account/register/RegisterScreen';
+import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
+import { Header } from '../ui/containers/Header';
 import { useTheme } from '../ui/theme/useTheme';
 import { HellScreen } from './HellScreen';
 import { SplashView } from './SplashView';
 import { usePreloadPicture } from './usePreloadPicture';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A titled route: the stack's bar with the title and a back arrow one route back. */
+function titled(title: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    header: ({ navigation }) => <Header title={title} onLeftPress={navigation.goBack} />,
+  };
+}
 
 const selectIsAppLoading = (state: UserState) => state.isAppLoading;
 const selectIsLoggedIn = (state: UserState) => state.isLoggedIn;
@@ -48,11 +70,52 @@ export function MainNavigation() {
                 name={MainNavigationScreens.DrawerNavigation}
                 component={DrawerNavigation}
               />
+              <Stack.Screen
+                name={MainNavigationScreens.Documents}
+                component={DocumentsScreen}
+                options={titled('Dokumenty')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.DocumentInfo}
+                component={DocumentInfoScreen}
+              />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
           ) : (
             <Stack.Group navigationKey="unauthorized">
               <Stack.Screen name={MainNavigationScreens.Login} component={LoginScreen} />
+              <Stack.Screen
+                name={MainNavigationScreens.Register}
+                component={RegisterScreen}
+                options={titled('Rejestracja')}
+              />
+              <Stack.Screen name={MainNavigationScreens.Info} component={InfoScreen} />
+              <Stack.Screen
+                name={MainNavigationScreens.ReminderPassword}
+                component={ReminderPasswordScreen}
+                options={titled('Nie pamiętam hasła')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.UserRegister}
+                component={UserRegisterScreen}
+                options={titled('Podaj swoje dane')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.RegistrationSucess}
+                component={RegistrationSuccessScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ResetPasswordWithCode}
+                component={ResetPasswordWithCodeScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ResetPasswordSuccess}
+                component={ResetPasswordSuccessScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.RegisterGoogle}
+                component={RegisterGoogleScreen}
+              />
             </Stack.Group>
           )}
         </Stack.Navigator>
