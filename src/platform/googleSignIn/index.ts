@@ -12,20 +12,16 @@ import type { GoogleAccountChoice } from './types';
 
 export type { GoogleAccountChoice } from './types';
 
-let isConfigured = false;
-
-function configureOnce() {
-  if (isConfigured) return;
+// Configured once, when the app loads the sign-in screen's modules.
+if (!GOOGLE_STAND_IN) {
   GoogleSignin.configure({
     webClientId: GOOGLE_CLIENT_IDS.web,
     offlineAccess: true,
     forceCodeForRefreshToken: true,
   });
-  isConfigured = true;
 }
 
 async function chooseNativeAccount(): Promise<GoogleAccountChoice> {
-  configureOnce();
   // Forget the last account so the choice is offered every time.
   await GoogleSignin.signOut();
   await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
