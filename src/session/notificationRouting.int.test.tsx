@@ -1,20 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { socket } from '../api/socket';
-import { setStorage, StorageKeys } from '../api/storage';
-import { resetNetwork, reportNetwork } from '../platform/network/testing';
-import {
-  notificationsState,
-  resetNotifications,
-  tapNotification,
-} from '../platform/notifications/testing';
-import { resetSecureStorage } from '../platform/secureStorage/testing';
+import { notificationsState, tapNotification } from '../platform/notifications/testing';
 import { navigateData } from './navigateData';
-import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
+import { setUpSessionBackend } from './testing/sessionBackend';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
@@ -23,7 +13,7 @@ jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
 
-let backend: TestBackend;
+const { backend: testBackend, storeSignIn } = setUpSessionBackend();
 let mounted: SessionUnderTest | undefined;
 let hides: jest.SpyInstance;
 
@@ -37,12 +27,6 @@ const fromMarta = (messageType?: string) => ({
   city: 'Kraków',
 });
 
-async function storeSignIn() {
-  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
-}
-
 async function restore() {
   mounted = renderSession();
   await settle(() => !mounted!.store.getState().isAppLoading);
@@ -50,32 +34,14 @@ async function restore() {
   return mounted;
 }
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetNotifications();
-  resetNetwork();
-  reportNetwork(true);
+beforeEach(() => {
   navigateData(false);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   hides = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
 });
 
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
-  jest.restoreAllMocks();
-  endRealtimeAnnouncement();
 });
 
 describe('notification taps while the app runs', () => {
@@ -135,7 +101,7 @@ describe('a tap that starts the app', () => {
   });
 
   it('opens the random chat with the chat the restore brought back', async () => {
-    await backend.control.fail('random/reconnect_find', {
+    await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: {
         toid: 'rnd_u009',

@@ -1,15 +1,7 @@
-import Toast from 'react-native-toast-message';
-
-import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { socket } from '../api/socket';
-import { setStorage, StorageKeys } from '../api/storage';
-import { resetNetwork, reportNetwork } from '../platform/network/testing';
-import { resetNotifications } from '../platform/notifications/testing';
-import { resetSecureStorage } from '../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import type { ChatMessage, ConversationEntry, RandomChatMessage } from './records';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
+import { setUpSessionBackend } from './testing/sessionBackend';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
@@ -18,8 +10,7 @@ jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
+const { backend: testBackend, toasts, storeSignIn } = setUpSessionBackend();
 let mounted: SessionUnderTest;
 let userId: string;
 let partner: ConversationEntry;
@@ -28,7 +19,7 @@ let target: ChatMessage;
 type View = 'closed' | 'open' | 'profile';
 
 const shownToasts = () =>
-  toasts.mock.calls.map(([toast]) => ({
+  toasts().mock.calls.map(([toast]) => ({
     type: toast.type,
     text1: toast.text1,
     text2: toast.text2,
@@ -39,7 +30,7 @@ const entryOf = (toid: string) =>
 
 async function emitToUser(payload: Record<string, unknown>) {
   const { socketId } = mounted.store.getState().userData!;
-  await backend.control.emit(userId, `${socketId}_socket_`, payload);
+  await testBackend().control.emit(userId, `${socketId}_socket_`, payload);
 }
 
 function openView(view: View) {
@@ -58,30 +49,11 @@ const sender = () => ({
   age: 25,
 });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetNotifications();
-  resetNetwork();
-  reportNetwork(true);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
-  userId = tokens.userId;
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  ({ userId } = await storeSignIn());
   mounted = renderSession();
   await settle(() => !mounted.store.getState().isAppLoading);
-  await settle(async () => (await backend.control.bindings(userId)) > 0);
+  await settle(async () => (await testBackend().control.bindings(userId)) > 0);
   partner = mounted.conversations
     .getState()
     .lastConversationsData.find((entry) => entry.messages.length > 0)!;
@@ -91,7 +63,6 @@ beforeEach(async () => {
 afterEach(() => {
   mounted.unmount();
   endRealtimeAnnouncement();
-  toasts.mockRestore();
 });
 
 describe('per-user events over the realtime channel', () => {
@@ -247,7 +218,7 @@ describe('per-user events over the realtime channel', () => {
     cases.map((testCase) => [`${testCase.type} with the conversation ${testCase.view}`, testCase]),
   )('%s', async (_name, { view, payload, arrived, expectState, toast }) => {
     openView(view);
-    toasts.mockClear();
+    toasts().mockClear();
     await emitToUser(payload());
     await settle(arrived);
     expectState();
@@ -259,7 +230,7 @@ describe('per-user events over the realtime channel', () => {
     ['in the random chat', 'random', 0],
   ])('a found stranger, %s, is connected 2000 ms later', async (_case, active, toastCount) => {
     mounted.store.setActiveMessage(active);
-    toasts.mockClear();
+    toasts().mockClear();
     await emitToUser({ type: 'Random', from: 'rnd_u009', pictures_ids: ['seed_u009_1'] });
     await settle(() => mounted.store.getState().preloadPicture === 'seed_u009_1');
     expect(mounted.store.getState().randomUser.connected).toBe(false);
@@ -292,7 +263,7 @@ describe('random-chat events over the realtime channel', () => {
 
   async function emitFromStranger(payload: Record<string, unknown>) {
     const { randomId } = mounted.store.getState().userData!;
-    await backend.control.emit(userId, `${randomId}_random_${stranger.toid}`, {
+    await testBackend().control.emit(userId, `${randomId}_random_${stranger.toid}`, {
       from: stranger.toid,
       user: 'Nieznajomy',
       createdAt: '2030-01-01T10:01:00.000Z',
@@ -328,7 +299,7 @@ describe('random-chat events over the realtime channel', () => {
   ])('%s', async (_case, active, payload, toastText) => {
     mounted.store.setActiveMessage(active);
     const scroll = mounted.store.getState().isScroll;
-    toasts.mockClear();
+    toasts().mockClear();
     await emitFromStranger(payload);
     await settle(() => mounted.store.getState().randomPersonConversation[0].messageId === 'r1');
     const state = mounted.store.getState();

@@ -7,7 +7,6 @@ import type {
   ConversationEntry,
   DrawFilters,
   InviteStatus,
-  Sex,
   UserData as ServerUserData,
 } from '../api/types';
 
@@ -33,18 +32,8 @@ export type { ServerUserData };
 export type InviteEventStatus = InviteStatus | 'declined' | 'blocked' | 'unblocked';
 export type { UserRouteParams } from './routes';
 
-export type ProfileFields = {
-  pictures_ids: string[];
-  accountId: string;
-  sex: Sex;
-  city: string;
-  sign: string;
-  age: number;
-  description: string;
-  personality: string;
-  selfieVerified: string | boolean;
-  intrests: string[];
-};
+/** Another user's profile as records and events carry it. */
+export type ProfileFields = Omit<CommunityUser, '_id' | 'user' | 'key'>;
 
 export type Birth = { year: string; month: string; day: string };
 

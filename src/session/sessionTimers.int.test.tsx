@@ -1,15 +1,6 @@
-import Toast from 'react-native-toast-message';
-
-import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { socket } from '../api/socket';
-import { setStorage, StorageKeys } from '../api/storage';
-import { changeAppState, resetAppState } from '../platform/appState/testing';
-import { resetNetwork, reportNetwork } from '../platform/network/testing';
-import { resetNotifications } from '../platform/notifications/testing';
-import { resetSecureStorage } from '../platform/secureStorage/testing';
-import { endRealtimeAnnouncement } from './realtimeAnnouncement';
+import { changeAppState } from '../platform/appState/testing';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
+import { setUpSessionBackend } from './testing/sessionBackend';
 import { RANDOM_POLL_MS, RELATIONS_REFRESH_MS } from './useSessionSteps';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -19,18 +10,16 @@ jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
 
-let backend: TestBackend;
+const { backend: testBackend, storeSignIn } = setUpSessionBackend();
 let mounted: SessionUnderTest;
 
 const STRANGER = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1' };
 
 const countOf = async (path: string) =>
-  (await backend.control.requests()).filter((request) => request.path === `/${path}`).length;
+  (await testBackend().control.requests()).filter((request) => request.path === `/${path}`).length;
 
 async function restoreSignedIn() {
-  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  await storeSignIn();
   mounted = renderSession();
   await settle(() => !mounted.store.getState().isAppLoading);
   expect(mounted.store.getState().isLoggedIn).toBe(true);
@@ -41,24 +30,7 @@ async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetNotifications();
-  resetAppState();
-  resetNetwork();
-  reportNetwork(true);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+beforeEach(() => {
   // Only the clock is fake: answers and socket frames still arrive through the event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -66,13 +38,11 @@ beforeEach(async () => {
 afterEach(() => {
   mounted?.unmount();
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  endRealtimeAnnouncement();
 });
 
 describe('the random-chat poll', () => {
   it('adds one end notice and posts one disconnect however many ticks and returns follow', async () => {
-    await backend.control.fail('random/reconnect_find', {
+    await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: {
         ...STRANGER,
@@ -90,7 +60,7 @@ describe('the random-chat poll', () => {
     await restoreSignedIn();
     expect(mounted.store.getState().randomUser).toEqual({ ...STRANGER, connected: true });
 
-    await backend.control.fail('random/reconnect_find', {
+    await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: { ...STRANGER, messages: [] },
       count: 10,
@@ -121,12 +91,12 @@ describe('the random-chat poll', () => {
       createdAt: `2030-01-01T10:0${minute}:00.000Z`,
       messageId,
     });
-    await backend.control.fail('random/reconnect_find', {
+    await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: { ...STRANGER, messages: [item('text', 'held', 0)] },
     });
     await restoreSignedIn();
-    await backend.control.fail('random/reconnect_find', {
+    await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: {
         ...STRANGER,
@@ -153,7 +123,7 @@ describe('the relations refresh', () => {
     const [renamed, repictured] = friends.filter((friend) =>
       conversations.some((entry) => entry.toid === friend.toid),
     );
-    await backend.control.fail('community/get_friends_list', {
+    await testBackend().control.fail('community/get_friends_list', {
       status: 200,
       body: friends.map((friend) =>
         friend.toid === renamed.toid
@@ -163,7 +133,7 @@ describe('the relations refresh', () => {
             : friend,
       ),
     });
-    await backend.control.clearRequests();
+    await testBackend().control.clearRequests();
 
     await advance(RELATIONS_REFRESH_MS - 1);
     expect(await countOf('community/get_friends_list')).toBe(0);
@@ -179,7 +149,7 @@ describe('the relations refresh', () => {
   it('stops with the log-out', async () => {
     await restoreSignedIn();
     await mounted.session().logOut();
-    await backend.control.clearRequests();
+    await testBackend().control.clearRequests();
     await advance(RELATIONS_REFRESH_MS * 2);
     expect(await countOf('community/get_friends_list')).toBe(0);
   });
@@ -188,7 +158,7 @@ describe('the relations refresh', () => {
 describe('the foreground catch-up', () => {
   it('refreshes the conversation list at once and 2000 ms later, for each of two returns', async () => {
     await restoreSignedIn();
-    await backend.control.clearRequests();
+    await testBackend().control.clearRequests();
     changeAppState('active');
     changeAppState('active');
     await settle(async () => (await countOf('communication/get_last_messages')) === 2);
@@ -207,7 +177,7 @@ describe('the foreground catch-up', () => {
     const likes = mounted.store
       .getState()
       .invites.filter((relation) => relation.status === 'recived');
-    await backend.control.fail('community/get_invites_list', {
+    await testBackend().control.fail('community/get_invites_list', {
       status: 200,
       body: [...likes, stranger],
       count: 2,

@@ -1,15 +1,11 @@
-import Toast from 'react-native-toast-message';
-
-import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { socket } from '../api/socket';
 import { setStorage, StorageKeys } from '../api/storage';
+import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { socket } from '../api/socket';
 import { resetAlerts, shownAlerts } from '../platform/alert/testing';
-import { resetNetwork, reportNetwork } from '../platform/network/testing';
-import { resetNotifications } from '../platform/notifications/testing';
-import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
-import { endRealtimeAnnouncement } from './realtimeAnnouncement';
+import { reportNetwork } from '../platform/network/testing';
+import { storedValues } from '../platform/secureStorage/testing';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
+import { setUpSessionBackend } from './testing/sessionBackend';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
@@ -18,16 +14,8 @@ jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
+const { backend: testBackend, toasts, storeSignIn, appPaths } = setUpSessionBackend();
 let mounted: SessionUnderTest | undefined;
-
-async function storeSignIn(email = DEMO_ACCOUNT.email) {
-  const tokens = await backend.control.issueTokens(email);
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
-  return tokens;
-}
 
 async function restore() {
   mounted = renderSession();
@@ -35,35 +23,11 @@ async function restore() {
   return mounted;
 }
 
-const appPaths = async () =>
-  (await backend.control.requests()).map((request) => request.path.replace(/^\//, ''));
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  await backend.control.clearRequests();
-  resetSecureStorage();
-  resetAlerts();
-  resetNotifications();
-  resetNetwork();
-  reportNetwork(true);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
+beforeEach(() => resetAlerts());
 
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
-  endRealtimeAnnouncement();
-  toasts.mockRestore();
 });
 
 describe('the start-up restore', () => {
@@ -108,11 +72,11 @@ describe('the start-up restore', () => {
       .map((entry) => entry.toid);
     expect(state.unreadTriggers.all).toEqual(seen);
     expect(state.unreadTriggers.invites).toBe(true);
-    await settle(async () => (await backend.control.bindings(userId)) > 0);
+    await settle(async () => (await testBackend().control.bindings(userId)) > 0);
   });
 
   it('restores the user with 500 relations and 200 conversations', async () => {
-    await backend.control.reset('large');
+    await testBackend().control.reset('large');
     await storeSignIn();
     const { store, conversations } = await restore();
     const state = store.getState();
@@ -124,7 +88,7 @@ describe('the start-up restore', () => {
   });
 
   it('without a stored token still shows the notice, sends the push token and ends signed out', async () => {
-    await backend.control.settings({
+    await testBackend().control.settings({
       updateNotice: { title: 'Nowa wersja', message: 'Zaktualizuj', options: [{ title: 'OK' }] },
     });
     const { store } = await restore();
@@ -140,7 +104,7 @@ describe('the start-up restore', () => {
 
   it('stops at a forced update notice and keeps the splash', async () => {
     await storeSignIn();
-    await backend.control.settings({
+    await testBackend().control.settings({
       updateNotice: {
         title: 'Wymagana aktualizacja',
         message: 'Pobierz nową wersję',
@@ -178,7 +142,7 @@ describe('the start-up restore', () => {
 
   it('signs out when the own record comes back without a user, ending the splash at once', async () => {
     await storeSignIn();
-    await backend.control.fail('myself/get_data', { status: 200, body: { _id: 'x' } });
+    await testBackend().control.fail('myself/get_data', { status: 200, body: { _id: 'x' } });
     const { store } = await restore();
     expect(store.getState().isLoggedIn).toBe(false);
     await settle(() => !storedValues()[StorageKeys.accessToken]);
@@ -192,7 +156,7 @@ describe('the start-up restore', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await storeSignIn();
-      await backend.control.fail('myself/get_data', failure);
+      await testBackend().control.fail('myself/get_data', failure);
       mounted = renderSession();
       await settle(async () => (await appPaths()).includes('myself/get_data'));
       await jest.advanceTimersByTimeAsync(30000);
@@ -212,10 +176,10 @@ describe('the start-up restore', () => {
     async (_case, toastCount, isConnected) => {
       await storeSignIn();
       reportNetwork(isConnected);
-      await backend.control.fail('auth/server_time', { status: 503 });
+      await testBackend().control.fail('auth/server_time', { status: 503 });
       const { store } = await restore();
       expect(store.getState().isLoggedIn).toBe(false);
-      const noConnection = toasts.mock.calls.filter(
+      const noConnection = toasts().mock.calls.filter(
         ([toast]) => toast.text1 === 'Brak połączenia z internetem',
       );
       expect(noConnection).toHaveLength(toastCount);
@@ -225,7 +189,7 @@ describe('the start-up restore', () => {
 
   it('brings back an ended random chat as not connected and raises the random marker', async () => {
     await storeSignIn();
-    await backend.control.fail('random/reconnect_find', {
+    await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: {
         toid: 'rnd_u005',
@@ -269,7 +233,7 @@ describe('logOut', () => {
     await setStorage(StorageKeys.notification, 'true');
     await setStorage(StorageKeys.personalityReminder, 'true');
     const { store, conversations, session } = await restore();
-    await settle(async () => (await backend.control.bindings(userId)) > 0);
+    await settle(async () => (await testBackend().control.bindings(userId)) > 0);
     const kept = store.getState();
 
     await session().logOut();
@@ -303,19 +267,19 @@ describe('logOut', () => {
     socket.disconnect();
     socket.connect();
     await settle(() => socket.connected);
-    await settle(async () => (await backend.control.bindings(userId)) === 0);
+    await settle(async () => (await testBackend().control.bindings(userId)) === 0);
   });
 
   it('keeps tokens that a sign-in stored while the push token was being removed', async () => {
     await storeSignIn();
     const { session } = await restore();
     // The removal hangs until the client's time-out, leaving room for the next sign-in.
-    await backend.control.fail('myself/remove_notification_token', { hang: true });
+    await testBackend().control.fail('myself/remove_notification_token', { hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const loggingOut = session().logOut();
       await settle(async () => (await appPaths()).includes('myself/remove_notification_token'));
-      const next = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+      const next = await testBackend().control.issueTokens(DEMO_ACCOUNT.email);
       await setStorage(StorageKeys.accessToken, next.accessToken);
       await setStorage(StorageKeys.refreshToken, next.refreshToken);
       await jest.advanceTimersByTimeAsync(30000);
