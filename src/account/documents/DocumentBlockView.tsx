@@ -7,23 +7,33 @@ import { openDocumentLink } from './openDocumentLink';
 
 const EM_SPACE = '\u2003';
 
-const DocumentSegmentText = memo(function DocumentSegmentText({
-  segment,
-}: {
-  segment: DocumentSegment;
-}) {
-  const { colors } = useTheme();
+type Palette = ReturnType<typeof useTheme>['colors'];
+
+// Plain text runs (not components of their own), so the paragraph's link detection reaches them.
+function segmentRun(segment: DocumentSegment, colors: Palette, key: number) {
   const text = typeof segment?.text === 'string' ? segment.text : '';
   switch (segment?.type) {
     case 'tab':
-      return <Text style={{ color: colors.lightDark }}>{`${EM_SPACE}${text}`}</Text>;
+      return (
+        <Text key={key} style={{ color: colors.lightDark }}>
+          {`${EM_SPACE}${text}`}
+        </Text>
+      );
     // Every segment shares the paragraph's bold face; "bold" stands out by its stronger colour.
     case 'bold':
-      return <Text style={{ color: colors.dark }}>{text}</Text>;
+      return (
+        <Text key={key} style={{ color: colors.dark }}>
+          {text}
+        </Text>
+      );
     default:
-      return <Text style={{ color: colors.lightDark }}>{text}</Text>;
+      return (
+        <Text key={key} style={{ color: colors.lightDark }}>
+          {text}
+        </Text>
+      );
   }
-});
+}
 
 /** One block of a legal document: a paragraph of segments, a heading, or a link. */
 export const DocumentBlockView = memo(function DocumentBlockView({
@@ -31,15 +41,14 @@ export const DocumentBlockView = memo(function DocumentBlockView({
 }: {
   block: DocumentBlock;
 }) {
+  const { colors } = useTheme();
   if (block.type === 'array') {
     // A paragraph without its segment list has nothing to draw.
     const segments = Array.isArray(block.array) ? block.array : [];
     return (
       <View style={styles.paragraph}>
         <Typography variant="h5Bold" color="lightDark" linking>
-          {segments.map((segment, index) => (
-            <DocumentSegmentText key={index} segment={segment} />
-          ))}
+          {segments.map((segment, index) => segmentRun(segment, colors, index))}
         </Typography>
       </View>
     );

@@ -1,0 +1,118 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import {
+  ConversationContextWrapper,
+  createConversationStore,
+} from '../../../session/ConversationContext';
+import { navigationRef } from '../../../session/navigation';
+import type { UnauthorizedStackParamList } from '../../../session/routes';
+import { UserContext, type UserContextValue } from '../../../session/UserContext';
+import {
+  createUserStore,
+  initialUserState,
+  settersOf,
+  type UserStore,
+} from '../../../session/userStore';
+import { RegistrationSuccessScreen } from '../../activation/RegistrationSuccessScreen';
+import { InfoScreen } from '../../documents/InfoScreen';
+import { RegisterGoogleScreen } from '../../googleRegister/RegisterGoogleScreen';
+import { ReminderPasswordScreen } from '../../password/ReminderPasswordScreen';
+import { ResetPasswordSuccessScreen } from '../../password/ResetPasswordSuccessScreen';
+import { ResetPasswordWithCodeScreen } from '../../password/ResetPasswordWithCodeScreen';
+import { RegisterScreen } from '../RegisterScreen';
+import { UserRegisterScreen } from '../UserRegisterScreen';
+
+// The signed-out screens of the account in a root stack of their own, under a session store the
+// test holds. "login" only names itself; signing in swaps the stack for one line with the user.
+const Stack = createNativeStackNavigator<UnauthorizedStackParamList & { signedIn: undefined }>();
+
+function LoginStandIn() {
+  const route = useRoute();
+  return <Text>{`Ekran ${route.name}`}</Text>;
+}
+
+function SignedIn({ store }: { store: UserStore }) {
+  const user = useSyncExternalStore(store.subscribe, () => store.getState().userData?.user);
+  return <Text>{`Zalogowano: ${user ?? ''}`}</Text>;
+}
+
+function Session({ store, children }: { store: UserStore; children: ReactNode }) {
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const value = useMemo<UserContextValue>(
+    () => ({
+      ...state,
+      ...settersOf(store),
+      logOut: async () => {},
+      checkNotifications: async () => {},
+      isUnseenMessages: false,
+    }),
+    [state, store],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+type StartRoute = {
+  [Name in keyof UnauthorizedStackParamList]: UnauthorizedStackParamList[Name] extends undefined
+    ? { name: Name; params?: undefined }
+    : { name: Name; params: UnauthorizedStackParamList[Name] };
+}[keyof UnauthorizedStackParamList];
+
+function RootStack({ store }: { store: UserStore }) {
+  const isLoggedIn = useSyncExternalStore(store.subscribe, () => store.getState().isLoggedIn);
+  if (isLoggedIn) {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="signedIn">{() => <SignedIn store={store} />}</Stack.Screen>
+      </Stack.Navigator>
+    );
+  }
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="login" component={LoginStandIn} />
+      <Stack.Screen name="register" component={RegisterScreen} />
+      <Stack.Screen name="userRegister" component={UserRegisterScreen} />
+      <Stack.Screen name="registrationSuccess" component={RegistrationSuccessScreen} />
+      <Stack.Screen name="reminderPassword" component={ReminderPasswordScreen} />
+      <Stack.Screen name="resetPasswordWithCode" component={ResetPasswordWithCodeScreen} />
+      <Stack.Screen name="resetPasswordSuccess" component={ResetPasswordSuccessScreen} />
+      <Stack.Screen name="registerGoogle" component={RegisterGoogleScreen} />
+      <Stack.Screen name="info" component={InfoScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** Opens the stack at "login" with `start` above it, so going back has somewhere to go. */
+export function renderAccountStack(start: StartRoute) {
+  const store = createUserStore({ ...initialUserState, isLoggedIn: false, isAppLoading: false });
+  const queryClient = new QueryClient({
+    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
+  });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <ConversationContextWrapper store={createConversationStore()}>
+        <Session store={store}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{
+              index: 1,
+              routes: [{ name: 'login' }, { name: start.name, params: start.params }],
+            }}
+          >
+            <RootStack store={store} />
+          </NavigationContainer>
+        </Session>
+      </ConversationContextWrapper>
+    </QueryClientProvider>,
+  );
+  return { ...view, store };
+}
+
+/** The name of the route on top of the stack. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
