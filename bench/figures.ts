@@ -33,4 +33,5 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export const now = () => performance.now();
+// The React Native environment's `performance.now` counts whole milliseconds.
+export const now = () => Number(process.hrtime.bigint()) / 1e6;

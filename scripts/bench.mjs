@@ -28,6 +28,16 @@ const measurements = [
   },
   { name: 'Web bundle', format: formatBytes, app: bundleSize('web'), baseline: bundleSize('web') },
   figureMeasurement('Request hook per request', { against: 'bare axios request' }),
+  figureMeasurement('Session restore, large account', { against: 'its requests sent bare' }),
+  figureMeasurement('Message burst of 1000, applied', { against: 'bare Socket.IO client' }),
+  figureMeasurement('Message burst, theme reader renders', {
+    against: 'one per event; goal 0',
+    unit: 'count',
+  }),
+  figureMeasurement('Message burst, conversation list reader renders', {
+    against: 'one per event; goal far fewer',
+    unit: 'count',
+  }),
 ];
 
 function formatBytes(bytes) {

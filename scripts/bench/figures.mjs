@@ -17,9 +17,13 @@ async function runJestBenchmarks() {
   try {
     console.log('\n▶ benchmarks: Jest (bench/*.bench.ts(x))');
     // One file at a time, so that no two measurements share the processor.
-    const code = await run(bin('jest'), ['--config', 'jest.bench.config.js', '--runInBand'], {
-      env: { TALVIRA_BENCH_OUT: folder },
-    });
+    const code = await run(
+      bin('jest'),
+      ['--config', 'jest.bench.config.js', '--runInBand', '--silent'],
+      {
+        env: { TALVIRA_BENCH_OUT: folder },
+      },
+    );
     if (code !== 0) throw new Error(`the Jest benchmarks failed (exit ${code})`);
     const figures = [];
     for (const file of await readdir(folder)) {
