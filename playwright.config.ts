@@ -19,7 +19,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   outputDir: 'test-results',
-  // One backend with in-memory state serves every spec, so specs run one after another.
+  // One backend with in-memory state serves every test file, so they run one after another.
   workers: 1,
   fullyParallel: false,
   forbidOnly: isCI,

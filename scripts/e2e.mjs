@@ -1,6 +1,6 @@
 // Browser tests: a fresh development backend, the web app exported against it and served as a
 // single-page site, and Playwright driving the system's Chromium. Extra arguments go to
-// `playwright test` (a spec file, `--grep`, `--headed`).
+// `playwright test` (a test file, `--grep`, `--headed`).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

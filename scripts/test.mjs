@@ -62,7 +62,7 @@ const stages = [
       const result = await readJson(report);
       if (result) {
         tally.passed += result.stats.expected + result.stats.flaky;
-        // Errors outside any test (a spec that does not load) stop tests from running at all.
+        // Errors outside any test (a test file that does not load) stop tests from running at all.
         tally.failed += result.stats.unexpected + (result.errors?.length ?? 0);
       }
       return code;
