@@ -12,8 +12,9 @@ import type { GoogleAccountChoice } from './types';
 
 export type { GoogleAccountChoice } from './types';
 
-// Configured once, when the app loads the sign-in screen's modules.
-if (!GOOGLE_STAND_IN) {
+// Configured once, when the app loads the sign-in screen's modules. The library throws on offline
+// access without a web client id: a build made without one must still start.
+if (!GOOGLE_STAND_IN && GOOGLE_CLIENT_IDS.web) {
   GoogleSignin.configure({
     webClientId: GOOGLE_CLIENT_IDS.web,
     offlineAccess: true,
