@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthorizedStackParamList, DocumentTitle } from '../../session/routes';
-import { Header, TransporterBox, useTheme } from '../../ui';
+import { TransporterBox, useTheme } from '../../ui';
 
 type Props = NativeStackScreenProps<AuthorizedStackParamList, 'documents'>;
 
@@ -19,7 +19,6 @@ export function DocumentsScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]}>
-      <Header title="Dokumenty" onLeftPress={navigation.goBack} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.top + insets.bottom + 93 }}>
         {DOCUMENT_TITLES.map((title) => (
           <TransporterBox

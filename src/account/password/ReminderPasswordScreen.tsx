@@ -1,14 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UnauthorizedStackParamList } from '../../session/routes';
-import { Button, ButtonModes, ControlledInput, Header, Typography, useTheme } from '../../ui';
+import { Button, ButtonModes, ControlledInput, Typography, useTheme } from '../../ui';
 import { useReminderPasswordForm } from './useReminderPasswordForm';
 
-type Props = NativeStackScreenProps<UnauthorizedStackParamList, 'reminderPassword'>;
-
-export function ReminderPasswordScreen({ navigation }: Props) {
+export function ReminderPasswordScreen() {
   const { colors } = useTheme();
   const { submit, isSubmitting, control, errors } = useReminderPasswordForm();
   const submitFromKeyboard = useCallback(() => {
@@ -18,7 +14,6 @@ export function ReminderPasswordScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]}>
-      <Header title="Nie pamiętam hasła" onLeftPress={navigation.goBack} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

@@ -1,16 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UnauthorizedStackParamList } from '../../session/routes';
-import { Button, ButtonModes, ControlledInput, Header, Typography, useTheme } from '../../ui';
+import { Button, ButtonModes, ControlledInput, Typography, useTheme } from '../../ui';
 import { ConsentFields } from './ConsentFields';
 import { useRegisterForm } from './useRegisterForm';
 
-type Props = NativeStackScreenProps<UnauthorizedStackParamList, 'register'>;
-
-export function RegisterScreen({ navigation }: Props) {
+export function RegisterScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { submit, isSubmitting, control, errors } = useRegisterForm();
@@ -23,7 +19,6 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]}>
-      <Header title="Rejestracja" onLeftPress={navigation.goBack} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}

@@ -1,15 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UnauthorizedStackParamList } from '../../session/routes';
-import { Button, ButtonModes, Header, Typography, useTheme } from '../../ui';
+import { Button, ButtonModes, Typography, useTheme } from '../../ui';
 import { ProfileDataFields } from './ProfileDataFields';
 import { registrationStore, type RegistrationStepOne } from './registrationStore';
 import { useUserRegisterForm } from './useUserRegisterForm';
-
-type Props = NativeStackScreenProps<UnauthorizedStackParamList, 'userRegister'>;
 
 function StepTwo({ stepOne }: { stepOne: RegistrationStepOne }) {
   const insets = useSafeAreaInsets();
@@ -45,13 +41,12 @@ function StepTwo({ stepOne }: { stepOne: RegistrationStepOne }) {
   );
 }
 
-export function UserRegisterScreen({ navigation }: Props) {
+export function UserRegisterScreen() {
   const { colors } = useTheme();
   // The values of the moment "Dalej" was pressed; a later change on step one opens a new step.
   const [stepOne] = useState(registrationStore.getStepOne);
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]}>
-      <Header title="Podaj swoje dane" onLeftPress={navigation.goBack} />
       {stepOne ? <StepTwo stepOne={stepOne} /> : null}
     </View>
   );

@@ -1,5 +1,8 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
@@ -12,6 +15,7 @@ import {
 import { navigationRef } from '../../../session/navigation';
 import type { UnauthorizedStackParamList } from '../../../session/routes';
 import { UserContext, type UserContextValue } from '../../../session/UserContext';
+import { Header } from '../../../ui';
 import {
   createUserStore,
   initialUserState,
@@ -30,6 +34,14 @@ import { UserRegisterScreen } from '../UserRegisterScreen';
 // The signed-out screens of the account in a root stack of their own, under a session store the
 // test holds. "login" only names itself; signing in swaps the stack for one line with the user.
 const Stack = createNativeStackNavigator<UnauthorizedStackParamList & { signedIn: undefined }>();
+
+// As the app's root stack draws them: the stack's bar with the title and a back arrow.
+function titled(title: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    header: ({ navigation }) => <Header title={title} onLeftPress={navigation.goBack} />,
+  };
+}
 
 function LoginStandIn() {
   const route = useRoute();
@@ -74,10 +86,18 @@ function RootStack({ store }: { store: UserStore }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="login" component={LoginStandIn} />
-      <Stack.Screen name="register" component={RegisterScreen} />
-      <Stack.Screen name="userRegister" component={UserRegisterScreen} />
+      <Stack.Screen name="register" component={RegisterScreen} options={titled('Rejestracja')} />
+      <Stack.Screen
+        name="userRegister"
+        component={UserRegisterScreen}
+        options={titled('Podaj swoje dane')}
+      />
       <Stack.Screen name="registrationSuccess" component={RegistrationSuccessScreen} />
-      <Stack.Screen name="reminderPassword" component={ReminderPasswordScreen} />
+      <Stack.Screen
+        name="reminderPassword"
+        component={ReminderPasswordScreen}
+        options={titled('Nie pamiętam hasła')}
+      />
       <Stack.Screen name="resetPasswordWithCode" component={ResetPasswordWithCodeScreen} />
       <Stack.Screen name="resetPasswordSuccess" component={ResetPasswordSuccessScreen} />
       <Stack.Screen name="registerGoogle" component={RegisterGoogleScreen} />
