@@ -38,6 +38,13 @@ const measurements = [
     against: 'one per event; goal far fewer',
     unit: 'count',
   }),
+  figureMeasurement('Signed-in frame mount, large account', {
+    against: 'bare stack, drawer and tabs of the same shape',
+  }),
+  figureMeasurement('Signed-in frame commits while mounting', {
+    against: 'bare stack, drawer and tabs of the same shape',
+    unit: 'count',
+  }),
 ];
 
 function formatBytes(bytes) {

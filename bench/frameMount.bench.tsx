@@ -1,0 +1,270 @@
+// The signed-in frame drawn for the large account, on the state its restore left, against a bare
+// React Navigation stack, drawer and tabs of the same shape. Both are timed from the mount to
+// their last commit and their commits are counted with React's Profiler.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Profiler, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNT } from '../devserver/seed';
+import { startTestBackend, type TestBackend } from '../devserver/testing';
+import { MainNavigation } from '../src/app/MainNavigation';
+import { ToastComponent } from '../src/app/ToastComponent';
+import { socket } from '../src/api/socket';
+import { setStorage, StorageKeys } from '../src/api/storage';
+import { AlertHost } from '../src/platform/alert';
+import { resetNetwork, reportNetwork } from '../src/platform/network/testing';
+import { resetNotifications } from '../src/platform/notifications/testing';
+import { resetSecureStorage } from '../src/platform/secureStorage/testing';
+import { AppNavigationBar } from '../src/platform/systemBars';
+import { ConnectionContextWrapper } from '../src/session/ConnectionContext';
+import {
+  ConversationContextWrapper,
+  createConversationStore,
+  type ConversationStore,
+} from '../src/session/ConversationContext';
+import { navigationRef } from '../src/session/navigation';
+import { endRealtimeAnnouncement } from '../src/session/realtimeAnnouncement';
+import { renderSession } from '../src/session/testing/renderSession';
+import { UserContextWrapper } from '../src/session/UserContext';
+import { createUserStore, type UserStore } from '../src/session/userStore';
+import { now, recordFigure, RUNS } from './figures';
+
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
+jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/testing'));
+jest.mock('../src/platform/appState', () => jest.requireActual('../src/platform/appState/testing'));
+jest.mock('../src/platform/notifications', () =>
+  jest.requireActual('../src/platform/notifications/testing'),
+);
+jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/testing'));
+jest.mock('../src/platform/googleSignIn', () =>
+  jest.requireActual('../src/platform/googleSignIn/testing'),
+);
+// The restore runs the session's steps once to fill the stores; the frames drawn afterwards
+// stop them, so that what is timed is drawing alone.
+jest.mock('../src/session/useSessionSteps', () => {
+  const actual = jest.requireActual('../src/session/useSessionSteps');
+  return {
+    ...actual,
+    useSessionSteps: (deps: unknown) => {
+      if ((globalThis as { benchSessionSteps?: boolean }).benchSessionSteps) {
+        actual.useSessionSteps(deps);
+      }
+    },
+  };
+});
+
+// A frame has settled when this long passes without a commit.
+const QUIET_MS = 150;
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: 'large' });
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterAll(async () => {
+  endRealtimeAnnouncement();
+  socket.disconnect();
+  await backend.close();
+});
+
+async function until(check: () => boolean, timeoutMs = 30000) {
+  const deadline = now() + timeoutMs;
+  while (!check()) {
+    if (now() > deadline) throw new Error('the benchmark waited too long');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** The stores as the large account's restore leaves them. */
+async function restoredStores(): Promise<{ user: UserStore; conversations: ConversationStore }> {
+  await backend.control.reset('large');
+  resetSecureStorage();
+  resetNotifications();
+  resetNetwork();
+  reportNetwork(true);
+  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+  await setStorage(StorageKeys.accessToken, tokens.accessToken);
+  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  (globalThis as { benchSessionSteps?: boolean }).benchSessionSteps = true;
+  const mounted = renderSession();
+  await until(() => !mounted.store.getState().isAppLoading);
+  mounted.unmount();
+  endRealtimeAnnouncement();
+  (globalThis as { benchSessionSteps?: boolean }).benchSessionSteps = false;
+  if (mounted.store.getState().invites.length < 500) {
+    throw new Error('the large account did not restore its 500 relations');
+  }
+  return { user: mounted.store, conversations: mounted.conversations };
+}
+
+/** Mounts a tree and resolves with the time to its last commit and the number of commits. */
+async function mountAndSettle(
+  tree: (profiled: ReactNode) => ReactElement,
+  content: ReactNode,
+  beforeUnmount?: () => void,
+) {
+  let commits = 0;
+  let lastCommit = 0;
+  const onRender = () => {
+    commits += 1;
+    lastCommit = now();
+  };
+  const started = now();
+  const view = render(
+    tree(
+      <Profiler id="frame" onRender={onRender}>
+        {content}
+      </Profiler>,
+    ),
+  );
+  let seen = -1;
+  while (seen !== commits) {
+    seen = commits;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+  }
+  beforeUnmount?.();
+  view.unmount();
+  return { duration: lastCommit - started, commits };
+}
+
+function appFrame(user: UserStore, conversations: ConversationStore) {
+  // A copy of the stores per mount: the frame must start from the restored state every time.
+  const userStore = createUserStore({ ...user.getState() });
+  const conversationStore = createConversationStore();
+  conversationStore.setState(conversations.getState());
+  // The app's providers (AppProviders), given the stores the restore filled.
+  return function appTree(profiled: ReactNode) {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={new QueryClient()}>
+            <ConnectionContextWrapper>
+              <ConversationContextWrapper store={conversationStore}>
+                <NavigationContainer ref={navigationRef}>
+                  <UserContextWrapper store={userStore}>{profiled}</UserContextWrapper>
+                </NavigationContainer>
+              </ConversationContextWrapper>
+            </ConnectionContextWrapper>
+          </QueryClientProvider>
+          <AppNavigationBar />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  };
+}
+
+type Shape = { stack: string[]; drawer: string[]; tabs: string[] };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function childState(state: AnyState | undefined): AnyState | undefined {
+  return state?.routes[state.index ?? 0]?.state as AnyState | undefined;
+}
+
+/** The route names of the three navigators the signed-in frame drew. */
+function drawnShape(): Shape {
+  const stack = navigationRef.getRootState() as AnyState | undefined;
+  const drawer = childState(stack);
+  const tabs = childState(drawer);
+  if (!stack?.routeNames || !drawer?.routeNames || !tabs?.routeNames) {
+    throw new Error('the signed-in frame did not draw its stack, drawer and tabs');
+  }
+  return { stack: stack.routeNames, drawer: drawer.routeNames, tabs: tabs.routeNames };
+}
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+const Blank = () => <View style={styles.root} />;
+
+function bareFrame({ stack, drawer, tabs }: Shape) {
+  const BareTabs = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {tabs.map((name) => (
+        <Tabs.Screen key={name} name={name} component={Blank} />
+      ))}
+    </Tabs.Navigator>
+  );
+  const BareDrawer = () => (
+    <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
+      {drawer.map((name, index) => (
+        <Drawer.Screen key={name} name={name} component={index === 0 ? BareTabs : Blank} />
+      ))}
+    </Drawer.Navigator>
+  );
+  const content = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {stack.map((name, index) => (
+        <Stack.Screen key={name} name={name} component={index === 0 ? BareDrawer : Blank} />
+      ))}
+    </Stack.Navigator>
+  );
+  const tree = function bareTree(profiled: ReactNode) {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <NavigationContainer>{profiled}</NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  };
+  return { tree, content };
+}
+
+const frameContent = (
+  <>
+    <MainNavigation />
+    <ToastComponent />
+  </>
+);
+
+it('measures the signed-in frame against a bare navigator tree of the same shape', async () => {
+  const { user, conversations } = await restoredStores();
+
+  // Unmeasured first mounts load and compile each tree's modules.
+  let shape: Shape | undefined;
+  await mountAndSettle(appFrame(user, conversations), frameContent, () => {
+    shape = drawnShape();
+  });
+  const bare = bareFrame(shape!);
+  await mountAndSettle(bare.tree, bare.content);
+
+  const app: { duration: number; commits: number }[] = [];
+  const baseline: { duration: number; commits: number }[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await mountAndSettle(appFrame(user, conversations), frameContent));
+    baseline.push(await mountAndSettle(bare.tree, bare.content));
+  }
+  recordFigure({
+    name: 'Signed-in frame mount, large account',
+    unit: 'ms',
+    app: app.map((mount) => mount.duration),
+    baseline: baseline.map((mount) => mount.duration),
+  });
+  recordFigure({
+    name: 'Signed-in frame commits while mounting',
+    unit: 'count',
+    app: app.map((mount) => mount.commits),
+    baseline: baseline.map((mount) => mount.commits),
+  });
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
