@@ -45,6 +45,9 @@ const measurements = [
     against: 'bare stack, drawer and tabs of the same shape',
     unit: 'count',
   }),
+  figureMeasurement('Sign-in to home tab in Chromium, large account', {
+    against: 'reload with the stored session to home tab',
+  }),
 ];
 
 function formatBytes(bytes) {

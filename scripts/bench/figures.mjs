@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { bin, run } from '../lib/processes.mjs';
+import { measureSignIn } from './signInFigures.mjs';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,7 +41,7 @@ let gathered = null;
 /** Every figure by name, measured on first use. */
 export function benchFigures() {
   gathered ??= (async () => {
-    const figures = await runJestBenchmarks();
+    const figures = [...(await runJestBenchmarks()), ...(await measureSignIn())];
     return new Map(figures.map((figure) => [figure.name, figure]));
   })();
   return gathered;
