@@ -13,6 +13,7 @@ jest.mock('../platform/network', () => jest.requireActual('../platform/network/t
 jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
 
 const { useFonts } = jest.requireMock('expo-font') as { useFonts: jest.Mock };
 
