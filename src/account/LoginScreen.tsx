@@ -1,5 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoogleAuthRequestReady } from '../platform/googleSignIn';
@@ -43,80 +50,87 @@ export function LoginScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View
-          style={[
-            styles.content,
-            { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
-          ]}
-        >
-          <View style={styles.logo}>
-            <Typography variant="logoBig" alignText="center">
-              Talvira
-            </Typography>
-          </View>
-          <View style={styles.field}>
-            <ControlledInput
-              control={control}
-              name="email"
-              title="E-mail"
-              accessibilityLabel="E-mail"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusPassword}
-              isWithoutError
+      {/* Scrolls on short windows while the keyboard is open, and keeps taps on the controls. */}
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View
+            style={[
+              styles.content,
+              { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
+            ]}
+          >
+            <View style={styles.logo}>
+              <Typography variant="logoBig" alignText="center">
+                Talvira
+              </Typography>
+            </View>
+            <View style={styles.field}>
+              <ControlledInput
+                control={control}
+                name="email"
+                title="E-mail"
+                accessibilityLabel="E-mail"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={focusPassword}
+                isWithoutError
+              />
+            </View>
+            <View style={styles.field}>
+              <ControlledInput
+                ref={passwordRef}
+                control={control}
+                name="password"
+                title="Hasło"
+                accessibilityLabel="Hasło"
+                isPassword
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="send"
+                onSubmitEditing={submitFromKeyboard}
+                isWithoutError
+              />
+            </View>
+            <View style={styles.reminder}>
+              <Link label="Nie pamiętasz hasła?" alignText="right" onPress={openReminder} />
+            </View>
+            <Button
+              label="Zaloguj się"
+              mode={ButtonModes.Info}
+              onPress={submitFromKeyboard}
+              disabled={isSubmitting}
             />
-          </View>
-          <View style={styles.field}>
-            <ControlledInput
-              ref={passwordRef}
-              control={control}
-              name="password"
-              title="Hasło"
-              accessibilityLabel="Hasło"
-              isPassword
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="send"
-              onSubmitEditing={submitFromKeyboard}
-              isWithoutError
+            <View style={styles.divider}>
+              <View style={[styles.line, { backgroundColor: colors.darkMuted }]} />
+              <Typography variant="h5" color="lightDark">
+                lub
+              </Typography>
+              <View style={[styles.line, { backgroundColor: colors.darkMuted }]} />
+            </View>
+            <Button
+              label="Zaloguj się przez Google"
+              mode={ButtonModes.Outline}
+              icon={IconGoogle}
+              onPress={startGoogle}
+              disabled={!isGoogleReady}
             />
+            <View style={styles.register}>
+              <Typography variant="h5Light" color="lightDark">
+                Nie masz konta?{' '}
+              </Typography>
+              <Link label="Zarejestruj się" onPress={openRegister} />
+            </View>
           </View>
-          <View style={styles.reminder}>
-            <Link label="Nie pamiętasz hasła?" alignText="right" onPress={openReminder} />
-          </View>
-          <Button
-            label="Zaloguj się"
-            mode={ButtonModes.Info}
-            onPress={submitFromKeyboard}
-            disabled={isSubmitting}
-          />
-          <View style={styles.divider}>
-            <View style={[styles.line, { backgroundColor: colors.darkMuted }]} />
-            <Typography variant="h5" color="lightDark">
-              lub
-            </Typography>
-            <View style={[styles.line, { backgroundColor: colors.darkMuted }]} />
-          </View>
-          <Button
-            label="Zaloguj się przez Google"
-            mode={ButtonModes.Outline}
-            icon={IconGoogle}
-            onPress={startGoogle}
-            disabled={!isGoogleReady}
-          />
-          <View style={styles.register}>
-            <Typography variant="h5Light" color="lightDark">
-              Nie masz konta?{' '}
-            </Typography>
-            <Link label="Zarejestruj się" onPress={openRegister} />
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
+        </TouchableWithoutFeedback>
+      </ScrollView>
       <LoadingLayer isVisible={isLoadingLayer} />
     </View>
   );
@@ -124,6 +138,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flexGrow: 1 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   logo: { marginBottom: 32 },
   field: { marginBottom: 12 },
