@@ -142,3 +142,15 @@ export function stopOnSignals(services, tidy = async () => {}) {
     });
   }
 }
+
+// A service that is ready once `readyUrl` answers; stopped again when it never does.
+export async function startHttpService(name, command, args, { readyUrl, timeoutMs, ...options }) {
+  const service = startService(name, command, args, options);
+  try {
+    await waitForHttp(readyUrl, { service, timeoutMs });
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
+  return service;
+}

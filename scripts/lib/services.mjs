@@ -1,22 +1,17 @@
 // The development backend and the web app served from an export, as the demo and the browser
 // tests start them.
 import { bundleContains, exportApp } from './expoExport.mjs';
-import { bin, startService, waitForHttp } from './processes.mjs';
+import { bin, startHttpService } from './processes.mjs';
 
 const DEFAULT_API_URL = 'http://localhost:4000';
 
 export async function startBackend({ port, echo = false }) {
-  const service = startService('backend', bin('tsx'), ['devserver/main.ts'], {
+  const url = `http://127.0.0.1:${port}`;
+  const service = await startHttpService('backend', bin('tsx'), ['devserver/main.ts'], {
     env: { PORT: String(port) },
     echo,
+    readyUrl: `${url}/`,
   });
-  const url = `http://127.0.0.1:${port}`;
-  try {
-    await waitForHttp(`${url}/`, { service });
-  } catch (error) {
-    await service.stop();
-    throw error;
-  }
   return { service, url };
 }
 
@@ -41,22 +36,12 @@ export async function exportWebApp({ apiUrl, outputDir }) {
 }
 
 export async function serveStatic({ folder, port, host }) {
-  const listen = host ? `tcp://${host}:${port}` : String(port);
-  const service = startService('web', bin('serve'), [
-    '-s',
-    folder,
-    '-l',
-    listen,
-    '--no-clipboard',
-    '--no-port-switching',
-    '--no-request-logging',
-  ]);
   const url = `http://127.0.0.1:${port}`;
-  try {
-    await waitForHttp(`${url}/`, { service, timeoutMs: 30000 });
-  } catch (error) {
-    await service.stop();
-    throw error;
-  }
+  const listen = host ? `tcp://${host}:${port}` : String(port);
+  const args = ['-s', folder, '-l', listen, '--no-clipboard', '--no-port-switching', '-L'];
+  const service = await startHttpService('web', bin('serve'), args, {
+    readyUrl: `${url}/`,
+    timeoutMs: 30000,
+  });
   return { service, url };
 }
