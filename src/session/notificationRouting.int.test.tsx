@@ -59,6 +59,15 @@ describe('notification taps while the app runs', () => {
     expect(navigateData()).toMatchObject({ user: 'Marta', _id: 'u003', messageType });
   });
 
+  it('opens nothing for a "random" tap while the random-chat tab is absent', async () => {
+    await testBackend().control.settings({ randomFlag: false });
+    await storeSignIn();
+    await restore();
+    tapNotification('Nieznajomy', fromMarta('random'));
+    expect(shows('screen home')).toBe(true);
+    expect(navigateData()).toMatchObject({ messageType: 'random' });
+  });
+
   it('opens nothing and keeps nothing for the app\'s own "Talvira" reminder', async () => {
     await storeSignIn();
     await restore();

@@ -40,6 +40,10 @@ function openView(view: View) {
   mounted.store.setConversationsData(view === 'closed' ? [] : partner.messages);
 }
 
+// A relation the restore loaded; a removing status takes it out.
+let relationToid = '';
+const heldRelation = () => relationToid;
+
 const sender = () => ({
   from: partner.toid,
   user: 'Marta',
@@ -58,6 +62,7 @@ beforeEach(async () => {
     .getState()
     .lastConversationsData.find((entry) => entry.messages.length > 0)!;
   target = partner.messages[0];
+  relationToid = mounted.store.getState().invites[0].toid;
 });
 
 afterEach(() => {
@@ -212,18 +217,48 @@ describe('per-user events over the realtime channel', () => {
         expect(unreadTriggers.invites).toBe(true);
       },
     },
+    {
+      type: 'React for a message not held',
+      view: 'closed',
+      payload: () => ({
+        ...sender(),
+        type: 'React',
+        messageId: 'unknown',
+        reaction: '❤️_x',
+        message: '❤️',
+      }),
+      arrived: () => toasts().mock.calls.length > 0,
+      expectState: () => expect(entryOf(partner.toid)?.messages).toEqual(partner.messages),
+      toast: { type: 'message', text1: 'Marta', text2: 'Zareagował(a) na wiadomość - ❤️' },
+    },
+    ...(['declined', 'unblocked'] as const).map((status): Case => ({
+      type: `Invite ${status}`,
+      view: 'closed',
+      payload: () => ({ ...sender(), from: heldRelation(), type: 'Invite', status }),
+      arrived: () => !mounted.store.getState().invites.some((r) => r.toid === heldRelation()),
+      expectState: () => expect(mounted.store.getState().unreadTriggers.invites).toBe(true),
+    })),
   ];
 
-  it.each(
-    cases.map((testCase) => [`${testCase.type} with the conversation ${testCase.view}`, testCase]),
-  )('%s', async (_name, { view, payload, arrived, expectState, toast }) => {
-    openView(view);
-    toasts().mockClear();
-    await emitToUser(payload());
-    await settle(arrived);
-    expectState();
-    expect(shownToasts()).toEqual(toast ? [toast] : []);
-  });
+  const viewNames: Record<View, string> = {
+    closed: 'the conversation closed',
+    open: 'the conversation open',
+    profile: "the sender's profile open",
+  };
+
+  it.each(cases.map((testCase) => [`${testCase.type} with ${viewNames[testCase.view]}`, testCase]))(
+    '%s',
+    async (_name, { view, payload, arrived, expectState, toast }) => {
+      openView(view);
+      // The restore raised it for the seeded likes; each event must raise it anew.
+      mounted.store.setUnreadTriggers((triggers) => ({ ...triggers, invites: false }));
+      toasts().mockClear();
+      await emitToUser(payload());
+      await settle(arrived);
+      expectState();
+      expect(shownToasts()).toEqual(toast ? [toast] : []);
+    },
+  );
 
   it.each([
     ['away from the random chat', '', 1],

@@ -32,7 +32,9 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   // Only the clock is fake: answers and socket frames still arrive through the event loop.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
 });
 
 afterEach(() => {
@@ -156,6 +158,47 @@ describe('the relations refresh', () => {
 });
 
 describe('the foreground catch-up', () => {
+  it('fills each caught-up reveal with the profile it names', async () => {
+    const item = (messageType: string, messageId: string, extra = {}) => ({
+      messageType,
+      from: STRANGER.toid,
+      message: messageId,
+      createdAt: '2030-01-01T10:00:00.000Z',
+      messageId,
+      ...extra,
+    });
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 200,
+      body: { ...STRANGER, messages: [item('text', 'held')] },
+    });
+    await restoreSignedIn();
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 200,
+      body: {
+        ...STRANGER,
+        messages: [
+          item('text', 'held'),
+          item('reveal', 'first', { toid: 'u005' }),
+          item('reveal', 'second', { toid: 'u009' }),
+        ],
+      },
+    });
+    changeAppState('active');
+    await settle(() => mounted.store.getState().randomPersonConversation.length === 3);
+    const names = async (userId: string) =>
+      ((await testBackend().control.user(userId)) as { user: string }).user;
+    const reveals = mounted.store
+      .getState()
+      .randomPersonConversation.filter((held) => held.messageType === 'reveal');
+    expect(reveals.map((reveal) => [reveal.messageId, reveal.name, reveal.from])).toEqual(
+      expect.arrayContaining([
+        ['first', await names('u005'), 'status'],
+        ['second', await names('u009'), 'status'],
+      ]),
+    );
+    expect(mounted.store.getState().unreadTriggers.random).toBe(true);
+  });
+
   it('refreshes the conversation list at once and 2000 ms later, for each of two returns', async () => {
     await restoreSignedIn();
     await testBackend().control.clearRequests();

@@ -153,7 +153,9 @@ describe('the start-up restore', () => {
     ['a server error', { status: 500, body: { error: 'Błąd serwera' } }],
     ['a time-out', { hang: true }],
   ])('keeps the stored sign-in after %s of the own record', async (_case, failure) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
     try {
       await storeSignIn();
       await testBackend().control.fail('myself/get_data', failure);
@@ -275,7 +277,9 @@ describe('logOut', () => {
     const { session } = await restore();
     // The removal hangs until the client's time-out, leaving room for the next sign-in.
     await testBackend().control.fail('myself/remove_notification_token', { hang: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
     try {
       const loggingOut = session().logOut();
       await settle(async () => (await appPaths()).includes('myself/remove_notification_token'));
