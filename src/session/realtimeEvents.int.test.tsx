@@ -285,6 +285,19 @@ describe('per-user events over the realtime channel', () => {
   });
 });
 
+it('drops a found stranger whose 2000 ms step would come after the log-out', async () => {
+  await emitToUser({ type: 'Random', from: 'rnd_u009', pictures_ids: ['seed_u009_1'] });
+  await settle(() => mounted.store.getState().preloadPicture === 'seed_u009_1');
+  await mounted.session().logOut();
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  expect(mounted.store.getState().randomUser).toEqual({
+    toid: '',
+    profile_picture_id: '',
+    connected: false,
+  });
+  expect(mounted.store.getState().randomPersonConversation).toEqual([]);
+});
+
 describe('random-chat events over the realtime channel', () => {
   const stranger = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1', connected: true };
   const held: RandomChatMessage = {

@@ -85,6 +85,30 @@ describe('the random-chat poll', () => {
     expect(await countOf('random/disconnect')).toBe(1);
   });
 
+  it('stops with the log-out', async () => {
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 200,
+      body: {
+        ...STRANGER,
+        messages: [
+          {
+            messageType: 'text',
+            from: STRANGER.toid,
+            message: 'Hej',
+            createdAt: '2030-01-01T10:00:00.000Z',
+            messageId: 'h1',
+          },
+        ],
+      },
+    });
+    await restoreSignedIn();
+    expect(mounted.store.getState().randomUser.connected).toBe(true);
+    await mounted.session().logOut();
+    await testBackend().control.clearRequests();
+    await advance(RANDOM_POLL_MS * 3);
+    expect(await countOf('random/reconnect_find')).toBe(0);
+  });
+
   it('adds what the channel missed, without the start item of a batch', async () => {
     const item = (messageType: string, messageId: string, minute: number) => ({
       messageType,
