@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { socket } from '../api/socket';
 import { navigate, navigationRef } from '../session/navigation';
 import { MainNavigation } from './MainNavigation';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from './testing/renderFrame';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));

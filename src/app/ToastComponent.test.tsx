@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { socket } from '../api/socket';
 import { API_URL } from '../config';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from './testing/renderFrame';
 import { ToastComponent } from './ToastComponent';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));

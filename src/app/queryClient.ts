@@ -1,5 +1,4 @@
 import { QueryClient } from '@tanstack/react-query';
 
-// The app uses it for mutations only; nothing is cached or retried beyond the library's own
-// mutation defaults.
+// Used for mutations only, whose defaults already run each request once and keep no answers.
 export const queryClient = new QueryClient();

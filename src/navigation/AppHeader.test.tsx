@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { socket } from '../api/socket';
-import { renderFrame } from '../app/renderFrame';
+import { renderFrame } from '../app/testing/renderFrame';
 import { reportNetwork, resetNetwork } from '../platform/network/testing';
 import { useUserStore } from '../session/UserContext';
 import { IconGear } from '../ui/icons/icons';

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { socket } from '../api/socket';
 import { MainNavigation } from '../app/MainNavigation';
-import { renderFrame } from '../app/renderFrame';
+import { renderFrame } from '../app/testing/renderFrame';
 import { DRAWER_SWIPE_TEST_ID } from './drawerSwipe';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));

@@ -2,14 +2,14 @@ import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { UserContextWrapper } from '../session/UserContext';
+import { UserContextWrapper } from '../../session/UserContext';
 import {
   createUserStore,
   initialUserState,
   type UserState,
   type UserStore,
-} from '../session/userStore';
-import { AppProviders } from './AppProviders';
+} from '../../session/userStore';
+import { AppProviders } from '../AppProviders';
 
 /**
  * Draws part of the frame inside the app's own providers, on a session store the test holds.
