@@ -1,3 +1,4 @@
+import { socket } from '../api/socket';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import type { ChatMessage, ConversationEntry, RandomChatMessage } from './records';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
@@ -283,6 +284,29 @@ describe('per-user events over the realtime channel', () => {
     ]);
     expect(shownToasts()).toHaveLength(toastCount);
   });
+});
+
+it('keeps one listener per event name through changes, and none once it stops holding', async () => {
+  const { socketId, randomId } = mounted.store.getState().userData!;
+  const listeners = (name: string) => socket.listeners(name).length;
+  const userEvent = `${socketId}_socket_`;
+  expect(listeners(userEvent)).toBe(1);
+  mounted.store.setActiveMessage(partner.toid);
+  mounted.store.setInvites((invites) => invites.slice(1));
+  mounted.store.setActiveMessage('');
+  expect(listeners(userEvent)).toBe(1);
+
+  mounted.store.setRandomUser({ toid: 'rnd_a', profile_picture_id: '', connected: true });
+  mounted.store.setActiveMessage('random');
+  expect(listeners(`${randomId}_random_rnd_a`)).toBe(1);
+  mounted.store.setRandomUser({ toid: 'rnd_b', profile_picture_id: '', connected: true });
+  expect(listeners(`${randomId}_random_rnd_a`)).toBe(0);
+  expect(listeners(`${randomId}_random_rnd_b`)).toBe(1);
+  mounted.store.setRandomUser((user) => ({ ...user, connected: false }));
+  expect(listeners(`${randomId}_random_rnd_b`)).toBe(0);
+
+  await mounted.session().logOut();
+  expect(listeners(userEvent)).toBe(0);
 });
 
 it('drops a found stranger whose 2000 ms step would come after the log-out', async () => {
