@@ -31,7 +31,9 @@ export const TabIcon = memo(function TabIcon({ Icon, size, focused, badge, hasDo
           </Typography>
         </View>
       ) : null}
-      {hasDot ? <View style={[styles.dot, { backgroundColor: colors.error }]} /> : null}
+      {hasDot ? (
+        <View testID="tabDot" style={[styles.dot, { backgroundColor: colors.error }]} />
+      ) : null}
     </View>
   );
 });
