@@ -83,7 +83,8 @@ type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
 /** `getData`: the start-up restore, strictly one step after another. */
 export async function getData(deps: SessionDeps): Promise<void> {
   const { store } = deps;
-  const outcome = await restoreSteps(deps);
+  // A storage or platform fault must not leave the splash up for good.
+  const outcome = await restoreSteps(deps).catch((): Outcome => 'failed');
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
