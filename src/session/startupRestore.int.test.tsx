@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { socket } from '../api/socket';
 import { resetAlerts, shownAlerts } from '../platform/alert/testing';
 import { reportNetwork } from '../platform/network/testing';
-import { storedValues } from '../platform/secureStorage/testing';
+import { secureStorage, storedValues } from '../platform/secureStorage/testing';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
 import { setUpSessionBackend } from './testing/sessionBackend';
 
@@ -188,6 +188,13 @@ describe('the start-up restore', () => {
       expect(storedValues()[StorageKeys.accessToken]).toEqual(expect.any(String));
     },
   );
+
+  it('ends signed out, not on the splash, when the secure storage fails', async () => {
+    await storeSignIn();
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    const { store } = await restore();
+    expect(store.getState()).toMatchObject({ isAppLoading: false, isLoggedIn: false });
+  });
 
   it('brings back an ended random chat as not connected and raises the random marker', async () => {
     await storeSignIn();
