@@ -20,6 +20,8 @@ export function BottomNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // The navigation library's own light background would show between tabs in the dark theme.
+        sceneStyle: { backgroundColor: colors.light },
         // The bar floats over the screens; each tab screen keeps its bottom clear of it.
         tabBarStyle: {
           position: 'absolute',

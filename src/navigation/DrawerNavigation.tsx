@@ -50,6 +50,7 @@ export function DrawerNavigation() {
         keyboardDismissMode: 'on-drag',
         overlayAccessibilityLabel: 'Zamknij rozmowy',
         drawerStyle: { backgroundColor: colors.light },
+        sceneStyle: { backgroundColor: colors.light },
         configureGestureHandler,
       }}
     >
