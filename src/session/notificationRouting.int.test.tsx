@@ -1,7 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { notificationsState, tapNotification } from '../platform/notifications/testing';
+import {
+  configureNotifications,
+  notificationsState,
+  tapNotification,
+} from '../platform/notifications/testing';
 import { navigateData } from './navigateData';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
 import { setUpSessionBackend } from './testing/sessionBackend';
@@ -86,10 +90,14 @@ describe('notification taps while the app runs', () => {
 
   it('presents nothing while the session runs and keeps the badge at 0', async () => {
     await storeSignIn();
-    const { conversations } = await restore();
+    const { conversations, unmount } = await restore();
     expect(notificationsState().presentation).toEqual({ alert: false, sound: false, badge: false });
-    conversations.setLastConversationsData([]);
+    configureNotifications({ badgeCount: 3 });
+    conversations.setLastConversationsData((list) => list.slice(1));
     expect(notificationsState().badgeCount).toBe(0);
+    unmount();
+    mounted = undefined;
+    expect(notificationsState().presentation).toEqual({ alert: true, sound: false, badge: true });
   });
 });
 
