@@ -43,3 +43,4 @@ export * from './containers/Header';
 export * from './containers/SafeView';
 export * from './containers/RefreshableScrollView';
 export * from './containers/TransporterBox';
+export * from './picture/UserPicture';
