@@ -124,6 +124,24 @@ describe('the activation code', () => {
     expect(storedValues()).toEqual({});
   });
 
+  it('keeps the typed code, unmarked, when the session cannot start after an accepted code', async () => {
+    openScreen();
+    const code = await mailedCode();
+    await backend.control.fail('myself/get_data', { status: 500, body: { error: 'Błąd serwera' } });
+
+    await typeCode(code);
+
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).toBeNull());
+    await waitFor(async () =>
+      expect((await backend.control.requests()).map((request) => request.path)).toContain(
+        '/myself/get_data',
+      ),
+    );
+    expect(currentRouteName()).toBe('registrationSuccess');
+    expect(screen.getByLabelText('Kod').props.value).toBe(code);
+    expect(cellBorder(1)).toBe(colors.info);
+  });
+
   it('shows the address in lower case', () => {
     openScreen('Nowa.Osoba@WP.pl');
     expect(screen.getByText(UNACTIVATED.email)).toBeTruthy();
@@ -149,6 +167,10 @@ describe('the activation code', () => {
         }),
       ),
     );
+    // The client shows its toast before it hands back the answer: let that land too.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 
   it('leads back to the sign-in screen', async () => {

@@ -125,5 +125,9 @@ describe('the reset code', () => {
 
     expect(screen.getByText('01:59')).toBeTruthy();
     await waitFor(async () => expect(await requestsTo('/auth/reset_password')).toHaveLength(1));
+    // Let the answer land before the screen is taken down.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 });
