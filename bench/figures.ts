@@ -24,14 +24,8 @@ export function recordFigure(figure: Figure): void {
   writeFileSync(path.join(folder, file), JSON.stringify(figure));
 }
 
-/** How many times each subject runs; the script prints the median. */
+/** How many times each subject runs; the script prints the median of the runs. */
 export const RUNS = Number(process.env.TALVIRA_BENCH_RUNS) || 5;
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // The React Native environment's `performance.now` counts whole milliseconds.
 export const now = () => Number(process.hrtime.bigint()) / 1e6;

@@ -234,6 +234,10 @@ const frameContent = (
   </>
 );
 
+// A connection dropped mid-run ("fetch failed") spoils that round, not the figure: the whole
+// measurement runs once more.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 it('measures the signed-in frame against a bare navigator tree of the same shape', async () => {
   const { user, conversations } = await restoredStores();
 

@@ -170,6 +170,10 @@ async function bareBurst(socketId: string, payloads: object[]): Promise<number> 
   }
 }
 
+// A connection dropped mid-run ("fetch failed") spoils that round, not the figure: the whole
+// measurement runs once more.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 it('measures a burst of messages into a mounted session', async () => {
   const app: number[] = [];
   const baseline: number[] = [];

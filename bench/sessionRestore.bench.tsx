@@ -69,6 +69,10 @@ async function restoreOnce() {
   return { duration: loadedAt - started, floor, relations, conversations };
 }
 
+// A connection dropped mid-run ("fetch failed") spoils that round, not the figure: the whole
+// measurement runs once more.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 it('measures the restore of the large account against its requests sent bare', async () => {
   // The first mount also loads and compiles the app's modules; it is not counted.
   await signedInStart();

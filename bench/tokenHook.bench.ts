@@ -26,6 +26,10 @@ async function perCall(calls: number, call: () => Promise<unknown>): Promise<num
   return (now() - started) / calls;
 }
 
+// A connection dropped mid-run ("fetch failed") spoils that round, not the figure: the whole
+// measurement runs once more.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 it('measures the request hook against a bare request', async () => {
   const { accessToken, refreshToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
   await setStorage(StorageKeys.accessToken, accessToken);
