@@ -147,6 +147,9 @@ describe('the birth split', () => {
   it.each([
     ['2000-03-07T12:00:00', { year: '2000', month: '03', day: '07' }],
     ['1999-12-31T12:00:00', { year: '1999', month: '12', day: '31' }],
+    // Midnight UTC keeps its calendar date whatever the device's time zone.
+    ['1990-01-01T00:00:00.000Z', { year: '1990', month: '01', day: '01' }],
+    ['1988-11-30', { year: '1988', month: '11', day: '30' }],
     ['not a date', { year: '', month: '', day: '' }],
   ])('%s', (birth, expected) => {
     expect(splitBirthDate(birth)).toEqual(expected);

@@ -2,8 +2,16 @@ import type { Birth, ServerUserData, UserData } from './records';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The date text's year, month and day in the device's time zone, as zero-padded texts. */
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The date text's year, month and day as zero-padded texts. The server stores a birth date as
+ * midnight UTC, so its calendar date is read from the text itself: reading it in the device's
+ * time zone would move it a day back west of UTC, and the profile form would send that back.
+ */
 export function splitBirthDate(birth: string): Birth {
+  const calendar = CALENDAR_DATE.exec(birth);
+  if (calendar) return { year: calendar[1], month: calendar[2], day: calendar[3] };
   const date = new Date(birth);
   // A record without a readable date shows empty fields rather than "NaN".
   if (Number.isNaN(date.getTime())) return { year: '', month: '', day: '' };
