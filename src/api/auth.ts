@@ -39,20 +39,21 @@ export type SocialSignUpBody = {
 export const signUpRequest = (body: SignUpBody) =>
   apiClient.post<CreatedAnswer<unknown>>('auth/register_user', body);
 
-export const signInRequest = (body: { email: string; password: string; pushToken: string }) =>
+// A device without a push token (no permission, the web build) sends none.
+export const signInRequest = (body: { email: string; password: string; pushToken?: string }) =>
   apiClient.post<SignInAnswer>('auth/login', body);
 
 export const signInWithCodeRequest = (body: {
   email: string;
   password: string;
-  pushToken: string;
+  pushToken?: string;
   code: string;
 }) => apiClient.post<SignInAnswer>('auth/login_code', body);
 
-export const signInWithGoogleRequest = (body: { token: string; pushToken: string }) =>
+export const signInWithGoogleRequest = (body: { token: string; pushToken?: string }) =>
   apiClient.post<SignInAnswer>('auth/login_google', body);
 
-export const signInWithAppleRequest = (body: { token: string; pushToken: string }) =>
+export const signInWithAppleRequest = (body: { token: string; pushToken?: string }) =>
   apiClient.post<SignInAnswer>('auth/login_apple', body);
 
 export const signUpWithGoogleRequest = (body: SocialSignUpBody) =>

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FieldError } from '../api/types';
-
 // Every screen is reached by one of these names; navigators declare their screens with them
 // and callers open routes with them.
 export const MainNavigationScreens = {
@@ -108,10 +106,9 @@ export type UnauthorizedStackParamList = {
   login: undefined;
   register: undefined;
   reminderPassword: undefined;
-  userRegister: {
-    values: RegisterStepOneValues;
-    setErrors: (errors: FieldError[]) => void;
-  };
+  // Step one's values and its error setter stay in the registration's own store: a function
+  // cannot travel in route parameters, and the password must not reach the web address.
+  userRegister: undefined;
   registrationSuccess: { email: string; password: string };
   resetPasswordWithCode: { email: string };
   resetPasswordSuccess: undefined;

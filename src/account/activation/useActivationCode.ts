@@ -34,11 +34,9 @@ export function useActivationCode(email: string, password: string) {
       setIsLoading(true);
       try {
         const pushToken = await registerForPushNotificationsAsync();
-        const body = (
-          pushToken
-            ? { email, password, pushToken, code: complete }
-            : { email, password, code: complete }
-        ) as SignInWithCodeBody;
+        const body: SignInWithCodeBody = pushToken
+          ? { email, password, pushToken, code: complete }
+          : { email, password, code: complete };
         const answer = await signInWithCode(body);
         // Both tokens, or the next renewal would sign the new user out again.
         if (hasSessionTokens(answer)) {

@@ -34,10 +34,7 @@ export function useLoginForm() {
       Toast.hide();
       try {
         const pushToken = await registerForPushNotificationsAsync();
-        // The values go as typed; a device without a push token sends none.
-        const body = (
-          pushToken ? { email, password, pushToken } : { email, password }
-        ) as SignInBody;
+        const body: SignInBody = pushToken ? { email, password, pushToken } : { email, password };
         const answer = await signIn(body);
         if (isPasswordSignInSuccess(answer)) {
           await startSession(answer, 'full');

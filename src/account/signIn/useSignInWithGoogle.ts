@@ -39,7 +39,7 @@ export function useSignInWithGoogle() {
       setIsLoadingLayer(true);
       const pushToken = await registerForPushNotificationsAsync();
       const token = choice.accessToken ?? '';
-      const body = (pushToken ? { token, pushToken } : { token }) as SignInGoogleBody;
+      const body: SignInGoogleBody = pushToken ? { token, pushToken } : { token };
       const answer = await signInGoogle(body);
       if (hasSessionTokens(answer)) {
         await startSession(answer, 'full');
