@@ -342,6 +342,7 @@ function documents(): Record<string, DocumentBlock[]> {
         ['bold', 'Dane przetwarzamy wyłącznie w celu świadczenia usługi. '],
         ['', 'Więcej informacji: https://talvira.example/prywatnosc'],
       ),
+      { text: 'Kontakt z inspektorem danych', type: 'mailto:dane@talvira.example', array: [] },
     ],
     Regulamin: [
       header('Regulamin aplikacji Talvira'),
@@ -357,15 +358,23 @@ function documents(): Record<string, DocumentBlock[]> {
       header('Polityka prywatności'),
       paragraph(
         ['tab', 'Dbamy o twoją prywatność. '],
-        ['', 'Nie sprzedajemy danych osobom trzecim.'],
+        ['bold', 'Nie sprzedajemy danych osobom trzecim. '],
+        ['', 'Przechowujemy je tylko tak długo, jak masz konto.'],
       ),
+      {
+        text: 'Pełna wersja polityki prywatności',
+        type: 'https://talvira.example/polityka-prywatnosci',
+        array: [],
+      },
     ],
     'Zgody Marketingowe': [
       header('Zgody marketingowe'),
-      paragraph([
-        '',
-        'Zgoda pozwala nam dopasować treści do twoich zainteresowań. Możesz ją wycofać w ustawieniach.',
-      ]),
+      paragraph(
+        ['tab', 'Zgoda jest dobrowolna. '],
+        ['bold', 'Możesz ją wycofać w każdej chwili w ustawieniach. '],
+        ['', 'Pozwala nam dopasować treści do twoich zainteresowań.'],
+      ),
+      { text: 'Więcej o zgodach', type: 'https://talvira.example/zgody', array: [] },
     ],
   };
 }
