@@ -6,6 +6,26 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Metro bundles whole packages from their root entry: these roots pull in every icon,
+    // every date function and every locale.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lucide-react-native', message: 'Import each icon by its path.' },
+            { name: 'date-fns', message: 'Import each function by its path (date-fns/format).' },
+            {
+              name: 'date-fns/locale',
+              message: 'Import the locale by its path (date-fns/locale/pl).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'test-results/*', '.expo/*', 'playwright-report/*', '.reassure/*'],
   },
   {

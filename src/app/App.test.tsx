@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { socket } from '../api/socket';
 import App from './App';

@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { pl } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { pl } from 'date-fns/locale/pl';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
