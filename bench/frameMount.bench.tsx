@@ -18,7 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../devserver/seed';
-import { startTestBackend, type TestBackend } from '../devserver/testing';
+import type { TestBackend } from '../devserver/testing';
 import { MainNavigation } from '../src/app/MainNavigation';
 import { ToastComponent } from '../src/app/ToastComponent';
 import { socket } from '../src/api/socket';
@@ -40,6 +40,7 @@ import { renderSession } from '../src/session/testing/renderSession';
 import { UserContextWrapper } from '../src/session/UserContext';
 import { createUserStore, type UserStore } from '../src/session/userStore';
 import { now, recordFigure, RUNS } from './figures';
+import { startBenchBackend } from './support/startBenchBackend';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/testing'));
@@ -71,7 +72,7 @@ const QUIET_MS = 150;
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ seed: 'large' });
+  backend = await startBenchBackend('large');
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 

@@ -8,7 +8,7 @@ import { io } from 'socket.io-client';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../devserver/seed';
-import { startTestBackend, type TestBackend } from '../devserver/testing';
+import type { TestBackend } from '../devserver/testing';
 import { socket } from '../src/api/socket';
 import { setStorage, StorageKeys } from '../src/api/storage';
 import { resetNetwork, reportNetwork } from '../src/platform/network/testing';
@@ -26,6 +26,7 @@ import type { ConversationEntry } from '../src/session/records';
 import { UserContextWrapper, useSelectedTheme } from '../src/session/UserContext';
 import { createUserStore } from '../src/session/userStore';
 import { now, recordFigure, RUNS } from './figures';
+import { startBenchBackend } from './support/startBenchBackend';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/testing'));
@@ -45,7 +46,7 @@ let userId: string;
 let toasts: jest.SpyInstance;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ seed: 'large' });
+  backend = await startBenchBackend('large');
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 

@@ -3,7 +3,7 @@
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../devserver/seed';
-import { startTestBackend, type TestBackend } from '../devserver/testing';
+import type { TestBackend } from '../devserver/testing';
 import { socket } from '../src/api/socket';
 import { setStorage, StorageKeys } from '../src/api/storage';
 import { resetNetwork, reportNetwork } from '../src/platform/network/testing';
@@ -12,6 +12,7 @@ import { resetSecureStorage } from '../src/platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from '../src/session/realtimeAnnouncement';
 import { renderSession } from '../src/session/testing/renderSession';
 import { now, recordFigure, RUNS } from './figures';
+import { startBenchBackend } from './support/startBenchBackend';
 import { prepareReplay, recordFetch, replay } from './support/fetchRecorder';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
@@ -24,7 +25,7 @@ jest.mock('../src/platform/notifications', () =>
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ seed: 'large' });
+  backend = await startBenchBackend('large');
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 

@@ -3,17 +3,18 @@
 import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { DEMO_ACCOUNT } from '../devserver/seed';
-import { startTestBackend, type TestBackend } from '../devserver/testing';
+import type { TestBackend } from '../devserver/testing';
 import { setStorage, StorageKeys } from '../src/api/storage';
 import { generateToken, injectTokenToRequest } from '../src/api/tokens';
 import { now, recordFigure, RUNS } from './figures';
+import { startBenchBackend } from './support/startBenchBackend';
 
 const CALLS_PER_RUN = 200;
 
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startBenchBackend();
 });
 
 afterAll(async () => {
