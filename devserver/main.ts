@@ -6,13 +6,17 @@ import { startDevServer } from './server';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT || 4000);
   const seed = process.env.TALVIRA_SEED === 'large' ? 'large' : 'default';
-  const server = await startDevServer({
-    demoStranger: process.env.TALVIRA_DEMO_STRANGER === '1',
-    port,
-    host: '0.0.0.0',
-    seed,
-    log: process.env.TALVIRA_LOG === '1',
-  });
+  const start = (host: string) =>
+    startDevServer({
+      demoStranger: process.env.TALVIRA_DEMO_STRANGER === '1',
+      port,
+      host,
+      seed,
+      log: process.env.TALVIRA_LOG === '1',
+    });
+  // Browsers resolve "localhost" to ::1 first, so listen on both stacks where the machine has
+  // IPv6, and on IPv4 alone where it has not.
+  const server = await start('::').catch(() => start('0.0.0.0'));
   console.log(`Talvira development backend: http://localhost:${server.port}`);
   // A seeded demo account, not a real credential.
   console.log(`Sign in with ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);

@@ -102,7 +102,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     throw error;
   }
   const { port } = httpServer.address() as AddressInfo;
-  const shownHost = !options.host || options.host === '0.0.0.0' ? 'localhost' : options.host;
+  const shownHost =
+    !options.host || options.host === '0.0.0.0' || options.host === '::'
+      ? 'localhost'
+      : options.host;
 
   return {
     url: `http://${shownHost}:${port}`,
