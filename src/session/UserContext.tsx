@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { fetchNetworkState } from '../platform/network';
 import { useConnectionContext } from './ConnectionContext';
 import {
   createConversationStore,
@@ -131,15 +132,20 @@ export function UserContextWrapper({
   const [operations] = useState(() => createSessionOperations(store, conversationStore));
 
   // The restore asks for the network state at the moment it ends, not at the last render.
-  const { isConnected } = useConnectionContext();
-  const isConnectedRef = useRef(isConnected);
+  // Before the platform's first report `isConnected` is only its initial false, so the platform
+  // is asked directly: a server that is down must not pass for a missing network.
+  const connection = useConnectionContext();
+  const connectionRef = useRef(connection);
   useEffect(() => {
-    isConnectedRef.current = isConnected;
-  }, [isConnected]);
+    connectionRef.current = connection;
+  }, [connection]);
   const [deps] = useState<SessionDeps>(() => ({
     store,
     conversations: conversationStore,
-    isConnected: () => isConnectedRef.current,
+    isConnected: async () =>
+      connectionRef.current.hasReportedNetwork
+        ? connectionRef.current.isConnected
+        : (await fetchNetworkState()).isConnected,
     logOut: operations.logOut,
   }));
 

@@ -6,7 +6,7 @@ export type SessionDeps = {
   store: UserStore;
   conversations: ConversationStore;
   /** The network state at this moment. */
-  isConnected: () => boolean;
+  isConnected: () => Promise<boolean>;
   logOut: () => Promise<void>;
 };
 

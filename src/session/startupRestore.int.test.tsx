@@ -173,11 +173,13 @@ describe('the start-up restore', () => {
   it.each([
     ['unreachable', 1, false],
     ['reachable', 0, true],
+    // Before the first report the platform is asked: a down server is not a missing network.
+    ['not yet reported', 0, undefined],
   ])(
     'a failed restore with the network %s shows %p no-connection toasts',
     async (_case, toastCount, isConnected) => {
       await storeSignIn();
-      reportNetwork(isConnected);
+      if (isConnected !== undefined) reportNetwork(isConnected);
       await testBackend().control.fail('auth/server_time', { status: 503 });
       const { store } = await restore();
       expect(store.getState().isLoggedIn).toBe(false);

@@ -88,7 +88,7 @@ export async function getData(deps: SessionDeps): Promise<void> {
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
-    if (!deps.isConnected()) Toast.show(NO_CONNECTION_TOAST);
+    if (!(await deps.isConnected())) Toast.show(NO_CONNECTION_TOAST);
   }
   store.setIsAppLoading(false);
 }

@@ -6,3 +6,9 @@ export type NetworkState = { isConnected: boolean };
 export function subscribeToNetwork(listener: (state: NetworkState) => void): () => void {
   return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected === true }));
 }
+
+/** Asks the platform for the network state now, for a decision taken before its first report. */
+export async function fetchNetworkState(): Promise<NetworkState> {
+  const state = await NetInfo.fetch();
+  return { isConnected: state.isConnected === true };
+}

@@ -16,6 +16,11 @@ export function subscribeToNetwork(listener: (state: NetworkState) => void): () 
   };
 }
 
+/** The last reported state; connected while nothing has been reported. */
+export async function fetchNetworkState(): Promise<NetworkState> {
+  return lastReported ?? { isConnected: true };
+}
+
 /** Reports a network state to every subscriber, and to later ones on subscription. */
 export function reportNetwork(isConnected: boolean): void {
   lastReported = { isConnected };
