@@ -26,6 +26,11 @@ export interface DevServerOptions {
   log?: boolean;
   /** A seeded user joins the random chat of someone searching alone (for the demo). */
   demoStranger?: boolean;
+  /**
+   * Answer every request with "Connection: close". Test backends come and go on one port, and a
+   * client's kept-alive connection to the previous one would fail its next use.
+   */
+  closeEachConnection?: boolean;
 }
 
 export interface DevServer {
@@ -51,6 +56,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.set('Access-Control-Allow-Origin', '*');
     res.set('Access-Control-Allow-Headers', 'Authorization, Token, Content-Type');
     res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
+    if (options.closeEachConnection) res.set('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;

@@ -78,7 +78,11 @@ export async function startTestBackend(options: { seed?: SeedKind } = {}): Promi
   const deadline = Date.now() + PORT_WAIT_MS;
   for (;;) {
     try {
-      const server = await startDevServer({ port, seed: options.seed ?? 'default' });
+      const server = await startDevServer({
+        port,
+        seed: options.seed ?? 'default',
+        closeEachConnection: true,
+      });
       return { url: server.url, close: () => server.close(), control: controlClient(server.url) };
     } catch (error) {
       if (port === 0 || !isAddressInUse(error) || Date.now() > deadline) throw error;
