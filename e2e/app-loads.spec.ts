@@ -10,6 +10,7 @@ test('the app loads and draws its first screen', async ({ page }) => {
   await expect(page.getByText(firstScreen).first()).toBeVisible();
   // Let the start-up requests finish, so that an error they cause is seen too.
   await page.waitForLoadState('networkidle');
+  await expect(page).toHaveTitle('Talvira');
 });
 
 test('a deep link is answered by the app, not by a missing page', async ({ page }) => {

@@ -11,6 +11,9 @@ import { ConnectionContextWrapper } from '../session/ConnectionContext';
 import { ConversationContextWrapper } from '../session/ConversationContext';
 import { navigationRef } from '../session/navigation';
 
+// The web build's tab shows the app's name on every screen, as a phone's task switcher does.
+const DOCUMENT_TITLE = { formatter: () => 'Talvira' };
+
 type AppProvidersProps = { queryClient: QueryClient; children: ReactNode };
 
 /**
@@ -25,7 +28,9 @@ export function AppProviders({ queryClient, children }: AppProvidersProps) {
         <QueryClientProvider client={queryClient}>
           <ConnectionContextWrapper>
             <ConversationContextWrapper>
-              <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+              <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+                {children}
+              </NavigationContainer>
             </ConversationContextWrapper>
           </ConnectionContextWrapper>
         </QueryClientProvider>
