@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -14,14 +14,9 @@ import {
 } from '../../../session/ConversationContext';
 import { navigationRef } from '../../../session/navigation';
 import type { UnauthorizedStackParamList } from '../../../session/routes';
-import { UserContext, type UserContextValue } from '../../../session/UserContext';
 import { Header } from '../../../ui';
-import {
-  createUserStore,
-  initialUserState,
-  settersOf,
-  type UserStore,
-} from '../../../session/userStore';
+import type { UserStore } from '../../../session/userStore';
+import { createSignedOutStore, SignedInLine, TestSession } from '../../testing/TestSession';
 import { RegistrationSuccessScreen } from '../../activation/RegistrationSuccessScreen';
 import { InfoScreen } from '../../documents/InfoScreen';
 import { RegisterGoogleScreen } from '../../googleRegister/RegisterGoogleScreen';
@@ -48,26 +43,6 @@ function LoginStandIn() {
   return <Text>{`Ekran ${route.name}`}</Text>;
 }
 
-function SignedIn({ store }: { store: UserStore }) {
-  const user = useSyncExternalStore(store.subscribe, () => store.getState().userData?.user);
-  return <Text>{`Zalogowano: ${user ?? ''}`}</Text>;
-}
-
-function Session({ store, children }: { store: UserStore; children: ReactNode }) {
-  const state = useSyncExternalStore(store.subscribe, store.getState);
-  const value = useMemo<UserContextValue>(
-    () => ({
-      ...state,
-      ...settersOf(store),
-      logOut: async () => {},
-      checkNotifications: async () => {},
-      isUnseenMessages: false,
-    }),
-    [state, store],
-  );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
-}
-
 type StartRoute = {
   [Name in keyof UnauthorizedStackParamList]: UnauthorizedStackParamList[Name] extends undefined
     ? { name: Name; params?: undefined }
@@ -79,7 +54,7 @@ function RootStack({ store }: { store: UserStore }) {
   if (isLoggedIn) {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="signedIn">{() => <SignedIn store={store} />}</Stack.Screen>
+        <Stack.Screen name="signedIn">{() => <SignedInLine store={store} />}</Stack.Screen>
       </Stack.Navigator>
     );
   }
@@ -108,14 +83,14 @@ function RootStack({ store }: { store: UserStore }) {
 
 /** Opens the stack at "login" with `start` above it, so going back has somewhere to go. */
 export function renderAccountStack(start: StartRoute) {
-  const store = createUserStore({ ...initialUserState, isLoggedIn: false, isAppLoading: false });
+  const store = createSignedOutStore();
   const queryClient = new QueryClient({
     defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
   });
   const view = render(
     <QueryClientProvider client={queryClient}>
       <ConversationContextWrapper store={createConversationStore()}>
-        <Session store={store}>
+        <TestSession store={store}>
           <NavigationContainer
             ref={navigationRef}
             initialState={{
@@ -125,7 +100,7 @@ export function renderAccountStack(start: StartRoute) {
           >
             <RootStack store={store} />
           </NavigationContainer>
-        </Session>
+        </TestSession>
       </ConversationContextWrapper>
     </QueryClientProvider>,
   );
