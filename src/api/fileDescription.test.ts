@@ -45,6 +45,18 @@ describe('describeFile', () => {
       { name: 'recording', type: 'audio/m4a' },
     ],
     [
+      'the voice-note fallback for a bare name that is also an extension',
+      { uri: 'file:///x/m4a' },
+      'audio/m4a',
+      { name: 'm4a', type: 'audio/m4a' },
+    ],
+    [
+      'the given type for a bare name that is also an extension',
+      { uri: 'file:///x/png', type: 'image/jpeg' },
+      undefined,
+      { name: 'png', type: 'image/jpeg' },
+    ],
+    [
       'the library type of a recording',
       { uri: 'file:///x/recording-1.m4a' },
       'audio/m4a',

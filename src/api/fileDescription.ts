@@ -33,6 +33,12 @@ export function describeFile(
   const name =
     file.name ||
     (dataType ? `upload${dataExtension ? `.${dataExtension}` : ''}` : fileNameOf(file.uri));
-  const type = mime.getType(name) ?? file.type ?? fallbackType;
+  const type = typeOfName(name) ?? file.type ?? fallbackType;
   return { uri: file.uri, name, type };
+}
+
+// The lookup reads a bare name as an extension ("m4a" would give "audio/mp4"), so only a name
+// that ends in an extension tells a type.
+function typeOfName(name: string): string | null {
+  return /[^.]\.[^./]+$/.test(name) ? mime.getType(name) : null;
 }
