@@ -138,6 +138,19 @@ describe('sign-in with e-mail and password', () => {
     expect(Object.keys(storedValues()).sort()).toEqual(['access_token', 'refresh_token']);
     expect(await requestsTo('/auth/login')).toHaveLength(1);
   });
+
+  it('takes no second submission from the password field’s return key while one runs', async () => {
+    renderLoginScreen();
+    typeCredentials(DEMO.email, DEMO.password);
+    await backend.control.clearRequests();
+
+    pressSignIn();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Zaloguj się' })).toBeDisabled());
+    fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
+
+    expect(await screen.findByText('Zalogowano: Kacper', {}, SIGN_IN_WAIT)).toBeOnTheScreen();
+    expect(await requestsTo('/auth/login')).toHaveLength(1);
+  });
 });
 
 describe('sign-in with Google', () => {

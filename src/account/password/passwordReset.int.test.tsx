@@ -82,6 +82,20 @@ describe('the password reminder', () => {
     await waitFor(() => expect(currentRouteName()).toBe('resetPasswordWithCode'));
     expect(screen.getByText('nikt.taki@gmail.com')).toBeTruthy();
   });
+
+  it('asks for one code when the return key follows a press on "Wyślij"', async () => {
+    renderAccountStack({ name: 'reminderPassword' });
+    await backend.control.clearRequests();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), DEMO.email);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
+      fireEvent(screen.getByLabelText('E-mail'), 'submitEditing');
+    });
+
+    await waitFor(() => expect(currentRouteName()).toBe('resetPasswordWithCode'));
+    expect(await requestsTo('/auth/reset_password')).toHaveLength(1);
+  });
 });
 
 describe('the reset code', () => {

@@ -8,6 +8,7 @@ import {
   passwordReminderFormSchema,
   type PasswordReminderFormValues,
 } from '../rules/accountFormSchemas';
+import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { useResetPassword } from './useResetPassword';
 
 export function useReminderPasswordForm() {
@@ -33,7 +34,10 @@ export function useReminderPasswordForm() {
     [resetYourPassword],
   );
 
-  const submit = useCallback(() => handleSubmit(submitValues)(), [handleSubmit, submitValues]);
+  // A second request would e-mail a second code and leave the first one void.
+  const submit = useExclusiveSubmit(
+    useCallback(() => handleSubmit(submitValues)(), [handleSubmit, submitValues]),
+  );
 
   return { submit, isSubmitting, control, errors };
 }

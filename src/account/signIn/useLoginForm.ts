@@ -7,6 +7,7 @@ import { navigate } from '../../session/navigation';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
 import { signInFormSchema, type SignInFormValues } from '../rules/accountFormSchemas';
 import { useStartSession } from '../session/useStartSession';
+import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { fieldMessagesOf } from './getFormErrorEntries';
 import { isPasswordSignInSuccess, isUnactivatedAccount } from './signInAnswerRules';
 import { showInvalidCredentialsToast } from './signInToast';
@@ -50,9 +51,12 @@ export function useLoginForm() {
     [signIn, startSession, setError],
   );
 
-  const submit = useCallback(
-    () => handleSubmit(submitValues, showInvalidCredentialsToast)(),
-    [handleSubmit, submitValues],
+  // Two sign-ins at once would start two sessions.
+  const submit = useExclusiveSubmit(
+    useCallback(
+      () => handleSubmit(submitValues, showInvalidCredentialsToast)(),
+      [handleSubmit, submitValues],
+    ),
   );
 
   return { submit, isSubmitting, control, errors };
