@@ -107,9 +107,9 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
 /** Adds what the realtime channel missed while the app was away. False ends the catch-up. */
 export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
   const { store } = deps;
-  const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
-  if (!snapshot) return false;
-  const messages = messagesOf(snapshot) ?? [];
+  // A failure body has no list: it is no news of the stranger, and must not end a live chat.
+  const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
+  if (!messages) return false;
   if (messages.length === 0) {
     endRandomChat(deps);
     return true;
@@ -133,9 +133,8 @@ export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
 /** One tick of the poll while a stranger is connected. */
 export async function pollRandomChat(deps: SessionDeps): Promise<'ended' | 'going'> {
   const { store } = deps;
-  const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
-  if (!snapshot) return 'going';
-  const messages = messagesOf(snapshot) ?? [];
+  const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
+  if (!messages) return 'going';
   if (messages.length === 0) {
     endRandomChat(deps);
     return 'ended';

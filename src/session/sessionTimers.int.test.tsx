@@ -10,7 +10,7 @@ jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
 );
 
-const { backend: testBackend, storeSignIn } = setUpSessionBackend();
+const { backend: testBackend, storeSignIn, toasts } = setUpSessionBackend();
 let mounted: SessionUnderTest;
 
 const STRANGER = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1' };
@@ -137,6 +137,48 @@ describe('the random-chat poll', () => {
   });
 });
 
+describe('a failed answer about the random chat', () => {
+  it.each([
+    ['a return to the foreground', () => changeAppState('active')],
+    ['a poll tick', () => advance(RANDOM_POLL_MS)],
+  ])('at %s keeps the stranger connected and posts no disconnect', async (_case, trigger) => {
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 200,
+      body: {
+        ...STRANGER,
+        messages: [
+          {
+            messageType: 'text',
+            from: STRANGER.toid,
+            message: 'Hej',
+            createdAt: '2030-01-01T10:00:00.000Z',
+            messageId: 'h1',
+          },
+        ],
+      },
+    });
+    await restoreSignedIn();
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 500,
+      body: { error: 'Błąd serwera' },
+    });
+    await testBackend().control.clearRequests();
+    toasts().mockClear();
+
+    await trigger();
+    // The client's error toast tells that the failure body has come back.
+    await settle(() => toasts().mock.calls.some(([toast]) => toast.text2 === 'Błąd serwera'));
+    await advance(2000);
+
+    const { randomUser, randomPersonConversation } = mounted.store.getState();
+    expect(randomUser).toEqual({ ...STRANGER, connected: true });
+    expect(randomPersonConversation.map((item) => item.messageId)).toEqual(['h1']);
+    expect(await countOf('random/disconnect')).toBe(0);
+    // Like a missing answer, it ends that return before the conversation refresh.
+    expect(await countOf('communication/get_last_messages')).toBe(0);
+  });
+});
+
 describe('the relations refresh', () => {
   it('reloads the relations every 15 minutes and renames changed friends in the conversation list', async () => {
     await restoreSignedIn();
@@ -219,6 +261,35 @@ describe('the foreground catch-up', () => {
         ['first', await names('u005'), 'status'],
         ['second', await names('u009'), 'status'],
       ]),
+    );
+    expect(mounted.store.getState().unreadTriggers.random).toBe(true);
+  });
+
+  it('keeps the start item of a caught-up batch, which the poll leaves out', async () => {
+    const item = (messageType: string, messageId: string, minute: number) => ({
+      messageType,
+      from: STRANGER.toid,
+      message: messageId,
+      createdAt: `2030-01-01T10:0${minute}:00.000Z`,
+      messageId,
+    });
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 200,
+      body: { ...STRANGER, messages: [item('text', 'held', 0)] },
+    });
+    await restoreSignedIn();
+    mounted.store.setUnreadTriggers((triggers) => ({ ...triggers, random: false }));
+    await testBackend().control.fail('random/reconnect_find', {
+      status: 200,
+      body: {
+        ...STRANGER,
+        messages: [item('text', 'held', 0), item('start', 'again', 1), item('text', 'missed', 2)],
+      },
+    });
+    changeAppState('active');
+    await settle(() => mounted.store.getState().randomPersonConversation.length > 1);
+    expect(mounted.store.getState().randomPersonConversation.map((held) => held.messageId)).toEqual(
+      ['missed', 'again', 'held'],
     );
     expect(mounted.store.getState().unreadTriggers.random).toBe(true);
   });
