@@ -17,12 +17,17 @@ export function AppStatusBar() {
   );
 }
 
+/** Light buttons on a dark bar, without painting anything: for overlays that are not shown. */
+export function AppNavigationBarStyle() {
+  // "dark" is a dark bar with light buttons.
+  return <NavigationBar style="dark" />;
+}
+
 export function AppNavigationBar() {
   const { bottom } = useSafeAreaInsets();
   return (
     <>
-      {/* "dark" is a dark bar with light buttons. */}
-      <NavigationBar style="dark" />
+      <AppNavigationBarStyle />
       <View pointerEvents="none" style={[styles.backdrop, { bottom: 0, height: bottom }]} />
     </>
   );

@@ -6,3 +6,7 @@ export function AppStatusBar() {
 export function AppNavigationBar() {
   return null;
 }
+
+export function AppNavigationBarStyle() {
+  return null;
+}

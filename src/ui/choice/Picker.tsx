@@ -87,7 +87,7 @@ export const Picker = memo(function Picker({
         </View>
         {isWithoutIcon ? null : <IconArrowDown width={14} height={14} fill={colors.dark} />}
       </Pressable>
-      {/* Mounted while closed too: the modal keeps the system bars in the app's colour. */}
+      {/* Mounted while closed too: the modal sets the navigation bar's colour from the start. */}
       <Modal isVisible={isOpen} onBackdropPress={close} opacity={0.35}>
         <View
           style={[

@@ -1,7 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Modal as SystemModal, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { useState } from 'react';
+import { StyleSheet, Modal as SystemModal, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Picker } from '../choice/Picker';
 import { Modal } from './Modal';
 import { NativeModal } from './NativeModal';
 
@@ -58,5 +61,60 @@ describe("a sheet's toast layer", () => {
     if (!sheet) throw new Error('the sheet draws its content');
     expect(within(sheet).queryAllByText('Coś poszło nie tak')).toHaveLength(inSheet);
     expect(screen.getAllByText('Coś poszło nie tak')).toHaveLength(1);
+  });
+});
+
+function Preview({ canClose }: { canClose: boolean }) {
+  const [isVisible, setIsVisible] = useState(true);
+  return (
+    <Modal isVisible={isVisible} onBackdropPress={canClose ? () => setIsVisible(false) : undefined}>
+      <Text>Podgląd</Text>
+    </Modal>
+  );
+}
+
+const pressBackdrop = () =>
+  fireEvent.press(screen.UNSAFE_getByType(SystemModal).findByProps({ accessible: false }));
+const pressBackButton = () =>
+  act(() => screen.UNSAFE_getByType(SystemModal).props.onRequestClose());
+
+describe("a modal's backdrop", () => {
+  it.each([
+    ['a backdrop press closes it', pressBackdrop, true, false],
+    ['the back button closes it', pressBackButton, true, false],
+    ['a backdrop press leaves it open without a handler', pressBackdrop, false, true],
+    ['the back button leaves it open without a handler', pressBackButton, false, true],
+  ])('%s', (_case, press, canClose, staysOpen) => {
+    render(<Preview canClose={canClose} />);
+    press();
+    expect(screen.queryByText('Podgląd') !== null).toBe(staysOpen);
+  });
+
+  it('shows at once when mounted without isVisible', () => {
+    render(
+      <Modal>
+        <Text>Podgląd</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Podgląd')).toBeTruthy();
+  });
+
+  it('is opaque in its colour at opacity 1', () => {
+    render(
+      <Modal opacity={1}>
+        <Text>Podgląd</Text>
+      </Modal>,
+    );
+    const backgrounds = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor);
+    // lightDark of the dark palette, #bebebe, at full alpha.
+    expect(backgrounds).toContain('rgba(190,190,190,1)');
+  });
+
+  it('sets the navigation bar from the moment a closed picker mounts its modal', () => {
+    render(<Picker data={['01']} onItemPress={jest.fn()} />);
+    const bars = screen.UNSAFE_getAllByType(NavigationBar);
+    expect(bars.map((bar) => bar.props.style)).toEqual(['dark']);
   });
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Modal as SystemModal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppNavigationBarStyle } from '../../platform/systemBars';
 import { Box } from '../layout/Box';
 import type { PaletteKey } from '../theme/palettes';
 import { ModalToastLayer } from './ModalToastLayer';
@@ -29,24 +30,28 @@ export const Modal = memo(function Modal({
 }: ModalProps) {
   const close = onBackdropPress ?? ignore;
   return (
-    <SystemModal
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      visible={isVisible}
-      onRequestClose={close}
-    >
-      {/* Gestures inside a system modal window need a root of their own on Android. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <Pressable style={styles.fill} onPress={close} accessible={false}>
-          <Box flex={1} bg={bg} opacity={opacity} justifyContent="center">
-            {children}
-          </Box>
-        </Pressable>
-        <ModalToastLayer />
-      </GestureHandlerRootView>
-    </SystemModal>
+    <>
+      {/* A closed system modal draws none of its content, so the bar is set beside it. */}
+      <AppNavigationBarStyle />
+      <SystemModal
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        visible={isVisible}
+        onRequestClose={close}
+      >
+        {/* Gestures inside a system modal window need a root of their own on Android. */}
+        <GestureHandlerRootView style={styles.fill}>
+          <Pressable style={styles.fill} onPress={close} accessible={false}>
+            <Box flex={1} bg={bg} opacity={opacity} justifyContent="center">
+              {children}
+            </Box>
+          </Pressable>
+          <ModalToastLayer />
+        </GestureHandlerRootView>
+      </SystemModal>
+    </>
   );
 });
 
