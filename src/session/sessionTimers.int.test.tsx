@@ -308,6 +308,41 @@ describe('the foreground catch-up', () => {
     expect(await countOf('communication/get_last_messages')).toBe(4);
   });
 
+  it('replaces the list by the first page and unmarks only new and newer conversations', async () => {
+    await restoreSignedIn();
+    const [newer, same] = mounted.conversations.getState().lastConversationsData;
+    const added = { ...same, toid: 'u_added', user: 'Nowa' };
+    const later = {
+      ...newer.messages[0],
+      messageId: 'later',
+      createdAt: '2031-01-01T00:00:00.000Z',
+    };
+    const page = [added, { ...newer, messages: [later, ...newer.messages] }, same];
+    await testBackend().control.fail('communication/get_last_messages', {
+      status: 200,
+      body: page,
+      count: 2,
+    });
+    mounted.store.setUnreadTriggers((triggers) => ({
+      ...triggers,
+      all: [added.toid, newer.toid, same.toid],
+    }));
+    mounted.store.setCantFetchMoreUsers([same.toid]);
+
+    changeAppState('active');
+    await settle(() => mounted.conversations.getState().lastConversationsData.length === 3);
+    await settle(() => mounted.store.getState().unreadTriggers.all.length === 1);
+    const state = mounted.store.getState();
+    expect(state.unreadTriggers.all).toEqual([same.toid]);
+    expect(state.cantFetchMoreUsers).toEqual([]);
+    expect(state.canFetchMore).toBe(false);
+    expect(mounted.conversations.getState().lastConversationsData.map((e) => e.toid)).toEqual([
+      added.toid,
+      newer.toid,
+      same.toid,
+    ]);
+  });
+
   it('appends a like received in the background and raises the invitations marker', async () => {
     await restoreSignedIn();
     mounted.store.setUnreadTriggers((triggers) => ({ ...triggers, invites: false }));
