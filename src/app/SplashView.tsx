@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '../ui/buttons/LoadingSpinner';
 import { SCREEN_HEIGHT } from '../ui/theme/screen';
 
-const SPINNER_BOX_HEIGHT = 40;
+// As tall as the platform's small indicator, so the spinner's own bottom sits on the box's.
+const SPINNER_BOX_HEIGHT = 20;
 
 /** What shows while the start-up restore runs. */
 export function SplashView() {
