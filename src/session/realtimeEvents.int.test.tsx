@@ -118,6 +118,21 @@ describe('per-user events over the realtime channel', () => {
       },
     },
     {
+      type: 'Message from a first contact',
+      view: 'closed',
+      payload: () => ({ ...message('text', 'Dzień dobry')(), from: 'u_first_contact' }),
+      arrived: () =>
+        mounted.conversations.getState().lastConversationsData[0]?.toid === 'u_first_contact',
+      expectState: () =>
+        expect(mounted.conversations.getState().lastConversationsData[0]).toMatchObject({
+          user: 'Marta',
+          seen: false,
+          targetSeen: false,
+          messages: [expect.objectContaining({ messageId: 'new_text', message: 'Dzień dobry' })],
+        }),
+      toast: { type: 'message', text1: 'Marta', text2: 'Dzień dobry' },
+    },
+    {
       type: 'Message (picture)',
       view: 'profile',
       payload: message('image', 'images/x.jpg'),
@@ -202,6 +217,7 @@ describe('per-user events over the realtime channel', () => {
       expectState: () => {
         const { invites } = mounted.store.getState();
         expect(invites.filter((relation) => relation.toid === partner.toid)).toHaveLength(1);
+        expect(invites.at(-1)).toMatchObject({ status: 'accepted', isNew: true });
         expect(entryOf(partner.toid)?.user).toBe('Marta');
       },
       toast: { type: 'invite', text1: 'Marta', text2: 'Przyjęła twoje zaproszenie' },
