@@ -3,17 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
 import { useCountdown } from '../codeInput/useCountdown';
+import { describeFailure } from '../describeFailure';
 import { useStartSession } from '../session/useStartSession';
 import { hasSessionTokens } from '../signIn/signInAnswerRules';
 import { useSendEmail } from './useSendEmail';
 import { useSignInWithCode, type SignInWithCodeBody } from './useSignInWithCode';
 
 export const ACTIVATION_CODE_LENGTH = 6;
-
-// Only what went wrong: a failure may carry the request body, and with it the password.
-function describeFailure(failure: unknown): string {
-  return failure instanceof Error ? failure.message : 'unknown failure';
-}
 
 /** The activation screen's state: a complete code signs in; a refused one empties the cells. */
 export function useActivationCode(email: string, password: string) {

@@ -6,7 +6,11 @@ import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { socket } from '../../api/socket';
 import { resetAlerts } from '../../platform/alert/testing';
 import { configureNotifications, resetNotifications } from '../../platform/notifications/testing';
-import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
+import {
+  resetSecureStorage,
+  secureStorage,
+  storedValues,
+} from '../../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from '../../session/realtimeAnnouncement';
 import { YEARS } from '../../ui';
 import { paletteForTheme } from '../../ui/theme/palettes';
@@ -156,6 +160,26 @@ describe('the Google sign-up completion', () => {
     await waitFor(async () => expect(await requestPaths()).toContain(COMPLETION));
     expect(currentRouteName()).toBe('registerGoogle');
     expect(storedValues()).toEqual({});
+  });
+
+  it('ends its spinners quietly when the phone refuses to store the tokens', async () => {
+    const refusal = jest
+      .spyOn(secureStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('Keystore unavailable'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    openScreen(NEW_GOOGLE_TOKEN);
+    fillForm();
+
+    await confirm();
+
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Potwierdź' })).not.toBeDisabled(),
+    );
+    expect(currentRouteName()).toBe('registerGoogle');
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain(NEW_GOOGLE_TOKEN);
+    refusal.mockRestore();
+    consoleError.mockRestore();
   });
 
   it('sends no push token from a device that has none', async () => {

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { SocialSignUpBody } from '../../api/auth';
 import type { BirthTexts } from '../../api/types';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
+import { describeFailure } from '../describeFailure';
 import { fieldErrorsOf } from '../register/registrationErrors';
 import { useStartSession } from '../session/useStartSession';
 import { hasSessionTokens } from '../signIn/signInAnswerRules';
@@ -58,7 +59,12 @@ export function useGoogleRegisterForm(googleToken: string) {
       } as SocialSignUpBody;
       const answer = await signUpGoogle(body);
       if (hasSessionTokens(answer)) {
-        await startSession(answer, 'short');
+        try {
+          await startSession(answer, 'short');
+        } catch (failure) {
+          // The phone refused the tokens: the user stays here and may confirm again.
+          console.error('Rejestracja przez Google nie powiodła się:', describeFailure(failure));
+        }
         return;
       }
       for (const { path, message } of fieldErrorsOf(answer) ?? []) {

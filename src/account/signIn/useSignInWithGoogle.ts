@@ -3,18 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { chooseGoogleAccount } from '../../platform/googleSignIn';
 import { navigate } from '../../session/navigation';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
+import { describeFailure } from '../describeFailure';
 import { useStartSession } from '../session/useStartSession';
 import { googleSignInOutcome, hasSessionTokens } from './signInAnswerRules';
 import { useSignInGoogle, type SignInGoogleBody } from './useSignInGoogle';
-
-// Only what went wrong: a failure object may carry the request, and with it the Google token.
-function describeFailure(failure: unknown): string {
-  if (failure instanceof Error) {
-    const code = (failure as { code?: unknown }).code;
-    return code ? `${failure.name} ${String(code)}: ${failure.message}` : failure.message;
-  }
-  return typeof failure === 'string' ? failure : 'unknown failure';
-}
 
 /**
  * The Google sign-in of the sign-in screen. `isLoadingLayer` covers the screen from the chosen
