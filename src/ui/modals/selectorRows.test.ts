@@ -1,4 +1,6 @@
-import { isRowPressable, rowCorners } from './selectorRows';
+import { type SelectorItem, isRowPressable, rowCorners } from './selectorRows';
+
+const noop = () => undefined;
 
 const corners = (index: number, count: number) => {
   const radii = rowCorners(index, count);
@@ -21,11 +23,14 @@ describe('selector rows', () => {
   });
 
   it.each([
-    ['with an action', { label: 'Kopiuj', onPress: () => undefined }, true],
+    ['with an action', { label: 'Kopiuj', onPress: noop }, true],
     ['without an action', { label: 'Kopiuj' }, false],
-    ['disabled', { label: 'Zgłoś', onPress: () => undefined, disabled: true }, false],
-    ['the reaction row', { emotes: [{ label: '❤️', onPress: () => undefined }] }, false],
-  ])('a row %s takes presses: %p', (_case, item, pressable) => {
-    expect(isRowPressable(item)).toBe(pressable);
-  });
+    ['disabled', { label: 'Zgłoś', onPress: noop, disabled: true }, false],
+    ['the reaction row', { emotes: [{ label: '❤️', onPress: noop }] }, false],
+  ] as [string, SelectorItem, boolean][])(
+    'a row %s takes presses: %p',
+    (_case, item, pressable) => {
+      expect(isRowPressable(item)).toBe(pressable);
+    },
+  );
 });
