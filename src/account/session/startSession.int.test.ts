@@ -191,6 +191,50 @@ describe('startSession, full form', () => {
   });
 });
 
+describe('the announcement on the realtime channel', () => {
+  async function reconnect() {
+    const connected = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    socket.disconnect();
+    socket.connect();
+    await connected;
+  }
+
+  const announcements = (emit: jest.SpyInstance) =>
+    emit.mock.calls.filter(([event]) => event === 'reconnect_strategy').map(([, id]) => id);
+
+  it('announces the user now and after every reconnection', async () => {
+    const answer = await signInAnswer();
+    if (!socket.connected) await reconnect();
+    const emit = jest.spyOn(socket, 'emit');
+
+    await startSession(answer, 'full', writers());
+    const socketId = store.getState().userData?.socketId;
+    expect(socketId).toEqual(expect.any(String));
+    expect(announcements(emit)).toEqual([socketId]);
+
+    await reconnect();
+    expect(announcements(emit)).toEqual([socketId, socketId]);
+    emit.mockRestore();
+  });
+
+  it('announces nobody for a record without `socketId`, also after a reconnection', async () => {
+    const answer = await signInAnswer();
+    await backend.control.fail('myself/get_data', {
+      status: 200,
+      body: { _id: 'bez-gniazda', user: 'Bez Gniazda', birth: '2000-03-07T00:00:00.000Z' },
+    });
+    if (!socket.connected) await reconnect();
+    const emit = jest.spyOn(socket, 'emit');
+
+    await startSession(answer, 'short', writers());
+    expect(store.getState().isLoggedIn).toBe(true);
+
+    await reconnect();
+    expect(announcements(emit)).toEqual([]);
+    emit.mockRestore();
+  });
+});
+
 describe('startSession, short form', () => {
   it('loads the record and the first draw and leaves the relations and conversations alone', async () => {
     const answer = await signInAnswer();
