@@ -26,6 +26,10 @@ function useBrowserRequestReady(): boolean {
     if (!request) return;
     const prompt: Prompt = async () => {
       const result = await promptAsync();
+      // A refused authorisation is a failure, not the user closing the pop-up.
+      if (result.type === 'error') {
+        throw result.error ?? new Error(result.errorCode ?? 'Google authorisation failed');
+      }
       if (result.type !== 'success') return { type: 'cancelled' };
       return {
         type: 'success',
