@@ -4,7 +4,11 @@ import Toast from 'react-native-toast-message';
 import { startTestBackend, type TestBackend } from '../../devserver/testing';
 import { socket } from '../api/socket';
 import { resetAlerts } from '../platform/alert/testing';
-import { resetGoogleSignIn, setGoogleAccountChoice } from '../platform/googleSignIn/testing';
+import {
+  holdGoogleAccountChoice,
+  resetGoogleSignIn,
+  setGoogleAccountChoice,
+} from '../platform/googleSignIn/testing';
 import { resetNotifications } from '../platform/notifications/testing';
 import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from '../session/realtimeAnnouncement';
@@ -154,6 +158,23 @@ describe('sign-in with e-mail and password', () => {
 });
 
 describe('sign-in with Google', () => {
+  it('takes no password sign-in while the Google account choice is open', async () => {
+    setGoogleAccountChoice({ type: 'success', accessToken: 'google-known-ola.google@gmail.com' });
+    const release = holdGoogleAccountChoice();
+    renderLoginScreen();
+    typeCredentials(DEMO.email, DEMO.password);
+    await backend.control.clearRequests();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
+    pressSignIn();
+    fireEvent(screen.getByLabelText('Hasło'), 'submitEditing');
+    release();
+
+    expect(await screen.findByText(/^Zalogowano: \S+/, {}, SIGN_IN_WAIT)).toBeOnTheScreen();
+    expect(await requestsTo('/auth/login')).toHaveLength(0);
+    expect(await requestsTo('/auth/login_google')).toHaveLength(1);
+  });
+
   it('signs a known Google account in', async () => {
     setGoogleAccountChoice({ type: 'success', accessToken: 'google-known-ola.google@gmail.com' });
     renderLoginScreen();

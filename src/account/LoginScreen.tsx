@@ -32,15 +32,18 @@ export function LoginScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { submit, isSubmitting, control } = useLoginForm();
-  const { signInWithGoogle, isLoadingLayer } = useSignInWithGoogle();
+  const { signInWithGoogle, isLoadingLayer, isGoogleSignInRunning } = useSignInWithGoogle();
   const isGoogleReady = useGoogleAuthRequestReady();
   const passwordRef = useRef<TextInput | null>(null);
 
   const focusPassword = useCallback(() => passwordRef.current?.focus(), []);
   const submitFromKeyboard = useCallback(() => {
     Keyboard.dismiss();
+    // One sign-in at a time: a Google sign-in under way, its account choice included, keeps the
+    // password sign-in from starting a second session.
+    if (isGoogleSignInRunning()) return;
     void submit();
-  }, [submit]);
+  }, [isGoogleSignInRunning, submit]);
   const startGoogle = useCallback(() => {
     Keyboard.dismiss();
     // One sign-in at a time: a password sign-in under way keeps Google from starting.

@@ -46,5 +46,8 @@ export function useSignInWithGoogle() {
     }
   }, [signInGoogle, startSession]);
 
-  return { signInWithGoogle, isLoadingLayer };
+  // Read by the password sign-in, which must not start while the account choice is open.
+  const isGoogleSignInRunning = useCallback(() => isRunning.current, []);
+
+  return { signInWithGoogle, isLoadingLayer, isGoogleSignInRunning };
 }

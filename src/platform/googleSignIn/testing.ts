@@ -12,6 +12,7 @@ type Outcome = GoogleAccountChoice | { type: 'error'; error: unknown };
 let outcome: Outcome = { type: 'cancelled' };
 let isReady = true;
 let chooseCount = 0;
+let heldChoice: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 export function setGoogleAccountChoice(next: Outcome): void {
@@ -28,7 +29,20 @@ export function googleAccountChoiceCount(): number {
   return chooseCount;
 }
 
+/** Keeps the account choice open, as a user still picking would, until the release is called. */
+export function holdGoogleAccountChoice(): () => void {
+  let release: () => void = () => {};
+  heldChoice = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    heldChoice = undefined;
+    release();
+  };
+}
+
 export function resetGoogleSignIn(): void {
+  heldChoice = undefined;
   outcome = { type: 'cancelled' };
   chooseCount = 0;
   setGoogleRequestReady(true);
@@ -36,6 +50,7 @@ export function resetGoogleSignIn(): void {
 
 export async function chooseGoogleAccount(): Promise<GoogleAccountChoice> {
   chooseCount += 1;
+  if (heldChoice) await heldChoice;
   if (outcome.type === 'error') throw outcome.error;
   return outcome;
 }
