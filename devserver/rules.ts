@@ -64,20 +64,8 @@ export function signOf(birthIso: string): string {
   return zodiacSign(birth.getUTCMonth() + 1, birth.getUTCDate());
 }
 
-/**
- * The reaction text after participant `reactorId` chose `emoji`: at most one part per
- * participant, the newest reactor first; choosing one's current emoji again removes it.
- */
-export function nextReaction(current: string, reactorId: string, emoji: string): string {
-  const newPart = `${emoji}_${reactorId}`;
-  const parts = current ? current.split(':').filter((part) => part.length > 0) : [];
-  if (parts.length === 0) return newPart;
-  const ownPart = parts.find((part) => part.includes(reactorId));
-  const otherPart = parts.find((part) => !part.includes(reactorId));
-  const ownEmoji = ownPart === undefined ? undefined : ownPart.split('_')[0];
-  if (ownEmoji === emoji) return otherPart ?? '';
-  return otherPart === undefined ? newPart : `${newPart}:${otherPart}`;
-}
+// The backend applies the app's own reaction rule, so both sides always agree on the text.
+export { reactionText as nextReaction } from '../src/session/reactionText';
 
 export const PERSONALITIES = [
   'INTJ',
@@ -96,31 +84,6 @@ export const PERSONALITIES = [
   'ISFP',
   'ESTP',
   'ESFP',
-] as const;
-
-/** Public mail providers accepted for e-mail accounts. */
-export const ALLOWED_EMAIL_DOMAINS = [
-  'gmail.com',
-  'wp.pl',
-  'o2.pl',
-  'onet.pl',
-  'op.pl',
-  'interia.pl',
-  'poczta.onet.pl',
-  'vp.pl',
-  'tlen.pl',
-  'gazeta.pl',
-  'int.pl',
-  'yahoo.com',
-  'outlook.com',
-  'hotmail.com',
-  'live.com',
-  'icloud.com',
-  'me.com',
-  'proton.me',
-  'protonmail.com',
-  'aol.com',
-  'gmx.com',
 ] as const;
 
 export const DELETED_MESSAGE_TEXT = 'Wiadomość została usunięta';

@@ -1,7 +1,8 @@
 // The account and profile checks the server repeats after the app's own.
+import { hasAllowedEmailDomain } from '../src/account/rules/emailRule';
 import type { FieldError } from './http';
 import { REQUIRED } from './http';
-import { ALLOWED_EMAIL_DOMAINS, ageOn } from './rules';
+import { ageOn } from './rules';
 
 const PASSWORD_PATTERN =
   /(?=[A-Za-z0-9@#$%^&*()<>?/.,+!=-]+$)^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.{8,}).*$/;
@@ -10,8 +11,8 @@ export function emailError(email: unknown): string | null {
   if (typeof email !== 'string' || email.length === 0) return REQUIRED;
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'Podaj prawidłowy adres e-mail';
   if (email.length > 320) return 'E-mail nie może być dłuższe niż 320 znaków';
-  const domain = email.slice(email.lastIndexOf('@') + 1);
-  if (!(ALLOWED_EMAIL_DOMAINS as readonly string[]).includes(domain)) {
+  // The same provider list as the app's form, so the two never disagree on an address.
+  if (!hasAllowedEmailDomain(email)) {
     return 'Podany adres e-mail nie jest obsługiwany, użyj adresu popularnej domeny, np. gmail.com, wp.pl lub onet.pl';
   }
   return null;
