@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useCallback } from 'react';
 
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
-import { useCountdown } from '../codeInput/useCountdown';
+import { useCodeEntry, type CodeOutcome } from '../codeInput/useCodeEntry';
 import { describeFailure } from '../describeFailure';
 import { useStartSession } from '../session/useStartSession';
 import { hasSessionTokens } from '../signIn/signInAnswerRules';
@@ -16,54 +15,32 @@ export function useActivationCode(email: string, password: string) {
   const { signInWithCode } = useSignInWithCode();
   const { sendEmail } = useSendEmail();
   const startSession = useStartSession();
-  const { secondsLeft, start } = useCountdown();
-  const [code, setCode] = useState('');
-  const [isError, setIsError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const isSending = useRef(false);
 
-  const sendCode = useCallback(
-    async (complete: string) => {
-      if (isSending.current) return;
-      isSending.current = true;
-      Toast.hide();
-      setIsLoading(true);
+  const submit = useCallback(
+    async (code: string): Promise<CodeOutcome> => {
       try {
         const pushToken = await registerForPushNotificationsAsync();
         const body: SignInWithCodeBody = pushToken
-          ? { email, password, pushToken, code: complete }
-          : { email, password, code: complete };
+          ? { email, password, pushToken, code }
+          : { email, password, code };
         const answer = await signInWithCode(body);
         // Both tokens, or the next renewal would sign the new user out again.
-        if (hasSessionTokens(answer)) {
-          await startSession(answer, 'short');
-        } else {
-          setCode('');
-          setIsError(true);
-        }
+        if (!hasSessionTokens(answer)) return 'refused';
+        await startSession(answer, 'short');
       } catch (failure) {
         console.error('Aktywacja konta nie powiodła się:', describeFailure(failure));
-      } finally {
-        isSending.current = false;
-        setIsLoading(false);
       }
+      return 'done';
     },
     [email, password, signInWithCode, startSession],
   );
 
-  const changeCode = useCallback(
-    (next: string) => {
-      setIsError(false);
-      setCode(next);
-      if (next.length === ACTIVATION_CODE_LENGTH) void sendCode(next);
-    },
-    [sendCode],
-  );
+  const requestCode = useCallback(() => void sendEmail({ email }), [email, sendEmail]);
 
-  const resend = useCallback(() => {
-    start();
-    void sendEmail({ email });
-  }, [email, sendEmail, start]);
-
-  return { code, changeCode, isError, isLoading, secondsLeft, resend };
+  return useCodeEntry({
+    length: ACTIVATION_CODE_LENGTH,
+    submit,
+    requestCode,
+    clearsErrorOnChange: true,
+  });
 }

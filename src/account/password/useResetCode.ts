@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useCallback } from 'react';
 
 import { navigate } from '../../session/navigation';
-import { useCountdown } from '../codeInput/useCountdown';
+import { useCodeEntry, type CodeOutcome } from '../codeInput/useCodeEntry';
 import { useResetPassword } from './useResetPassword';
 import { useResetPasswordWithCode } from './useResetPasswordWithCode';
 
@@ -20,49 +19,30 @@ function isAccepted(answer: unknown): boolean {
 export function useResetCode(email: string) {
   const { resetYourPasswordWithCode } = useResetPasswordWithCode();
   const { resetYourPassword } = useResetPassword();
-  const { secondsLeft, start } = useCountdown();
-  const [code, setCode] = useState('');
-  const [isError, setIsError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const isSending = useRef(false);
 
-  const sendCode = useCallback(
-    async (complete: string) => {
-      if (isSending.current) return;
-      isSending.current = true;
-      Toast.hide();
-      setIsLoading(true);
+  const submit = useCallback(
+    async (code: string): Promise<CodeOutcome> => {
       try {
-        const answer = await resetYourPasswordWithCode({ email, code: complete });
-        if (isAccepted(answer)) {
-          navigate('resetPasswordSuccess');
-        } else {
-          setCode('');
-          setIsError(true);
-        }
+        const answer = await resetYourPasswordWithCode({ email, code });
+        if (!isAccepted(answer)) return 'refused';
       } catch {
-        setCode('');
-        setIsError(true);
-      } finally {
-        isSending.current = false;
-        setIsLoading(false);
+        return 'refused';
       }
+      navigate('resetPasswordSuccess');
+      return 'done';
     },
     [email, resetYourPasswordWithCode],
   );
 
-  const changeCode = useCallback(
-    (next: string) => {
-      setCode(next);
-      if (next.length === RESET_CODE_LENGTH) void sendCode(next);
-    },
-    [sendCode],
+  const requestCode = useCallback(
+    () => void resetYourPassword({ email }),
+    [email, resetYourPassword],
   );
 
-  const resend = useCallback(() => {
-    start();
-    void resetYourPassword({ email });
-  }, [email, resetYourPassword, start]);
-
-  return { code, changeCode, isError, isLoading, secondsLeft, resend };
+  return useCodeEntry({
+    length: RESET_CODE_LENGTH,
+    submit,
+    requestCode,
+    clearsErrorOnChange: false,
+  });
 }
