@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../devserver/seed';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The app's own dark background, "#0f0f0f".
@@ -33,6 +34,7 @@ test('a stored session opens the signed-in frame in the dark theme', async ({
   await expect(header).toHaveCSS('background-color', DARK_BACKGROUND);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
+  await expectAccessible(page, testInfo, 'signed-in frame');
 
   // The drawer opens from the right over the tabs; the dimmed tabs behind it close it.
   await page.getByRole('button', { name: 'Rozmowy' }).click();
