@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../devserver/seed';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './session';
 
 // The app's own dark background, "#0f0f0f".
 const DARK_BACKGROUND = 'rgb(15, 15, 15)';
@@ -16,17 +17,7 @@ test('a stored session opens the signed-in frame in the dark theme', async ({
   page,
   control,
 }, testInfo) => {
-  const { accessToken, refreshToken } = await control.issueTokens(DEMO_ACCOUNT.email);
-  // The browser build keeps its session in the page's local storage, under the stored keys.
-  await page.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-    },
-    [accessToken, refreshToken],
-  );
-
-  await page.goto('/');
+  await openSignedIn(page, control, DEMO_ACCOUNT.email);
   const header = page.getByTestId('appHeader');
   await expect(header).toBeVisible();
   await expect(page.getByRole('button', { name: 'Rozmowy' })).toBeVisible();
