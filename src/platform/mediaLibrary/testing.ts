@@ -1,0 +1,137 @@
+// Test stand-in: tests install it with
+// `jest.mock('<path>/platform/mediaLibrary', () => jest.requireActual('<path>/platform/mediaLibrary/testing'))`
+// and fill it through `mediaLibraryStandIn`. Photos are kept newest first; a cursor is the
+// position after the last photo handed out.
+import type {
+  LibraryAccess,
+  LibraryAlbum,
+  LibraryPhoto,
+  PhotoPage,
+  PhotoPageRequest,
+} from './types';
+
+export type {
+  LibraryAccess,
+  LibraryAlbum,
+  LibraryPhoto,
+  PhotoPage,
+  PhotoPageRequest,
+} from './types';
+
+export const isAvailable = true;
+
+type StandInPhoto = LibraryPhoto & { albumIds: string[]; localUri: string | null };
+type HeldAnswer = { request: PhotoPageRequest; answer(): void };
+
+let access: LibraryAccess = { granted: true, isLimited: false };
+let photos: StandInPhoto[] = [];
+let albums: LibraryAlbum[] = [];
+let isHoldingPages = false;
+const held: HeldAnswer[] = [];
+const pageRequests: PhotoPageRequest[] = [];
+const detailReads: string[] = [];
+const saved: string[] = [];
+
+export async function getAccess(): Promise<LibraryAccess> {
+  return access;
+}
+
+export async function requestAccess(): Promise<LibraryAccess> {
+  return access;
+}
+
+export async function getAlbums(): Promise<LibraryAlbum[]> {
+  return albums.map((album) => ({
+    ...album,
+    assetCount: photos.filter((photo) => photo.albumIds.includes(album.id)).length,
+  }));
+}
+
+function answerPage({ first, after, albumId }: PhotoPageRequest): PhotoPage {
+  const matching = albumId ? photos.filter((photo) => photo.albumIds.includes(albumId)) : photos;
+  const start = after ? Number(after) : 0;
+  const end = Math.min(start + first, matching.length);
+  return {
+    assets: matching.slice(start, end).map(({ id, uri, width, height, filename }) => ({
+      id,
+      uri,
+      width,
+      height,
+      filename,
+    })),
+    endCursor: end > 0 ? String(end) : null,
+    hasNextPage: end < matching.length,
+    totalCount: matching.length,
+  };
+}
+
+export function getPhotos(request: PhotoPageRequest): Promise<PhotoPage> {
+  pageRequests.push(request);
+  if (!isHoldingPages) return Promise.resolve(answerPage(request));
+  return new Promise((resolve) => {
+    held.push({ request, answer: () => resolve(answerPage(request)) });
+  });
+}
+
+export async function getLocalAddress(photoId: string): Promise<string> {
+  detailReads.push(photoId);
+  const photo = photos.find((candidate) => candidate.id === photoId);
+  if (!photo) throw new Error('No such photo');
+  return photo.localUri ?? photo.uri;
+}
+
+export async function savePicture(localUri: string): Promise<void> {
+  saved.push(localUri);
+}
+
+/** A photo of the stand-in library: `ph://` address, with a local file unless told otherwise. */
+export function libraryPhoto(
+  id: string,
+  options: { albumIds?: string[]; localUri?: string | null; filename?: string | null } = {},
+): StandInPhoto {
+  return {
+    id,
+    uri: `ph://${id}`,
+    width: 1200,
+    height: 1600,
+    filename: options.filename === undefined ? `${id}.jpg` : options.filename,
+    albumIds: options.albumIds ?? [],
+    localUri: options.localUri === undefined ? `file:///library/${id}.jpg` : options.localUri,
+  };
+}
+
+export const mediaLibraryStandIn = {
+  setAccess(change: LibraryAccess): void {
+    access = change;
+  },
+  /** Newest first. */
+  setPhotos(list: StandInPhoto[]): void {
+    photos = list;
+  },
+  setAlbums(list: { id: string; title: string }[]): void {
+    albums = list.map((album) => ({ ...album, assetCount: 0 }));
+  },
+  pageRequests: (): readonly PhotoPageRequest[] => pageRequests,
+  detailReads: (): readonly string[] => detailReads,
+  saved: (): readonly string[] => saved,
+  /** Keeps page answers waiting until `answerHeld`. */
+  holdPages(): void {
+    isHoldingPages = true;
+  },
+  /** Answers the held page requests, in the given order of their positions (default: all, in order). */
+  answerHeld(order?: number[]): void {
+    const answers = held.splice(0);
+    const chosen = order ? order.map((index) => answers[index]) : answers;
+    chosen.forEach((answer) => answer.answer());
+  },
+  reset(): void {
+    access = { granted: true, isLimited: false };
+    photos = [];
+    albums = [];
+    isHoldingPages = false;
+    held.length = 0;
+    pageRequests.length = 0;
+    detailReads.length = 0;
+    saved.length = 0;
+  },
+};
