@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API_URL } from '../../config';
@@ -198,6 +203,25 @@ describe('VoiceMessagePlayer', () => {
     second.unmount();
     await act(async () => audioStandIn.finishHeld(true));
     expect(audioStandIn.sounds()[1]).toMatchObject({ isPlaying: false, isReleased: true });
+  });
+
+  it('pauses when its screen loses focus', async () => {
+    const blurListeners = new Set<() => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'blur') blurListeners.add(listener);
+        return () => blurListeners.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Player />
+      </NavigationContext.Provider>,
+    );
+    await press();
+    act(() => blurListeners.forEach((listener) => listener()));
+    expect(lastSound().isPlaying).toBe(false);
+    expect(screen.getByRole('button', { name: 'Odtwórz głosówkę' })).toBeTruthy();
   });
 
   it('plays one note at a time, quoted notes included', async () => {
