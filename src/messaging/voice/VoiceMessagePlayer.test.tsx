@@ -251,6 +251,23 @@ describe('VoiceMessagePlayer', () => {
     // The paused note kept its place.
     expect(screen.getAllByText(/^\d\d:\d\d$/)[1].props.children).toBe('00:08');
   });
+
+  it('keeps a note that finished loading after another one started paused', async () => {
+    audioStandIn.holdLoads();
+    render(
+      <>
+        <Player uri="sounds/slow.m4a" />
+        <AudioPlayer uri="sounds/quoted.m4a" />
+      </>,
+    );
+    const buttons = () => screen.getAllByRole('button', { name: /głosówk/ });
+    await press(buttons()[0]);
+    await press(buttons()[1]);
+    await act(async () => audioStandIn.finishHeld(true));
+    const [slow, quoted] = audioStandIn.sounds();
+    expect([slow.isPlaying, quoted.isPlaying]).toEqual([false, true]);
+    expect(buttons()[0].props.accessibilityLabel).toBe('Odtwórz głosówkę');
+  });
 });
 
 describe('AudioPlayer', () => {

@@ -13,3 +13,7 @@ export function takePlaybackFocus(holder: PlaybackHolder): void {
 export function releasePlaybackFocus(holder: PlaybackHolder): void {
   if (current === holder) current = null;
 }
+
+export function hasPlaybackFocus(holder: PlaybackHolder): boolean {
+  return current === holder;
+}

@@ -1,5 +1,10 @@
 import type { Sound } from '../../platform/audio';
-import { releasePlaybackFocus, takePlaybackFocus, type PlaybackHolder } from './playbackFocus';
+import {
+  hasPlaybackFocus,
+  releasePlaybackFocus,
+  takePlaybackFocus,
+  type PlaybackHolder,
+} from './playbackFocus';
 import { startVoiceNote } from './soundSource';
 
 export type QuoteState = { status: 'idle' | 'loading' | 'failed' | 'ready'; isPlaying: boolean };
@@ -73,7 +78,10 @@ export class QuotePlayback implements PlaybackHolder {
         return;
       }
       this.sound = sound;
-      this.set({ status: 'ready', isPlaying: true });
+      // Another note started while this one was loading: this one waits, paused.
+      const isStillWanted = hasPlaybackFocus(this);
+      if (!isStillWanted) sound.pause();
+      this.set({ status: 'ready', isPlaying: isStillWanted });
     } catch {
       if (attempt === this.loadAttempt && this.isAttached) this.set({ status: 'failed' });
     }
