@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboardActivation } from '../../platform/accessibility';
 import { IconCheckmark } from '../icons/icons';
+import { plainText } from '../text/plainText';
 import { Typography } from '../text/Typography';
 import { useTheme } from '../theme/useTheme';
 
@@ -35,7 +36,9 @@ export const Checkbox = memo(function Checkbox({
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={isChecked}
-        accessibilityLabel={text}
+        // The label's own element names the box where the platform follows the reference (web,
+        // Android); its words are the name elsewhere.
+        accessibilityLabel={text ?? plainText(children)}
         aria-labelledby={text === undefined ? labelId : undefined}
         onPress={onPress}
         onPressIn={pressIn}
