@@ -15,7 +15,12 @@ export const BusyLayer = memo(function BusyLayer({ isVisible, label }: BusyLayer
   if (!isVisible) return null;
   return (
     <Modal opacity={0.65} bg="black">
-      <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel={label}>
+      <View
+        style={styles.fill}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+      >
         <LoadingSpinner size={3} isWhite />
       </View>
     </Modal>
