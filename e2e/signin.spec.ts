@@ -94,3 +94,32 @@ test('a 401 from the server shows "Brak autoryzacji" once and ends on the sign-i
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(homeTab(page)).toHaveCount(0);
 });
+
+// A click into a field, or on its resting label, must leave the focus there: the press area that
+// closes the keyboard beside the controls lies around the fields too.
+const pressesOnTheEmailField: [string, (page: Page) => Promise<void>][] = [
+  ['on the field', (page) => page.getByLabel('E-mail').click()],
+  [
+    'on its resting label',
+    async (page) => {
+      const box = await page.getByText('E-mail', { exact: true }).boundingBox();
+      if (!box) throw new Error('the e-mail label is not drawn');
+      await page.mouse.click(box.x + 4, box.y + box.height / 2);
+    },
+  ],
+];
+
+for (const [where, press] of pressesOnTheEmailField) {
+  test(`a press ${where} focuses the e-mail field for typing`, async ({ page }) => {
+    await page.goto('/');
+    await press(page);
+
+    await expect(page.getByLabel('E-mail')).toBeFocused();
+    await page.keyboard.type('ala@gmail.com');
+    await expect(page.getByLabel('E-mail')).toHaveValue('ala@gmail.com');
+
+    // Beside the controls a press still closes the keyboard.
+    await page.getByText('Talvira', { exact: true }).click();
+    await expect(page.getByLabel('E-mail')).not.toBeFocused();
+  });
+}

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoogleAuthRequestReady } from '../platform/googleSignIn';
+import { dismissKeyboardOutsideFields } from '../platform/keyboard';
 import { navigate } from '../session/navigation';
 import {
   Button,
@@ -60,7 +61,11 @@ export function LoginScreen() {
         bounces={false}
       >
         {/* A tap beside the controls closes the keyboard; it is no stop for Tab. */}
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+        <TouchableWithoutFeedback
+          onPress={dismissKeyboardOutsideFields}
+          accessible={false}
+          focusable={false}
+        >
           <View
             style={[
               styles.content,
