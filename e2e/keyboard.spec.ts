@@ -57,7 +57,7 @@ test('the sign-in button takes Enter once reached by Tab', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Znajomi' })).toBeVisible();
 });
 
-test('registration step 1: a consent link opens by keyboard and Space ticks the box', async ({
+test('registration by keyboard: a consent link opens, Space ticks the box and chooses', async ({
   page,
   checkAccessibility,
 }) => {
@@ -96,6 +96,23 @@ test('registration step 1: a consent link opens by keyboard and Space ticks the 
   await tabTo(page, page.getByRole('button', { name: 'Dalej' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Dane widoczne na profilu,')).toBeVisible();
+
+  // Step 2: a list opened by Enter takes the focus, Enter picks, and the field then says what
+  // was picked; Space chooses the sex.
+  const day = page.getByRole('button', { name: 'Dzień' }).last();
+  await tabTo(page, day);
+  await page.keyboard.press('Enter');
+  const seventh = page.getByRole('radio', { name: '07' });
+  await tabTo(page, seventh);
+  await page.keyboard.press('Enter');
+  await expect(seventh).toHaveCount(0);
+  await expect(day).toHaveAccessibleName('Dzień, 07');
+  await expect(day).toHaveAttribute('aria-expanded', 'false');
+
+  const woman = page.getByRole('radio', { name: 'Kobieta' }).last();
+  await tabTo(page, woman);
+  await page.keyboard.press(' ');
+  await expect(woman).toHaveAttribute('aria-checked', 'true');
 });
 
 test.describe('a busy layer holds the keyboard', () => {
