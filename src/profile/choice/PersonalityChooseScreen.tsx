@@ -71,7 +71,7 @@ const TypeTile = memo(function TypeTile({ code, isSelected, onSelect }: TypeTile
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${code}, ${generatePersonalityTraits(code).title}`}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onSelect(code)}
       style={styles.tile}
     >

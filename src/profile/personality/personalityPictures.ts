@@ -26,6 +26,3 @@ const pictures: Readonly<Record<PersonalityCode, ImageSourcePropType>> = {
 export function personalityPicture(code?: string | null): ImageSourcePropType | undefined {
   return validatePersonality(code) ? pictures[code] : undefined;
 }
-
-/** The cheerful figure standing on the pictures card. */
-export const happyPicture: ImageSourcePropType = require('../../../assets/images/happy.png');

@@ -53,7 +53,7 @@ export const TestBox = memo(function TestBox({ question, anwser, onChange }: Tes
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={ANSWER_LABELS[value]}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => onChange(value)}
               style={[
                 { width: size, height: size, borderRadius: size / 2 },
