@@ -121,3 +121,31 @@ describe('arriving on the tab', () => {
     await waitFor(() => expect(store.getState().activeMessage).toBe(''));
   });
 });
+
+describe('a record that changes while the screen lives', () => {
+  it('is what the view shows and what the next edit starts from', async () => {
+    const { store } = await openProfile();
+    await act(async () => {
+      store.setState({ userData: { ...record, user: 'Aleksandra', intrests: ['Żagle'] } });
+    });
+    expect(screen.getByText('Żagle')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Edytuj swój profil'));
+    });
+    expect(screen.getByLabelText('Nazwa użytkownika').props.value).toBe('Aleksandra');
+  });
+});
+
+describe('the header gear', () => {
+  it('leaves the profile in place while no settings screen is mounted', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openProfile();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Ustawienia'));
+    });
+    expect(screen.getByText('Mój profil')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+    errors.mockRestore();
+  });
+});
