@@ -109,8 +109,9 @@ const ICONS = {
     '<g fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"><rect x="-11" y="-8" width="22" height="19" rx="3" /><path d="M-11 -2 H11 M-5 -12 V-6 M5 -12 V-6" /></g><g fill="#fff"><rect x="-6" y="2" width="4" height="3" /><rect x="2" y="2" width="4" height="3" /></g>',
   heart:
     '<path fill="#fff" d="M0 11 C-9 4 -13 -1 -13 -5 A6 6 0 0 1 0 -8 A6 6 0 0 1 13 -5 C13 -1 9 4 0 11 Z" />',
+  // The notch takes the badge's colour through currentColor.
   wrench:
-    '<g fill="none" stroke="#fff" stroke-linecap="round"><path d="M-8 9 L3 -2" stroke-width="4.5" /><path d="M1 -5 A6 6 0 1 0 6 -10" stroke-width="3" /></g>',
+    '<g transform="rotate(45)"><rect x="-2.6" y="-3" width="5.2" height="16" rx="2.6" fill="#fff" /><circle cx="0" cy="-7" r="6.5" fill="#fff" /><rect x="-2.4" y="-15" width="4.8" height="8" rx="1" fill="currentColor" /></g>',
   mountain:
     '<path fill="#fff" d="M-13 10 L-4 -5 L1 2 L5 -3 L13 10 Z" /><circle cx="7" cy="-9" r="3.5" fill="#fff" />',
   bolt: '<path fill="#fff" d="M3 -13 L-8 2 H-1 L-3 13 L8 -2 H1 Z" />',
@@ -188,7 +189,7 @@ function portrait([groupName, hairStyle, skinIndex, hairColour, icon, glasses]) 
     }
   </g>
   <circle cx="154" cy="48" r="24" fill="${group.main}" stroke="#ffffff" stroke-width="4" />
-  <g transform="translate(154 48)">${ICONS[icon]}</g>
+  <g transform="translate(154 48)" color="${group.main}">${ICONS[icon]}</g>
 </svg>`;
 }
 

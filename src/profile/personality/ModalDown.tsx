@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   handle: { marginTop: 12, height: 1, width: SCREEN_WIDTH / 4, alignSelf: 'center' },
   presentation: { marginTop: 16, marginHorizontal: 16 },
   invitation: { marginTop: 16, marginHorizontal: 16, alignItems: 'stretch' },
-  pill: { marginTop: 8 },
+  pill: { marginTop: 8, alignItems: 'center' },
   divider: { height: 1, width: '100%', marginVertical: 16 },
   links: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

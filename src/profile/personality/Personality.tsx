@@ -32,7 +32,6 @@ export const Personality = memo(function Personality({
 
 const styles = StyleSheet.create({
   pill: {
-    alignSelf: 'center',
     borderRadius: 24,
     paddingVertical: 2,
     paddingHorizontal: 10,

@@ -51,7 +51,10 @@ describe('getSignSymbol', () => {
     );
   });
 
-  it.each([[''], ['Wodnik '], ['constructor'], ['Wodnik, Ryby']])('%j has no symbol', (name) => {
-    expect(getSignSymbol(name)).toBe('');
-  });
+  it.each([[''], ['Wodnik '], ['constructor'], ['Wodnik, Ryby'], [undefined], [null]])(
+    '%j has no symbol',
+    (name) => {
+      expect(getSignSymbol(name)).toBe('');
+    },
+  );
 });

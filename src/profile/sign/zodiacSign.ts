@@ -65,7 +65,9 @@ const SYMBOLS: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /** The symbol of a sign's name in any letter case; the empty text for anything else. */
-export function getSignSymbol(name: string): string {
+export function getSignSymbol(name: string | null | undefined): string {
+  // Other users' records may come without a sign at all.
+  if (typeof name !== 'string') return '';
   const key = name.toLowerCase();
   return Object.prototype.hasOwnProperty.call(SYMBOLS, key) ? SYMBOLS[key] : '';
 }

@@ -45,16 +45,18 @@ export function PersonalityTestScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]}>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        {shownQuestions.map((question, index) => (
-          <QuestionCard
-            key={question.question}
-            position={index + 1}
-            question={question.question}
-            anwser={question.anwser}
-            onAnswer={onAnswer}
-          />
-        ))}
+      <ScrollView ref={scrollRef}>
+        <View style={styles.cards}>
+          {shownQuestions.map((question, index) => (
+            <QuestionCard
+              key={question.question}
+              position={index + 1}
+              question={question.question}
+              anwser={question.anwser}
+              onAnswer={onAnswer}
+            />
+          ))}
+        </View>
         {isComplete ? (
           <View style={styles.save}>
             <Button label="Zapisz" mode={ButtonModes.Success} onPress={save} />
@@ -91,8 +93,8 @@ function QuestionCard({ position, question, anwser, onAnswer }: QuestionCardProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: 16 },
+  cards: { alignItems: 'center', paddingVertical: 16 },
   nextCard: { marginTop: 24 },
-  save: { alignSelf: 'stretch', marginTop: 16, marginHorizontal: 16, marginBottom: 120 },
+  save: { marginHorizontal: 16, marginBottom: 120 },
   counter: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
