@@ -19,7 +19,7 @@ export type {
 export const isAvailable = false;
 
 // The file chooser needs no permission, so a caller's permission step lets the user through.
-const CHOOSER_ACCESS: LibraryAccess = { granted: true, isLimited: false };
+const CHOOSER_ACCESS: LibraryAccess = { granted: true, isLimited: false, canAskAgain: true };
 
 export async function getAccess(): Promise<LibraryAccess> {
   return CHOOSER_ACCESS;
