@@ -146,6 +146,25 @@ describe('MessageBubble taps', () => {
   });
 });
 
+describe('MessageBubble entry', () => {
+  const offsetOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && !node.props.style?.transform) node = node.parent;
+    const [{ translateX }] = node?.props.style.transform ?? [{ translateX: 0 }];
+    return typeof translateX === 'number' ? translateX : translateX.__getValue();
+  };
+
+  // The slide itself runs on the native driver, which Jest does not run.
+  it.each([
+    ['a newest text shown after opening', { isMessageAnimation: true }, 40],
+    ['the newest text at opening', { isMessageAnimation: false }, 0],
+    ['a newest deleted message', { isMessageAnimation: true, messageType: 'deleted' as const }, 0],
+  ])('starts %s %p px aside', (_case, props, offset) => {
+    renderBubble({ message: 'Wiadomość została usunięta', ...props });
+    expect(offsetOf('Wiadomość została usunięta')).toBe(offset);
+  });
+});
+
 describe('MessageBubble marks', () => {
   it('draws the failure mark on own messages only', () => {
     const onErrorPress = jest.fn();
