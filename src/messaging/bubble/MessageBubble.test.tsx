@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Toast from 'react-native-toast-message';
 
 import { reactToMessageRequest } from '../../api/communication';
 import { API_URL } from '../../config';
+import { mediaLibraryStandIn } from '../../platform/mediaLibrary/testing';
 import { pictureSizeStandIn } from '../../platform/pictureSize/testing';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
@@ -17,6 +19,12 @@ jest.mock('../../platform/pictureSize', () =>
 );
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
 jest.mock('../../platform/haptics', () => jest.requireActual('../../platform/haptics/testing'));
+jest.mock('../../platform/mediaLibrary', () =>
+  jest.requireActual('../../platform/mediaLibrary/testing'),
+);
+jest.mock('../../platform/viewCapture', () =>
+  jest.requireActual('../../platform/viewCapture/testing'),
+);
 
 const ME = 'me';
 const PEER = 'peer';
@@ -72,6 +80,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(reactToMessageRequest).mockClear();
   pictureSizeStandIn.reset();
+  mediaLibraryStandIn.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -225,6 +234,15 @@ describe('MessageBubble pictures', () => {
     expect(screen.queryByText('Anuluj')).toBeNull();
     fireEvent(screen.getByLabelText('Zdjęcie w wiadomości'), 'longPress');
     expect(props.setIsModalVisible).toHaveBeenCalledWith(true);
+  });
+
+  it('saves the viewer\'s whole picture from its "Zapisz"', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    renderBubble({ ...picture, imageWidth: 600, imageHeight: 900 });
+    fireEvent.press(screen.getByLabelText('Zdjęcie w wiadomości'));
+    await act(async () => fireEvent.press(screen.getByText('Zapisz')));
+    expect(mediaLibraryStandIn.saved()).toEqual(['file:///captures/1.jpg']);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Sukces' }));
   });
 
   it('shows an own flagged picture plainly', () => {
