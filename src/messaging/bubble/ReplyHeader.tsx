@@ -5,7 +5,7 @@ import { UserPicture } from '../../ui/picture/UserPicture';
 import { Typography } from '../../ui/text/Typography';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
 import { AudioPlayer } from '../voice/AudioPlayer';
-import { quotedPicture, quotedText } from './bubbleRules';
+import { isPlayableQuote, quotedPicture, quotedText } from './bubbleRules';
 
 type ReplyHeaderProps = { replyMessage: string; replyMessageType?: string; isYou: boolean };
 
@@ -15,7 +15,7 @@ export const ReplyHeader = memo(function ReplyHeader({
   replyMessageType,
   isYou,
 }: ReplyHeaderProps) {
-  const picture = replyMessageType === 'image' ? quotedPicture(replyMessage) : null;
+  const picture = replyMessageType === 'image' ? quotedPicture(replyMessage, isYou) : null;
   return (
     <View style={[styles.row, isYou ? styles.fromRight : null]}>
       {picture ? (
@@ -26,7 +26,9 @@ export const ReplyHeader = memo(function ReplyHeader({
           accessibilityLabel="Cytowane zdjęcie"
         />
       ) : null}
-      {replyMessageType === 'sound' ? <AudioPlayer uri={replyMessage} /> : null}
+      {replyMessageType === 'sound' && isPlayableQuote(replyMessage, isYou) ? (
+        <AudioPlayer uri={replyMessage} />
+      ) : null}
       <View style={[styles.texts, isYou ? styles.alignRight : null]}>
         <Typography variant="h4" numberOfLines={1}>
           {isYou ? 'Odpowiedziałeś(aś)' : 'Odpowiedział(a)'}

@@ -5,6 +5,7 @@ import {
   bubbleCorners,
   fitPicture,
   listPictureSize,
+  isPlayableQuote,
   pictureLook,
   quotedPicture,
   reactionChip,
@@ -95,16 +96,26 @@ describe('pictureLook', () => {
 
 describe('where pictures come from', () => {
   it.each([
-    ['a server path', 'images/a1', { uri: 'images/a1', isLocal: false }],
+    ['a server path', 'images/a1', false, { uri: 'images/a1', isLocal: false }],
     [
-      'an own file still uploading',
+      'an own file still uploading, in an own reply',
       'file:///picked/a.jpg',
+      true,
       { uri: 'file:///picked/a.jpg', isLocal: true },
     ],
-    ['an outside address', 'https://example.com/x.jpg', null],
-    ['a path out of the pictures folder', 'images/../../secret', null],
-  ])('a quoted picture from %s', (_case, replyMessage, expected) => {
-    expect(quotedPicture(replyMessage)).toEqual(expected);
+    ["a file of this device named in the partner's reply", 'file:///picked/a.jpg', false, null],
+    ['an outside address', 'https://example.com/x.jpg', true, null],
+    ['a path out of the pictures folder', 'images/../../secret', true, null],
+  ])('a quoted picture from %s', (_case, replyMessage, isYou, expected) => {
+    expect(quotedPicture(replyMessage, isYou)).toEqual(expected);
+  });
+
+  it.each([
+    ['a server note in either reply', 'sounds/a.m4a', false, true],
+    ['an own recording in an own reply', 'file:///rec/a.m4a', true, true],
+    ["a file of this device in the partner's reply", 'file:///rec/a.m4a', false, false],
+  ])('plays a quoted note: %s', (_case, replyMessage, isYou, expected) => {
+    expect(isPlayableQuote(replyMessage, isYou)).toBe(expected);
   });
 
   it.each([

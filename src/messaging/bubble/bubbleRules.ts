@@ -117,13 +117,18 @@ export function isLocalPicture(isLocal: boolean, isYou: boolean, message: string
 export type QuotedPicture = { uri: string; isLocal: boolean } | null;
 
 /**
- * A quoted picture: from the server when its path holds "images/", from this device when it is
- * a local file (the user's own picture still uploading), otherwise not drawn.
+ * A quoted picture: from the server when its path holds "images/"; from this device only when
+ * the user's own reply quotes a picture still uploading; otherwise not drawn.
  */
-export function quotedPicture(replyMessage: string): QuotedPicture {
+export function quotedPicture(replyMessage: string, isYou: boolean): QuotedPicture {
   if (replyMessage.includes('images/'))
     return pictureAddress(replyMessage) ? { uri: replyMessage, isLocal: false } : null;
-  return LOCAL_FILE.test(replyMessage) ? { uri: replyMessage, isLocal: true } : null;
+  return isYou && LOCAL_FILE.test(replyMessage) ? { uri: replyMessage, isLocal: true } : null;
+}
+
+/** A quoted voice note is played from a file of this device only in the user's own reply. */
+export function isPlayableQuote(replyMessage: string, isYou: boolean): boolean {
+  return isYou || !LOCAL_FILE.test(replyMessage);
 }
 
 /** Where a picture's size is read when the message does not carry it. */
