@@ -101,7 +101,7 @@ export const PictureBody = memo(function PictureBody({
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={isHidden ? 'Ukryte zdjęcie' : 'Zdjęcie w wiadomości'}
         onPress={onPress}
         onLongPress={isHidden ? undefined : openModal}
