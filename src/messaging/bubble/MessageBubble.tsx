@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import type { Setter } from '../../session/createStore';
+import { DELETED_MESSAGE_TEXT } from '../../session/deletionRule';
 import type { ChatMessage, ChatMessageType, ConversationEntry } from '../../session/records';
 import { IconArrowSend, IconNotification } from '../../ui/icons/icons';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
@@ -222,7 +223,7 @@ export const MessageBubble = memo(function MessageBubble({
           ]}
         >
           <Typography variant="h4" linking={!isDeleted}>
-            {isDeleted ? 'Wiadomość została usunięta' : message}
+            {isDeleted ? DELETED_MESSAGE_TEXT : message}
           </Typography>
         </Pressable>
       </Animated.View>
