@@ -113,6 +113,7 @@ export const PictureBody = memo(function PictureBody({
             uri={message}
             isLocal={isLocalFile}
             style={[drawn, styles.picture]}
+            accessibilityLabel="Zdjęcie"
             {...(isHidden ? { blurRadius: 100, isBlurFront: true } : {})}
           />
         </View>

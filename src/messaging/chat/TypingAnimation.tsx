@@ -57,7 +57,12 @@ export const TypingAnimation = memo(function TypingAnimation({
   }, [dotSpeed, phase]);
 
   return (
-    <View style={[styles.container, style]} accessibilityLabel="Pisze…">
+    // Decoration only: the typing bubble that hosts the dots is what a screen reader announces.
+    <View
+      style={[styles.container, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {dotLefts(layout).map((left, index) => (
         <Dot
           key={index}
