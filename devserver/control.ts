@@ -5,6 +5,7 @@ import { issueTokens } from './auth';
 import type { Backend } from './context';
 import { bodyOf, sendError, text } from './http';
 import { ownRecord } from './profiles';
+import type { RequestRecord } from './state';
 import type { SeedKind, UpdateNotice } from './types';
 
 export const CONTROL_PREFIX = '/__control';
@@ -15,11 +16,40 @@ function seedOf(value: unknown): SeedKind {
   return value === 'large' ? 'large' : 'default';
 }
 
+// Tests read the log through the control routes; secrets stay out of it all the same.
+const SECRET_FIELD = /password|token/i;
+
+function loggedBody(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const entries = Object.entries(body as Record<string, unknown>);
+  if (entries.length === 0) return undefined;
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, SECRET_FIELD.test(key) ? '[hidden]' : value]),
+  );
+}
+
 /** Records every request and answers the ones a test asked to fail. */
 export function failureAndLogMiddleware({ state }: Backend) {
   return (req: Request, res: Response, next: NextFunction): void => {
     if (req.path.startsWith(CONTROL_PREFIX)) return next();
-    state.requests.push({ method: req.method, path: req.path, at: Date.now() });
+    const record: RequestRecord = { method: req.method, path: req.path, at: Date.now() };
+    state.requests.push(record);
+    // Multipart fields are parsed by the route itself, so the body is read once it has answered.
+    const keepBody = () => {
+      const body = loggedBody(req.body);
+      if (body) record.body = body;
+      const file = (req as Request & { file?: Express.Multer.File }).file;
+      if (file) {
+        record.file = {
+          field: file.fieldname,
+          name: file.originalname,
+          type: file.mimetype,
+          size: file.size,
+        };
+      }
+    };
+    keepBody();
+    res.once('finish', keepBody);
     const rule = state.failures.get(normalisePath(req.path));
     if (!rule) return next();
     rule.remaining -= 1;

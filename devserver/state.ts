@@ -24,6 +24,10 @@ export interface RequestRecord {
   method: string;
   path: string;
   at: number;
+  /** The parsed JSON or multipart fields, passwords and tokens hidden. */
+  body?: Record<string, unknown>;
+  /** An uploaded file's part name, file name, type and size. */
+  file?: { field: string; name: string; type: string; size: number };
 }
 
 export class BackendState {

@@ -1,6 +1,7 @@
 // Starts the development backend for a test and steers it through the control routes.
 import { CONTROL_PREFIX } from './control';
 import { startDevServer } from './server';
+import type { RequestRecord } from './state';
 import type { SeedKind } from './types';
 
 export interface ControlClient {
@@ -14,7 +15,8 @@ export interface ControlClient {
     email: string,
     opts?: { accessTtlSeconds?: number },
   ): Promise<{ accessToken: string; refreshToken: string; userId: string }>;
-  requests(): Promise<{ method: string; path: string; at: number }[]>;
+  /** Every app request so far, oldest first, with its body (secrets hidden) and uploaded file. */
+  requests(): Promise<RequestRecord[]>;
   clearRequests(): Promise<void>;
   mail(email: string): Promise<{ codes: string[]; passwords: string[] }>;
   settings(s: { updateNotice?: unknown | null; randomFlag?: boolean }): Promise<void>;
