@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { setStorage, StorageKeys } from '../api/storage';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { socket } from '../api/socket';
@@ -118,6 +120,31 @@ describe('the start-up restore', () => {
     expect(shownAlerts()[0].buttons.map((button) => button.text)).toEqual(['Aktualizuj']);
     expect(await appPaths()).toEqual(['auth/update_info']);
     expect(mounted.store.getState()).toMatchObject({ isAppLoading: true, isLoggedIn: true });
+  });
+
+  it('opens only the web links of the update notice', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await testBackend().control.settings({
+      updateNotice: {
+        title: 'Nowa wersja',
+        message: 'Zaktualizuj',
+        options: [
+          { title: 'Sklep', link: 'https://example.com/app' },
+          { title: 'Strona', link: 'HTTP://example.com/' },
+          { title: 'Skrypt', link: 'javascript:alert(1)' },
+          { title: 'Intencja', link: 'intent://scan#Intent;end' },
+          { title: 'Plik', link: 'file:///data/app' },
+        ],
+      },
+    });
+    await restore();
+    for (const title of ['Sklep', 'Strona', 'Skrypt', 'Intencja', 'Plik']) {
+      shownAlerts()[0].buttons.find((button) => button.text === title)?.onPress?.();
+    }
+    expect(opened.mock.calls.map(([link]) => link)).toEqual([
+      'https://example.com/app',
+      'HTTP://example.com/',
+    ]);
   });
 
   it('reads the stored prompt flags, theme and filters, a stored likes sort of 0 included', async () => {

@@ -19,6 +19,7 @@ import { getStorage, StorageKeys } from '../api/storage';
 import { updateServerTime } from '../api/tokens';
 import { APP_DEVICE, APP_VERSION } from '../config';
 import { showAlert } from '../platform/alert';
+import { isOpenableUrl } from '../ui/text/splitLinks';
 import { restoreRandomChat } from './randomChatSync';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import {
@@ -64,7 +65,11 @@ function showUpdateNotice(notice: UpdateNotice): void {
     String(notice.message ?? ''),
     options.map((option) => ({
       text: option.title,
-      onPress: option.link ? () => void Linking.openURL(option.link!).catch(() => {}) : undefined,
+      // The links come from the server: only web pages are handed to the system.
+      onPress:
+        option.link && isOpenableUrl(option.link)
+          ? () => void Linking.openURL(option.link!).catch(() => {})
+          : undefined,
     })),
   );
 }
