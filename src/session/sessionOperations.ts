@@ -1,5 +1,11 @@
 import { deleteToken } from '../api/myself';
-import { getStorage, removeStorage, StorageKeys, type StorageKey } from '../api/storage';
+import {
+  deleteStorage,
+  getStorage,
+  removeStorage,
+  StorageKeys,
+  type StorageKey,
+} from '../api/storage';
 import { getPermissionStatus, getPushToken } from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
@@ -53,7 +59,9 @@ export function createSessionOperations(
       navigateData(false);
 
       const signedOutTokens = new Map<StorageKey, string | undefined>();
-      for (const key of TOKEN_KEYS) signedOutTokens.set(key, await getStorage(key));
+      // An unreadable keystore still gets every key removed: the sign-out must not keep them.
+      const readKey = (key: StorageKey) => getStorage(key).catch(() => undefined);
+      for (const key of TOKEN_KEYS) signedOutTokens.set(key, await readKey(key));
 
       const pushToken = await getPushToken().catch(() => undefined);
       // The stored tokens are still there, so the removal carries the user's authorisation.
@@ -61,10 +69,10 @@ export function createSessionOperations(
 
       for (const key of SIGNED_OUT_KEYS) {
         // Tokens a new sign-in stored meanwhile belong to that session.
-        if (signedOutTokens.has(key) && (await getStorage(key)) !== signedOutTokens.get(key)) {
+        if (signedOutTokens.has(key) && (await readKey(key)) !== signedOutTokens.get(key)) {
           continue;
         }
-        await removeStorage(key).catch(() => {});
+        await removeStorage(key).catch(() => deleteStorage(key).catch(() => {}));
       }
     },
     async checkNotifications() {

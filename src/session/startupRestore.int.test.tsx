@@ -4,7 +4,8 @@ import { setStorage, StorageKeys } from '../api/storage';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { socket } from '../api/socket';
 import { resetAlerts, shownAlerts } from '../platform/alert/testing';
-import { reportNetwork } from '../platform/network/testing';
+import * as network from '../platform/network/testing';
+import { reportNetwork, resetNetwork } from '../platform/network/testing';
 import { secureStorage, storedValues } from '../platform/secureStorage/testing';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
 import { setUpSessionBackend } from './testing/sessionBackend';
@@ -225,6 +226,15 @@ describe('the start-up restore', () => {
     expect(store.getState()).toMatchObject({ isAppLoading: false, isLoggedIn: false });
   });
 
+  it('ends signed out, not on the splash, when the network state cannot be read', async () => {
+    await storeSignIn();
+    resetNetwork();
+    jest.spyOn(network, 'fetchNetworkState').mockRejectedValue(new Error('no network module'));
+    await testBackend().control.fail('auth/server_time', { status: 503 });
+    const { store } = await restore();
+    expect(store.getState()).toMatchObject({ isAppLoading: false, isLoggedIn: false });
+  });
+
   it('brings back an ended random chat as not connected and raises the random marker', async () => {
     await storeSignIn();
     await testBackend().control.fail('random/reconnect_find', {
@@ -307,6 +317,24 @@ describe('logOut', () => {
     await settle(() => socket.connected);
     await settle(async () => (await testBackend().control.bindings(userId)) === 0);
   });
+
+  it.each([
+    ['reading', 'getItem'],
+    ['deleting', 'deleteItem'],
+  ] as const)(
+    'ends signed out and empties what it can when the storage fails at %s',
+    async (_case, failing) => {
+      await storeSignIn();
+      const { store, session } = await restore();
+      jest.spyOn(secureStorage, failing).mockRejectedValue(new Error('keystore locked'));
+      await expect(session().logOut()).resolves.toBeUndefined();
+      expect(store.getState()).toMatchObject({ isLoggedIn: false, userData: undefined });
+      if (failing === 'getItem') {
+        expect(storedValues()[StorageKeys.accessToken]).toBeUndefined();
+        expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+      }
+    },
+  );
 
   it('keeps tokens that a sign-in stored while the push token was being removed', async () => {
     await storeSignIn();

@@ -93,7 +93,8 @@ export async function getData(deps: SessionDeps): Promise<void> {
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
-    if (!(await deps.isConnected())) Toast.show(NO_CONNECTION_TOAST);
+    // A network state that cannot be read is no news of a missing network.
+    if (!(await deps.isConnected().catch(() => true))) Toast.show(NO_CONNECTION_TOAST);
   }
   store.setIsAppLoading(false);
 }
