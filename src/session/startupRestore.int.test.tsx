@@ -140,7 +140,9 @@ describe('the start-up restore', () => {
     });
     await restore();
     for (const title of ['Sklep', 'Strona', 'Skrypt', 'Intencja', 'Plik']) {
-      shownAlerts()[0].buttons.find((button) => button.text === title)?.onPress?.();
+      shownAlerts()[0]
+        .buttons.find((button) => button.text === title)
+        ?.onPress?.();
     }
     expect(opened.mock.calls.map(([link]) => link)).toEqual([
       'https://example.com/app',
