@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { setStorage, StorageKeys } from '../api/storage';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { socket } from '../api/socket';
-import { resetAlerts, shownAlerts } from '../platform/alert/testing';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
 import * as network from '../platform/network/testing';
 import { reportNetwork, resetNetwork } from '../platform/network/testing';
 import { secureStorage, storedValues } from '../platform/secureStorage/testing';
@@ -178,6 +178,23 @@ describe('the start-up restore', () => {
     await settle(() => !storedValues()[StorageKeys.accessToken]);
     expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
   });
+
+  it.each([
+    ['an expired sign-in', 401, 'Ok'],
+    ['a suspended account', 456, 'Rozumiem'],
+  ])(
+    'signs out and deletes the stored sign-in after %s on the own record',
+    async (_case, status, button) => {
+      await storeSignIn();
+      await testBackend().control.fail('myself/get_data', { status, body: {} });
+      const { store } = await restore();
+      expect(store.getState()).toMatchObject({ isLoggedIn: false, isAppLoading: false });
+      await settle(() => !storedValues()[StorageKeys.accessToken]);
+      expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+      // The forced sign-out's alert still tells why.
+      pressAlertButton(button);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: { error: 'Błąd serwera' } }],

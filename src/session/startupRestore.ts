@@ -14,6 +14,7 @@ import {
   getFriendsListRequest,
   getInvitesListRequest,
 } from '../api/community';
+import { isUnauthorized } from '../api/answers';
 import { getMyDataRequest, updatePushId } from '../api/myself';
 import { getStorage, StorageKeys } from '../api/storage';
 import { updateServerTime } from '../api/tokens';
@@ -145,13 +146,14 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
   );
 
   const record: unknown = await getMyDataRequest();
-  // Only a record the server sent without `user` means the sign-in is no longer valid; a
-  // missing answer or a failure body keeps the stored sign-in for the next start.
-  if (!isRecord(record) || record.error) return 'failed';
-  if (!record.user) {
+  // A refused sign-in (401, 456) or a record the server sent without `user` means the stored
+  // sign-in is no longer valid. The forced sign-out cannot open its screen under the splash, so
+  // the restore signs out itself. A missing answer or a failure body keeps the stored sign-in.
+  if (isUnauthorized(record) || (isRecord(record) && !record.error && !record.user)) {
     void deps.logOut();
     return 'signed out';
   }
+  if (!isRecord(record) || record.error) return 'failed';
   const ownRecord = record as unknown as ServerUserData;
 
   bindRealtimeAnnouncement(ownRecord.socketId);
