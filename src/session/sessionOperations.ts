@@ -58,18 +58,21 @@ export function createSessionOperations(
       // A tap kept from this session must not open its conversation in the next one.
       navigateData(false);
 
-      const signedOutTokens = new Map<StorageKey, string | undefined>();
       // An unreadable keystore still gets every key removed: the sign-out must not keep them.
       const readKey = (key: StorageKey) => getStorage(key).catch(() => undefined);
-      for (const key of TOKEN_KEYS) signedOutTokens.set(key, await readKey(key));
+      const signedOutRefreshToken = await readKey(StorageKeys.refreshToken);
 
       const pushToken = await getPushToken().catch(() => undefined);
       // The stored tokens are still there, so the removal carries the user's authorisation.
       if (pushToken) await deleteToken({ pushToken });
 
       for (const key of SIGNED_OUT_KEYS) {
-        // Tokens a new sign-in stored meanwhile belong to that session.
-        if (signedOutTokens.has(key) && (await readKey(key)) !== signedOutTokens.get(key)) {
+        // A renewal on the way writes a new access token under the same refresh token; only a
+        // new sign-in stores another refresh token, and its tokens belong to that session.
+        if (
+          TOKEN_KEYS.includes(key) &&
+          (await readKey(StorageKeys.refreshToken)) !== signedOutRefreshToken
+        ) {
           continue;
         }
         await removeStorage(key).catch(() => deleteStorage(key).catch(() => {}));

@@ -355,6 +355,21 @@ describe('logOut', () => {
     },
   );
 
+  it('removes the tokens even when the push-token removal renews the access token', async () => {
+    await storeSignIn();
+    const { session } = await restore();
+    // An access token about to expire: the removal's request renews it first.
+    const expiring = await testBackend().control.issueTokens(DEMO_ACCOUNT.email, {
+      accessTtlSeconds: 60,
+    });
+    await setStorage(StorageKeys.accessToken, expiring.accessToken);
+    await testBackend().control.clearRequests();
+    await session().logOut();
+    expect(await appPaths()).toEqual(['auth/refresh_token', 'myself/remove_notification_token']);
+    await settle(() => !storedValues()[StorageKeys.accessToken]);
+    expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+  });
+
   it('keeps tokens that a sign-in stored while the push token was being removed', async () => {
     await storeSignIn();
     const { session } = await restore();
