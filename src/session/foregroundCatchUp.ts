@@ -14,7 +14,10 @@ export async function handleAppStateChange(
   later: (step: () => void, delayMs: number) => void,
 ): Promise<void> {
   const { store } = deps;
-  if (appState !== 'active' || !store.getState().isLoggedIn) return;
+  const { isLoggedIn, isAppLoading, userData } = store.getState();
+  // `isLoggedIn` starts true: during the restore nothing is loaded yet, and the catch-up's
+  // requests would be refused with the forced sign-out's alert.
+  if (appState !== 'active' || !isLoggedIn || isAppLoading || !userData) return;
   const { randomUser, randomPersonConversation } = store.getState();
   if (randomUser.connected) {
     if (!(await catchUpRandomChat(deps))) return;

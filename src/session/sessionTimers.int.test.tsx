@@ -294,6 +294,23 @@ describe('the foreground catch-up', () => {
     expect(mounted.store.getState().unreadTriggers.random).toBe(true);
   });
 
+  it.each([
+    ['with no stored sign-in', false],
+    ['with a stored sign-in', true],
+  ])('waits for the restore to end, %s', async (_case, signedIn) => {
+    if (signedIn) await storeSignIn();
+    // The permission prompt of the restore leaves the foreground and comes back to it.
+    await testBackend().control.fail('auth/server_time', { hang: true });
+    mounted = renderSession();
+    await settle(async () => (await countOf('auth/server_time')) === 1);
+    changeAppState('background');
+    changeAppState('active');
+    await advance(30000);
+    await settle(() => !mounted.store.getState().isAppLoading);
+    expect(await countOf('random/reconnect_find')).toBe(0);
+    expect(await countOf('communication/get_last_messages')).toBe(0);
+  });
+
   it('refreshes the conversation list at once and 2000 ms later, for each of two returns', async () => {
     await restoreSignedIn();
     await testBackend().control.clearRequests();
