@@ -12,7 +12,6 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
 jest.mock('../api/socket', () => ({ socket: { on: jest.fn(), off: jest.fn(), emit: jest.fn() } }));
-jest.mock('./useSessionSteps', () => ({ useSessionSteps: () => {} }));
 
 const network = jest.requireMock(
   '../platform/network',
@@ -80,7 +79,7 @@ describe('inside the wrappers', () => {
     render(
       <ConnectionContextWrapper>
         <ConversationContextWrapper>
-          <UserContextWrapper store={store}>
+          <UserContextWrapper store={store} runSteps={false}>
             <ThemeReader />
             <Reader />
             <Connection />
@@ -131,7 +130,7 @@ describe('inside the wrappers', () => {
     const store = createUserStore();
     render(
       <ConversationContextWrapper>
-        <UserContextWrapper store={store}>
+        <UserContextWrapper store={store} runSteps={false}>
           <NameReader />
           <DotReader />
           <Reader />

@@ -4,14 +4,13 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import { fetchNetworkState } from '../platform/network';
-import { useConnectionContext } from './ConnectionContext';
+import { useConnectionContext, type ConnectionContextValue } from './ConnectionContext';
 import {
   createConversationStore,
   useConversationStore,
@@ -21,7 +20,8 @@ import { hasUnseenMessages } from './conversationListRules';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
 import { ReadTracker, type TrackedKey } from './readTracker';
-import { createSessionOperations, type SessionOperations } from './sessionOperations';
+import { createSession } from './createSession';
+import type { SessionOperations } from './sessionOperations';
 import { useSessionSteps } from './useSessionSteps';
 import {
   createUserStore,
@@ -56,6 +56,8 @@ type SessionHandles = {
   store: UserStore;
   conversationStore: ConversationStore;
   actions: UserSetters & SessionOperations;
+  /** What the session's own steps and its starts work on; none outside a wrapper. */
+  deps?: SessionDeps;
 };
 
 const outsideHandles: SessionHandles = {
@@ -115,51 +117,74 @@ function handlesOf(value: UserContextValue): SessionHandles | undefined {
   return (value as unknown as { [HANDLES]?: SessionHandles })[HANDLES];
 }
 
+/** The hub's own steps as a component, so that a screen test's hub can leave them out. */
+function SessionSteps({ deps }: { deps: SessionDeps }): null {
+  useSessionSteps(deps);
+  return null;
+}
+
+/**
+ * The connection holder's latest value, read at the moment a step asks (the restore asks when it
+ * ends, not at the last render). Before the platform's first report the platform is asked
+ * directly: a server that is down must not pass for a missing network.
+ */
+function createNetworkReader() {
+  let latest: ConnectionContextValue | undefined;
+  return {
+    follow(connection: ConnectionContextValue) {
+      latest = connection;
+    },
+    async isConnected(): Promise<boolean> {
+      return latest?.hasReportedNetwork
+        ? latest.isConnected
+        : (await fetchNetworkState()).isConnected;
+    },
+  };
+}
+
 export const UserContext = createContext<UserContextValue>(outsideValue);
 
 export function UserContextWrapper({
   children,
   store: givenStore,
+  runSteps = true,
 }: {
   children: ReactNode;
   /** Lets tests and benchmarks hold the store they inspect. */
   store?: UserStore;
+  /** False for screen tests: no restore, timers, listeners or realtime handlers run. */
+  runSteps?: boolean;
 }) {
   const [store] = useState(() => givenStore ?? createUserStore());
   const heldConversationStore = useConversationStore();
   // Without a conversation holder around it the hub still works, on a list of its own.
   const [conversationStore] = useState(() => heldConversationStore ?? createConversationStore());
-  const [operations] = useState(() => createSessionOperations(store, conversationStore));
-
   // The restore asks for the network state at the moment it ends, not at the last render.
   // Before the platform's first report `isConnected` is only its initial false, so the platform
   // is asked directly: a server that is down must not pass for a missing network.
   const connection = useConnectionContext();
-  const connectionRef = useRef(connection);
-  useEffect(() => {
-    connectionRef.current = connection;
-  }, [connection]);
-  const [deps] = useState<SessionDeps>(() => ({
-    store,
-    conversations: conversationStore,
-    isConnected: async () =>
-      connectionRef.current.hasReportedNetwork
-        ? connectionRef.current.isConnected
-        : (await fetchNetworkState()).isConnected,
-    logOut: operations.logOut,
-  }));
+  const [network] = useState(createNetworkReader);
+  useEffect(() => network.follow(connection), [network, connection]);
+  const [{ deps, operations }] = useState(() =>
+    createSession(store, conversationStore, network.isConnected),
+  );
 
   const [value] = useState(() =>
     liveSession({
       store,
       conversationStore,
       actions: { ...settersOf(store), ...operations },
+      deps,
     }),
   );
 
-  useSessionSteps(deps);
-
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  // After the children, so their effects run first, as those of the hub's own body would.
+  return (
+    <UserContext.Provider value={value}>
+      {children}
+      {runSteps && <SessionSteps deps={deps} />}
+    </UserContext.Provider>
+  );
 }
 
 /**
@@ -208,6 +233,11 @@ const selectTheme = (state: UserState) => state.selectedTheme;
 
 export function useSelectedTheme(): SelectedTheme {
   return useUserContextSelector(selectTheme);
+}
+
+/** What a session start works on, or nothing when read outside the session hub. */
+export function useSessionDeps(): SessionDeps | undefined {
+  return (handlesOf(useContext(UserContext)) ?? outsideHandles).deps;
 }
 
 /** The session store itself, for the session's own steps and for tests. */

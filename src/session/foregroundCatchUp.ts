@@ -18,15 +18,17 @@ export async function handleAppStateChange(
   // `isLoggedIn` starts true: during the restore nothing is loaded yet, and the catch-up's
   // requests would be refused with the forced sign-out's alert.
   if (appState !== 'active' || !isLoggedIn || isAppLoading || !userData) return;
+  const isCurrent = deps.epoch.capture();
   const { randomUser, randomPersonConversation } = store.getState();
   if (randomUser.connected) {
     if (!(await catchUpRandomChat(deps))) return;
   } else if (randomPersonConversation.length === 0) {
     if (!(await restoreRandomChat(deps))) return;
   }
+  if (!isCurrent()) return;
   void refreshConversations(deps);
   later(() => {
     // Signed out meanwhile: the refresh would only be refused.
-    if (store.getState().isLoggedIn) void refreshConversations(deps);
+    if (isCurrent()) void refreshConversations(deps);
   }, CONVERSATIONS_REPEAT_MS);
 }

@@ -1,62 +1,21 @@
-import { getLastMessagesRequest } from '../api/communication';
-import {
-  getBlockedUsersRequest,
-  getFriendsListRequest,
-  getInvitesListRequest,
-} from '../api/community';
+import { listOf } from '../api/answers';
+import { getInvitesListRequest } from '../api/community';
 import { findUnreadMessages } from './findUnreadMessages';
-import type { ConversationEntry, InviteEntry } from './records';
-import { isRecord, listOf, type SessionDeps } from './sessionDeps';
+import type { InviteEntry } from './records';
+import type { SessionDeps } from './sessionDeps';
+import { CONVERSATIONS_PAGE, loadFirstConversationPage, loadRelations } from './sessionStart';
 
-export const CONVERSATIONS_PAGE = 20;
 export const UNKNOWN_USER_NAME = 'Użytkownik';
 
-const firstPageQuery = { usersIds: 0, isFriends: false };
-
-function nonEmptyPage(answer: unknown): ConversationEntry[] | undefined {
-  const page = listOf<ConversationEntry>(answer);
-  return page && page.length > 0 ? page : undefined;
-}
-
-const hasLike = (relations: InviteEntry[]) =>
-  relations.some((relation) => relation.status === 'recived');
-
-/** The first page of last conversations, as a session start loads it. */
-export async function fetchLastConversations(
-  { store, conversations }: SessionDeps,
-  relations: InviteEntry[],
-): Promise<void> {
-  const page = nonEmptyPage(await getLastMessagesRequest(firstPageQuery));
-  if (!page) {
-    store.setCanFetchMore(false);
-    return;
-  }
-  store.setUnreadTriggers((triggers) => ({
-    all: page.filter((entry) => entry.seen).map((entry) => entry.toid),
-    invites: hasLike(relations),
-    random: triggers.random,
-  }));
-  conversations.setLastConversationsData(page);
-  store.setCanFetchMore(page.length === CONVERSATIONS_PAGE);
-}
-
-/** A friends answer the session can use: a list, not a failure body. */
-export function friendsOf(answer: unknown): InviteEntry[] | undefined {
-  if (isRecord(answer) && answer.error) return undefined;
-  return listOf<InviteEntry>(answer);
-}
-
 /** The 15-minute reload of the relations, which also renames friends' conversations. */
-export async function refreshRelations({ store, conversations }: SessionDeps): Promise<void> {
-  const [friendsAnswer, invitesAnswer, blockedAnswer] = await Promise.all([
-    getFriendsListRequest(),
-    getInvitesListRequest(),
-    getBlockedUsersRequest(),
-  ]);
-  const friends = friendsOf(friendsAnswer);
-  const likes = listOf<InviteEntry>(invitesAnswer);
-  const blocked = listOf<InviteEntry>(blockedAnswer);
-  if (!friends || !likes || !blocked) return;
+export async function refreshRelations({
+  store,
+  conversations,
+  epoch,
+}: SessionDeps): Promise<void> {
+  const isCurrent = epoch.capture();
+  const { friends, likes, blocked } = await loadRelations();
+  if (!friends || !likes || !blocked || !isCurrent()) return;
   store.setInvites([...friends, ...likes, ...blocked]);
   const friendById = new Map(friends.map((friend) => [friend.toid, friend]));
   conversations.setLastConversationsData((list) => {
@@ -78,8 +37,14 @@ export async function refreshRelations({ store, conversations }: SessionDeps): P
 }
 
 /** Replaces the conversation list by the server's first page after a return to the foreground. */
-export async function refreshConversations({ store, conversations }: SessionDeps): Promise<void> {
-  const page = nonEmptyPage(await getLastMessagesRequest(firstPageQuery));
+export async function refreshConversations({
+  store,
+  conversations,
+  epoch,
+}: SessionDeps): Promise<void> {
+  const isCurrent = epoch.capture();
+  const page = await loadFirstConversationPage();
+  if (!isCurrent()) return;
   if (!page) {
     store.setCanFetchMore(false);
     return;
@@ -94,6 +59,7 @@ export async function refreshConversations({ store, conversations }: SessionDeps
   store.setCantFetchMoreUsers([]);
 
   const likes = listOf<InviteEntry>(await getInvitesListRequest());
+  if (!isCurrent()) return;
   let newLike = false;
   if (likes) {
     const heldLikes = new Set(

@@ -9,6 +9,7 @@ import {
 import { getPermissionStatus, getPushToken } from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
+import type { SessionEpoch } from './sessionEpoch';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import { EMPTY_RANDOM_USER, EMPTY_UNREAD_TRIGGERS } from './records';
 import { cancelPendingStrangerSteps } from './userEventHandler';
@@ -35,9 +36,12 @@ const TOKEN_KEYS: StorageKey[] = [StorageKeys.accessToken, StorageKeys.refreshTo
 export function createSessionOperations(
   store: UserStore,
   conversationStore: ConversationStore,
+  epoch: SessionEpoch,
 ): SessionOperations {
   return {
     async logOut() {
+      // Answers still on their way belong to the session that ends here.
+      epoch.advance();
       // The whole session is emptied at once, before the request below, so that a sign-in
       // made while it is on its way keeps everything it loads.
       store.setState({

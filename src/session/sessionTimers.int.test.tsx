@@ -223,6 +223,66 @@ describe('the relations refresh', () => {
   });
 });
 
+describe('answers that arrive after the log-out', () => {
+  const strangerWithOneMessage = {
+    status: 200,
+    body: {
+      ...STRANGER,
+      messages: [
+        {
+          messageType: 'text',
+          from: STRANGER.toid,
+          message: 'Hej',
+          createdAt: '2030-01-01T10:00:00.000Z',
+          messageId: 'h1',
+        },
+      ],
+    },
+  };
+
+  /** Real time for the released answers to come back through the event loop. */
+  const afterAnswers = () => {
+    const started = process.hrtime.bigint();
+    return settle(() => Number(process.hrtime.bigint() - started) / 1e6 > 300);
+  };
+
+  it.each([
+    [
+      'the relations refresh',
+      'community/get_friends_list',
+      false,
+      () => advance(RELATIONS_REFRESH_MS),
+    ],
+    [
+      'the conversation refresh',
+      'communication/get_last_messages',
+      false,
+      () => changeAppState('active'),
+    ],
+    ['the random-chat poll', 'random/reconnect_find', true, () => advance(RANDOM_POLL_MS)],
+    ['the random-chat catch-up', 'random/reconnect_find', true, () => changeAppState('active')],
+  ])('change nothing when they come from %s', async (_case, path, withStranger, start) => {
+    if (withStranger)
+      await testBackend().control.fail('random/reconnect_find', strangerWithOneMessage);
+    await restoreSignedIn();
+    await testBackend().control.fail(path, { hold: true });
+    await testBackend().control.clearRequests();
+    await start();
+    await settle(async () => (await countOf(path)) === 1);
+    await mounted.session().logOut();
+    expect(await testBackend().control.release(path)).toBe(1);
+    await afterAnswers();
+
+    const state = mounted.store.getState();
+    expect(state.invites).toEqual([]);
+    expect(state.randomUser).toEqual({ toid: '', profile_picture_id: '', connected: false });
+    expect(state.randomPersonConversation).toEqual([]);
+    expect(state.unreadTriggers).toEqual({ all: [], invites: false, random: false });
+    expect(mounted.conversations.getState().lastConversationsData).toEqual([]);
+    expect(await countOf('random/disconnect')).toBe(0);
+  });
+});
+
 describe('the foreground catch-up', () => {
   it('fills each caught-up reveal with the profile it names', async () => {
     const item = (messageType: string, messageId: string, extra = {}) => ({

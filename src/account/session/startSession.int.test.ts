@@ -6,10 +6,12 @@ import { socket } from '../../api/socket';
 import type { SignInAnswer } from '../../api/types';
 import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
 import { createConversationStore, type ConversationStore } from '../../session/ConversationContext';
+import { createSession } from '../../session/createSession';
+import type { SessionDeps } from '../../session/sessionDeps';
 import { endRealtimeAnnouncement } from '../../session/realtimeAnnouncement';
 import type { ConversationEntry } from '../../session/records';
 import { createUserStore, initialUserState, type UserStore } from '../../session/userStore';
-import { startSession, type SessionWriters } from './startSession';
+import { startSession } from './startSession';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 
@@ -21,10 +23,8 @@ let store: UserStore;
 let conversations: ConversationStore;
 let toasts: jest.SpyInstance;
 
-const writers = (): SessionWriters => ({
-  ...store,
-  setLastConversationsData: conversations.setLastConversationsData,
-});
+let session: SessionDeps;
+const writers = () => session;
 
 async function signInAnswer(email = DEMO.email, password = DEMO.password) {
   const answer = (await signInRequest({ email, password, pushToken: '' })) as SignInAnswer;
@@ -67,6 +67,7 @@ beforeEach(async () => {
   endRealtimeAnnouncement();
   store = createUserStore({ ...initialUserState, isLoggedIn: false, isAppLoading: false });
   conversations = createConversationStore();
+  session = createSession(store, conversations).deps;
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
@@ -138,21 +139,34 @@ describe('startSession, full form', () => {
     expect(store.getState().isLoggedIn).toBe(true);
   });
 
-  it('with no conversation at all leaves the list and the unread markers as they were', async () => {
-    const answer = await signInAnswer();
-    const held = entries(1);
-    conversations.setLastConversationsData(held);
-    const triggers = { all: ['kept'], invites: false, random: true };
-    store.setUnreadTriggers(triggers);
-    await backend.control.fail(LAST_MESSAGES, { status: 200, body: [] });
+  it.each(['full', 'short'] as const)(
+    'in the %s form keeps no conversation or random chat an earlier account left',
+    async (form) => {
+      const answer = await signInAnswer();
+      conversations.setLastConversationsData(entries(1));
+      store.setRandomUser({ toid: 'rnd_other', profile_picture_id: 'p', connected: true });
+      store.setRandomPersonConversation([
+        { messageType: 'text', from: 'rnd_other', message: 'Hej', createdAt: '', messageId: 'r1' },
+      ]);
+      const triggers = { all: ['kept'], invites: false, random: true };
+      store.setUnreadTriggers(triggers);
+      await backend.control.fail(LAST_MESSAGES, { status: 200, body: [] });
 
-    await startSession(answer, 'full', writers());
+      await startSession(answer, form, writers());
 
-    expect(store.getState().canFetchMore).toBe(false);
-    expect(store.getState().unreadTriggers).toBe(triggers);
-    expect(conversations.getState().lastConversationsData).toBe(held);
-    expect(store.getState().isLoggedIn).toBe(true);
-  });
+      expect(store.getState().isLoggedIn).toBe(true);
+      expect(conversations.getState().lastConversationsData).toEqual([]);
+      expect(store.getState().randomUser).toEqual({
+        toid: '',
+        profile_picture_id: '',
+        connected: false,
+      });
+      expect(store.getState().randomPersonConversation).toEqual([]);
+      // With no page there is nothing to mark: the markers stay as they were.
+      expect(store.getState().unreadTriggers).toBe(triggers);
+      if (form === 'full') expect(store.getState().canFetchMore).toBe(false);
+    },
+  );
 
   it('without a likes list stays signed out, with the tokens kept for the next launch', async () => {
     const answer = await signInAnswer();
