@@ -2,7 +2,12 @@ import { bodyOf } from '../api/answers';
 import { getCommunityUsersRequest } from '../api/community';
 import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../api/random';
 import { makeMessageId } from './messageId';
-import type { CommunityUser, RandomChatMessage, RandomChatSnapshot } from './records';
+import {
+  profileFieldsOf,
+  type CommunityUser,
+  type RandomChatMessage,
+  type RandomChatSnapshot,
+} from './records';
 import type { SessionDeps } from './sessionDeps';
 
 export const RANDOM_END_TEXT = 'Rozmówca się rozłączył';
@@ -89,16 +94,7 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
     return {
       ...item,
       name: profile.user,
-      age: profile.age,
-      accountId: profile.accountId,
-      city: profile.city,
-      sex: profile.sex,
-      sign: profile.sign,
-      description: profile.description,
-      personality: profile.personality,
-      selfieVerified: profile.selfieVerified,
-      intrests: profile.intrests,
-      pictures_ids: profile.pictures_ids,
+      ...profileFieldsOf(profile),
       isYourReveal: false,
       from: 'status',
     };

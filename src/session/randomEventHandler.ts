@@ -1,5 +1,5 @@
 import { reactionText } from './reactionText';
-import type { RandomChatMessage, RandomSocketEvent } from './records';
+import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from './records';
 import type { SessionDeps } from './sessionDeps';
 import { randomEventToast, showSessionToast } from './sessionToasts';
 
@@ -39,16 +39,7 @@ export function handleRandomSocketEvent(deps: SessionDeps, event: RandomSocketEv
     createdAt: event.createdAt,
     messageId: event.messageId,
     name: event.user,
-    pictures_ids: event.pictures_ids,
-    accountId: event.accountId,
-    sex: event.sex,
-    city: event.city,
-    sign: event.sign,
-    age: event.age,
-    description: event.description,
-    personality: event.personality,
-    selfieVerified: event.selfieVerified,
-    intrests: event.intrests,
+    ...profileFieldsOf(event),
     toid: event.toid,
     replyMessage: event.replyMessage,
     replyMessageId: event.replyMessageId,

@@ -1,11 +1,12 @@
 import { withDeletion } from './deletionRule';
 import { makeMessageId } from './messageId';
-import type {
-  ChatMessage,
-  ConversationEntry,
-  InviteEntry,
-  RandomChatMessage,
-  UserSocketEvent,
+import {
+  profileFieldsOf,
+  type ChatMessage,
+  type ConversationEntry,
+  type InviteEntry,
+  type RandomChatMessage,
+  type UserSocketEvent,
 } from './records';
 import { UNKNOWN_USER_NAME } from './relationsSync';
 import type { SessionDeps } from './sessionDeps';
@@ -134,16 +135,7 @@ function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void 
     {
       toid: event.from,
       user: event.user ?? '',
-      pictures_ids: event.pictures_ids ?? [],
-      accountId: event.accountId,
-      city: event.city,
-      sign: event.sign,
-      age: event.age,
-      sex: event.sex,
-      description: event.description,
-      personality: event.personality,
-      selfieVerified: event.selfieVerified,
-      intrests: event.intrests,
+      ...profileFieldsOf(event, { pictures_ids: [] }),
       seen: false,
       targetSeen: false,
     },
@@ -181,6 +173,18 @@ function onDelete(deps: SessionDeps, event: UserSocketEvent, view: View): void {
   }));
 }
 
+const INVITE_PROFILE_DEFAULTS = {
+  pictures_ids: [] as string[],
+  description: '',
+  personality: '',
+  selfieVerified: '',
+  intrests: [] as string[],
+  accountId: '',
+  sex: '',
+  city: '',
+  sign: '',
+};
+
 const REMOVING_STATUSES = new Set(['declined', 'blocked', 'unblocked']);
 
 function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
@@ -210,17 +214,9 @@ function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
     const added: InviteEntry = {
       toid: event.from,
       user: event.user ?? '',
-      pictures_ids: event.pictures_ids ?? [],
+      ...profileFieldsOf(event, INVITE_PROFILE_DEFAULTS),
       status: status as InviteEntry['status'],
-      description: event.description ?? '',
-      personality: event.personality ?? '',
-      selfieVerified: event.selfieVerified ?? '',
-      intrests: event.intrests ?? [],
       lastSeen: event.lastSeen ?? '',
-      accountId: event.accountId ?? '',
-      sex: event.sex ?? '',
-      city: event.city ?? '',
-      sign: event.sign ?? '',
       age: event.age as number,
       isNew: true,
       createdAt: new Date().toISOString(),
