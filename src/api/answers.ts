@@ -7,12 +7,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The body of an answer as a record of type `T`: a record without `error` that holds a truthy
- * value in each of the `required` fields. Anything else (a list, a status number, a failure
- * body, nothing) gives undefined.
+ * The body of an answer as a record of type `T`: a record without `error` or `errors` that holds
+ * a truthy value in each of the `required` fields. Anything else (a list, a status number, a
+ * failure body, nothing) gives undefined.
  */
 export function bodyOf<T extends object>(value: unknown, ...required: (keyof T)[]): T | undefined {
-  if (!isRecord(value) || value.error) return undefined;
+  if (!isRecord(value) || value.error || value.errors) return undefined;
   return required.every((field) => value[field as string]) ? (value as T) : undefined;
 }
 
