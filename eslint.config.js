@@ -26,6 +26,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules import downward only: screens, then the session, then the client, then the
+    // platform; the kit takes its theme from a provider, never from the session.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/ui/**', 'src/api/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lucide-react-native', message: 'Import each icon by its path.' },
+            { name: 'date-fns', message: 'Import each function by its path (date-fns/format).' },
+            {
+              name: 'date-fns/locale',
+              message: 'Import the locale by its path (date-fns/locale/pl).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/session', '**/session/**'],
+              message: 'The kit, the client and the platform modules do not import the session.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'test-results/*', '.expo/*', 'playwright-report/*', '.reassure/*'],
   },
   {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { fetchNetworkState } from '../platform/network';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { useConnectionContext, type ConnectionContextValue } from './ConnectionContext';
 import {
   createConversationStore,
@@ -142,6 +143,12 @@ function createNetworkReader() {
   };
 }
 
+/** The kit draws in the session's theme; only a theme change redraws its readers. */
+function SessionTheme({ store, children }: { store: UserStore; children: ReactNode }) {
+  const theme = useSyncExternalStore(store.subscribe, () => store.getState().selectedTheme);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
 export const UserContext = createContext<UserContextValue>(outsideValue);
 
 export function UserContextWrapper({
@@ -181,7 +188,7 @@ export function UserContextWrapper({
   // After the children, so their effects run first, as those of the hub's own body would.
   return (
     <UserContext.Provider value={value}>
-      {children}
+      <SessionTheme store={store}>{children}</SessionTheme>
       {runSteps && <SessionSteps deps={deps} />}
     </UserContext.Provider>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { setForcedSignOutHandler } from '../api/signOut';
 import { subscribeToAppState } from '../platform/appState';
 import {
   addTapListener,
@@ -7,6 +8,7 @@ import {
   setForegroundPresentation,
 } from '../platform/notifications';
 import { handleAppStateChange } from './foregroundCatchUp';
+import { openForcedSignOutScreen } from './navigation';
 import { handleNotificationTap, replayNotificationTarget } from './notificationRouting';
 import { pollRandomChat } from './randomChatSync';
 import { realtimeChannel } from './realtimeChannel';
@@ -74,7 +76,9 @@ export function useSessionSteps(deps: SessionDeps): void {
   useEffect(() => {
     setForegroundPresentation({ alert: false, sound: false, badge: false });
     const removeTapListener = addTapListener(handleNotificationTap);
+    const removeSignOutHandler = setForcedSignOutHandler(openForcedSignOutScreen);
     return () => {
+      removeSignOutHandler();
       removeTapListener();
       setForegroundPresentation({ alert: true, sound: false, badge: true });
     };
