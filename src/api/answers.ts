@@ -16,13 +16,17 @@ export function bodyOf<T extends object>(value: unknown, ...required: (keyof T)[
   return required.every((field) => value[field as string]) ? (value as T) : undefined;
 }
 
-/** The answer as a list of `T`, or undefined when it is none. Entries are taken as they came. */
-export function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined;
+/**
+ * The answer as a list of records of type `T`, or undefined when it is no list. Entries that are
+ * not records (a null, a text) are left out; the records are taken as they came.
+ */
+export function listOf<T extends object>(value: unknown): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
 /** A list with at least one entry, else undefined. */
-export function nonEmptyListOf<T>(value: unknown): T[] | undefined {
+export function nonEmptyListOf<T extends object>(value: unknown): T[] | undefined {
   const list = listOf<T>(value);
   return list && list.length > 0 ? list : undefined;
 }

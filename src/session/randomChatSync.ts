@@ -1,4 +1,4 @@
-import { bodyOf } from '../api/answers';
+import { bodyOf, listOf } from '../api/answers';
 import { getCommunityUsersRequest } from '../api/community';
 import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../api/random';
 import { makeMessageId } from './messageId';
@@ -9,20 +9,20 @@ import {
   type RandomChatSnapshot,
 } from './records';
 import type { SessionDeps } from './sessionDeps';
+import { timeOf } from './timeOf';
 
 export const RANDOM_END_TEXT = 'Rozmówca się rozłączył';
 
-const timeOf = (item: RandomChatMessage) => new Date(item.createdAt).getTime() || 0;
+const itemTime = (item: RandomChatMessage) => timeOf(item.createdAt) || 0;
 
 export function newestFirst(items: RandomChatMessage[]): RandomChatMessage[] {
-  return items.slice().sort((a, b) => timeOf(b) - timeOf(a));
+  return items.slice().sort((a, b) => itemTime(b) - itemTime(a));
 }
 
 const snapshotOf = (answer: unknown) => bodyOf<RandomChatSnapshot>(answer);
 
-function messagesOf(snapshot: RandomChatSnapshot | undefined): RandomChatMessage[] | undefined {
-  return Array.isArray(snapshot?.messages) ? snapshot.messages : undefined;
-}
+const messagesOf = (snapshot: RandomChatSnapshot | undefined) =>
+  listOf<RandomChatMessage>(snapshot?.messages);
 
 /**
  * Brings back the random chat the server holds. Resolves false when the answer or its list was

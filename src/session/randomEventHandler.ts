@@ -1,11 +1,13 @@
 import { reactionText } from './reactionText';
+import { realtimeEventOf } from './realtimeEventOf';
 import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from './records';
 import type { SessionDeps } from './sessionDeps';
 import { randomEventToast, showSessionToast } from './sessionToasts';
 
 /** Routes one event of the current stranger into the random chat. */
-export function handleRandomSocketEvent(deps: SessionDeps, event: RandomSocketEvent): void {
-  if (!event || typeof event !== 'object') return;
+export function handleRandomSocketEvent(deps: SessionDeps, payload: RandomSocketEvent): void {
+  const event = realtimeEventOf<RandomSocketEvent>(payload);
+  if (!event) return;
   const { store } = deps;
   const { activeMessage, randomUser } = store.getState();
   if (event.messageType === 'end') {

@@ -14,6 +14,7 @@ import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import {
   DEFAULT_DRAW_FILTERS,
   EMPTY_RANDOM_USER,
+  type ChatMessage,
   type ConversationEntry,
   type InviteEntry,
   type ServerUserData,
@@ -23,11 +24,18 @@ import { toHeldUserData } from './splitBirth';
 
 export const CONVERSATIONS_PAGE = 20;
 
-/** The first page of last conversations, when the server sent a non-empty list. */
+/**
+ * The first page of last conversations, when the server sent a non-empty list. An entry's
+ * `messages` that is no list counts as none, so no list rule meets anything but messages.
+ */
 export async function loadFirstConversationPage(): Promise<ConversationEntry[] | undefined> {
-  return nonEmptyListOf<ConversationEntry>(
+  const page = nonEmptyListOf<ConversationEntry>(
     await getLastMessagesRequest({ usersIds: 0, isFriends: false }),
   );
+  return page?.map((entry) => {
+    const messages = listOf<ChatMessage>(entry.messages);
+    return messages && messages === entry.messages ? entry : { ...entry, messages: messages ?? [] };
+  });
 }
 
 /** The three relation lists, each undefined when its answer was not a list. */

@@ -16,10 +16,11 @@ const isUtcMidnight = (date: Date) =>
  * a server storing birthdays at midnight UTC would move every one a day back west of UTC.
  */
 export function splitBirthDate(birth: string): Birth {
+  // A record without a readable date shows empty fields rather than "NaN".
+  if (typeof birth !== 'string') return { year: '', month: '', day: '' };
   const dateOnly = DATE_ONLY.exec(birth);
   if (dateOnly) return { year: dateOnly[1], month: dateOnly[2], day: dateOnly[3] };
   const date = new Date(birth);
-  // A record without a readable date shows empty fields rather than "NaN".
   if (Number.isNaN(date.getTime())) return { year: '', month: '', day: '' };
   const utc = isUtcMidnight(date);
   return {

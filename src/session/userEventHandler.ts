@@ -16,6 +16,8 @@ import {
   strangerFoundToast,
   userEventToast,
 } from './sessionToasts';
+import { realtimeEventOf } from './realtimeEventOf';
+import { timeOf } from './timeOf';
 
 export const STRANGER_FOUND_DELAY_MS = 2000;
 
@@ -73,9 +75,8 @@ function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatM
 }
 
 function isoTime(time: string | undefined): string | undefined {
-  if (!time) return time;
-  const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? time : date.toISOString();
+  const milliseconds = timeOf(time);
+  return Number.isNaN(milliseconds) ? time : new Date(milliseconds).toISOString();
 }
 
 function onRead(deps: SessionDeps, event: UserSocketEvent): void {
@@ -228,8 +229,9 @@ function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
 type View = { activeMessage: string; conversationOpen: boolean; profileOpen: boolean };
 
 /** Routes one per-user realtime event into the session, by what the user is looking at now. */
-export function handleUserSocketEvent(deps: SessionDeps, event: UserSocketEvent): void {
-  if (!event || typeof event !== 'object' || typeof event.from !== 'string') return;
+export function handleUserSocketEvent(deps: SessionDeps, payload: UserSocketEvent): void {
+  const event = realtimeEventOf<UserSocketEvent>(payload);
+  if (!event || typeof event.from !== 'string') return;
   const { activeMessage } = deps.store.getState();
   const view: View = {
     activeMessage,
