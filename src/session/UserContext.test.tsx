@@ -162,6 +162,30 @@ describe('inside the wrappers', () => {
     expect(renders.name).toBe(before.name + 1);
   });
 
+  it('does not redraw a reader for fields its handlers read after drawing', () => {
+    const renders = { count: 0 };
+    let press: (() => void) | undefined;
+    function NameWithHandler() {
+      renders.count += 1;
+      const session = useUserContext();
+      press = () => void session.conversationData.length;
+      return <Text>{session.userData?.user ?? 'nobody'}</Text>;
+    }
+    const store = createUserStore();
+    render(
+      <UserContextWrapper store={store} runSteps={false}>
+        <NameWithHandler />
+      </UserContextWrapper>,
+    );
+    act(() => press?.());
+    const before = renders.count;
+    act(() => store.setConversationsData([message('m1', '2026-01-01T10:00:00Z')]));
+    expect(renders.count).toBe(before);
+    act(() => store.setUserData({ user: 'Ala' } as never));
+    expect(screen.getByText('Ala')).toBeTruthy();
+    expect(renders.count).toBe(before + 1);
+  });
+
   it('derives the unread dot and the sorted list from the current list', () => {
     const { captured } = renderSession();
     act(() => {

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -195,15 +196,18 @@ export function UserContextWrapper({
 }
 
 /**
- * The whole session, as one record. The caller re-renders only when a field it has read
- * changes: a new message does not redraw a screen that shows only the user's name. Values are
- * read at the moment of reading, so a handler made in an earlier render sees the current
- * session, never a stale copy.
+ * The whole session, as one record. The caller re-renders only when a field it read while
+ * drawing changes; reads in its handlers and effects do not count. So a new message does not
+ * redraw a screen that shows only the user's name, nor one whose press handler once looked at
+ * the conversation. Values are read at the moment of reading, so a handler made in an earlier
+ * render sees the current session, never a stale copy.
  */
 export function useUserContext(): UserContextValue {
   const provided = useContext(UserContext);
   const handles = handlesOf(provided) ?? outsideHandles;
   const [tracker] = useState(() => new ReadTracker());
+  tracker.beginRender();
+  useLayoutEffect(() => tracker.endRender());
 
   const subscribe = useCallback(
     (listener: () => void) => {
