@@ -11,14 +11,24 @@ type Script = {
 };
 
 let script: Script = { answer: () => undefined, direct: () => undefined };
+const requested: string[] = [];
 
-/** From now on requests are answered by the script. */
+/** From now on requests are answered by the script; the log of requests starts anew. */
 export function scriptAnswers(next: Script): void {
   script = next;
+  requested.length = 0;
 }
 
-const answer = async (path: string): Promise<never> =>
-  script.answer(path.replace(/^\/+/, '')) as never;
+/** The paths of the client's requests since the script was given, in order. */
+export function requestedPaths(): readonly string[] {
+  return requested;
+}
+
+const answer = async (path: string): Promise<never> => {
+  const bare = path.replace(/^\/+/, '');
+  requested.push(bare);
+  return script.answer(bare) as never;
+};
 
 export const apiClient = { get: answer, post: answer, put: answer };
 export const baseURL = 'http://scripted.invalid';

@@ -1,4 +1,5 @@
 import type { ConversationStore } from './ConversationContext';
+import { createRandomChat } from './randomChat/randomChat';
 import type { SessionDeps } from './sessionDeps';
 import { createSessionEpoch } from './sessionEpoch';
 import { createSessionOperations, type SessionOperations } from './sessionOperations';
@@ -13,9 +14,10 @@ export function createSession(
   isConnected: () => Promise<boolean> = async () => true,
 ): Session {
   const epoch = createSessionEpoch();
-  const operations = createSessionOperations(store, conversations, epoch);
+  const randomChat = createRandomChat({ store, epoch });
+  const operations = createSessionOperations(store, conversations, epoch, randomChat);
   return {
     operations,
-    deps: { store, conversations, isConnected, logOut: operations.logOut, epoch },
+    deps: { store, conversations, isConnected, logOut: operations.logOut, epoch, randomChat },
   };
 }

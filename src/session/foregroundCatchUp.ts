@@ -1,4 +1,3 @@
-import { catchUpRandomChat, restoreRandomChat } from './randomChatSync';
 import { refreshConversations } from './relationsSync';
 import type { SessionDeps } from './sessionDeps';
 
@@ -21,9 +20,9 @@ export async function handleAppStateChange(
   const isCurrent = deps.epoch.capture();
   const { randomUser, randomPersonConversation } = store.getState();
   if (randomUser.connected) {
-    if (!(await catchUpRandomChat(deps))) return;
+    if (!(await deps.randomChat.catchUp())) return;
   } else if (randomPersonConversation.length === 0) {
-    if (!(await restoreRandomChat(deps))) return;
+    if (!(await deps.randomChat.restore())) return;
   }
   if (!isCurrent()) return;
   void refreshConversations(deps);

@@ -45,6 +45,12 @@ export type ConversationEntryFields = Omit<ConversationEntry, 'messages'>;
 
 export type RandomUser = { toid: string; profile_picture_id: string; connected: boolean };
 
+/**
+ * Where the random chat stands: no stranger, a stranger just found (the chat opens with them in
+ * a moment), connected to one, or ended (their messages stay).
+ */
+export type RandomChatStatus = 'none' | 'found' | 'connected' | 'ended';
+
 export type PushMessageData = Partial<ProfileFields> & {
   messageType?: string;
   toid?: string;

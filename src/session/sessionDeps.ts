@@ -1,4 +1,5 @@
 import type { ConversationStore } from './ConversationContext';
+import type { RandomChat } from './randomChat/randomChat';
 import type { SessionEpoch } from './sessionEpoch';
 import type { UserStore } from './userStore';
 
@@ -11,4 +12,6 @@ export type SessionDeps = {
   logOut: () => Promise<void>;
   /** Which session is current; answers of an earlier one are dropped. */
   epoch: SessionEpoch;
+  /** The random chat, which owns its status, timers and subscription. */
+  randomChat: RandomChat;
 };

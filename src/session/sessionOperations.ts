@@ -9,10 +9,10 @@ import {
 import { getPermissionStatus, getPushToken } from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
+import type { RandomChat } from './randomChat/randomChat';
 import type { SessionEpoch } from './sessionEpoch';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import { EMPTY_RANDOM_USER, EMPTY_UNREAD_TRIGGERS } from './records';
-import { cancelPendingStrangerSteps } from './userEventHandler';
 import type { UserStore } from './userStore';
 
 export type SessionOperations = {
@@ -37,6 +37,7 @@ export function createSessionOperations(
   store: UserStore,
   conversationStore: ConversationStore,
   epoch: SessionEpoch,
+  randomChat: RandomChat,
 ): SessionOperations {
   return {
     async logOut() {
@@ -58,7 +59,7 @@ export function createSessionOperations(
       });
       conversationStore.setLastConversationsData([]);
       endRealtimeAnnouncement();
-      cancelPendingStrangerSteps();
+      randomChat.reset();
       // A tap kept from this session must not open its conversation in the next one.
       navigateData(false);
 

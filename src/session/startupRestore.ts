@@ -16,7 +16,6 @@ import { updateServerTime } from '../api/tokens';
 import { APP_DEVICE, APP_VERSION } from '../config';
 import { showAlert } from '../platform/alert';
 import { isOpenableUrl } from '../ui/text/splitLinks';
-import { restoreRandomChat } from './randomChatSync';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import {
   DEFAULT_DRAW_FILTERS,
@@ -168,7 +167,7 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
   if (!relations.friends) return 'failed';
   store.setInvites(joined);
   store.setUserData(toHeldUserData(ownRecord));
-  await restoreRandomChat(deps);
+  await deps.randomChat.restore();
   store.setIsLoggedIn(true);
   return 'signed in';
 }

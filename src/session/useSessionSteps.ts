@@ -10,63 +10,20 @@ import {
 import { handleAppStateChange } from './foregroundCatchUp';
 import { openForcedSignOutScreen } from './navigation';
 import { handleNotificationTap, replayNotificationTarget } from './notificationRouting';
-import { pollRandomChat } from './randomChatSync';
-import { realtimeChannel } from './realtimeChannel';
-import { handleRandomSocketEvent } from './randomEventHandler';
-import type { RandomSocketEvent, UserSocketEvent } from './records';
+import type { UserSocketEvent } from './records';
 import { refreshRelations } from './relationsSync';
 import type { SessionDeps } from './sessionDeps';
 import { getData } from './startupRestore';
+import { listen, watch } from './storeWatch';
 import { handleUserSocketEvent } from './userEventHandler';
 import type { UserState } from './userStore';
 import { holdViewUpdates } from './viewUpdates';
 
 export const RELATIONS_REFRESH_MS = 900000;
-export const RANDOM_POLL_MS = 60000;
-
-/**
- * Runs `effect` with the selected value now and again whenever it changes, undoing the previous
- * run first. Values are compared by `Object.is`.
- */
-function watch<T>(
-  deps: SessionDeps,
-  select: (state: UserState) => T,
-  effect: (value: T) => (() => void) | void,
-): () => void {
-  let value = select(deps.store.getState());
-  let undo = effect(value);
-  const unsubscribe = deps.store.subscribeNow(() => {
-    const next = select(deps.store.getState());
-    if (Object.is(next, value)) return;
-    value = next;
-    undo?.();
-    undo = effect(value);
-  });
-  return () => {
-    unsubscribe();
-    undo?.();
-  };
-}
-
-/** Listens under one event name; a new name always removes the old listener first. */
-function listen<E>(name: string | undefined, handler: (event: E) => void): (() => void) | void {
-  if (!name) return;
-  const socket = realtimeChannel();
-  socket.on(name, handler);
-  return () => {
-    socket.off(name, handler);
-  };
-}
+export { RANDOM_POLL_MS } from './randomChat/randomChat';
 
 const userEventName = (state: UserState) =>
   state.userData?.socketId ? `${state.userData.socketId}_socket_` : undefined;
-
-const randomEventName = (state: UserState) => {
-  const { randomUser, userData } = state;
-  return randomUser.toid && randomUser.connected && userData?.randomId
-    ? `${userData.randomId}_random_${randomUser.toid}`
-    : undefined;
-};
 
 const sessionReady = (state: UserState) =>
   `${state.isLoggedIn}|${state.isAppLoading}` as `${boolean}|${boolean}`;
@@ -134,7 +91,7 @@ export function useSessionSteps(deps: SessionDeps): void {
 
   useEffect(
     () =>
-      watch(deps, userEventName, (name) =>
+      watch(deps.store, userEventName, (name) =>
         listen<UserSocketEvent>(name, (event) => {
           holdViewUpdates();
           handleUserSocketEvent(deps, event);
@@ -143,32 +100,9 @@ export function useSessionSteps(deps: SessionDeps): void {
     [deps],
   );
 
-  useEffect(
-    () =>
-      watch(deps, randomEventName, (name) =>
-        listen<RandomSocketEvent>(name, (event) => {
-          holdViewUpdates();
-          handleRandomSocketEvent(deps, event);
-        }),
-      ),
-    [deps],
-  );
-
-  useEffect(
-    () =>
-      watch(
-        deps,
-        (state) => state.randomUser,
-        (randomUser) => {
-          if (!randomUser.toid || !randomUser.connected) return;
-          const timer = setInterval(() => {
-            void pollRandomChat(deps).then((outcome) => {
-              if (outcome === 'ended') clearInterval(timer);
-            });
-          }, RANDOM_POLL_MS);
-          return () => clearInterval(timer);
-        },
-      ),
-    [deps],
-  );
+  // The random chat follows its stranger: status, subscription and poll.
+  useEffect(() => {
+    deps.randomChat.start();
+    return () => deps.randomChat.stop();
+  }, [deps]);
 }

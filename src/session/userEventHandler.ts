@@ -1,33 +1,16 @@
 import { withDeletion } from './deletionRule';
-import { makeMessageId } from './messageId';
 import {
   profileFieldsOf,
   type ChatMessage,
   type ConversationEntry,
   type InviteEntry,
-  type RandomChatMessage,
   type UserSocketEvent,
 } from './records';
 import { UNKNOWN_USER_NAME } from './relationsSync';
 import type { SessionDeps } from './sessionDeps';
-import {
-  showSessionToast,
-  STRANGER_FOUND_TEXT,
-  strangerFoundToast,
-  userEventToast,
-} from './sessionToasts';
+import { showSessionToast, userEventToast } from './sessionToasts';
 import { realtimeEventOf } from './realtimeEventOf';
 import { timeOf } from './timeOf';
-
-export const STRANGER_FOUND_DELAY_MS = 2000;
-
-// Found-stranger steps still waiting; a log-out cancels them so they cannot revive a chat.
-const pendingStrangerSteps = new Set<ReturnType<typeof setTimeout>>();
-
-export function cancelPendingStrangerSteps(): void {
-  pendingStrangerSteps.forEach(clearTimeout);
-  pendingStrangerSteps.clear();
-}
 
 function changeEntry(
   deps: SessionDeps,
@@ -98,23 +81,7 @@ function onReact(deps: SessionDeps, event: UserSocketEvent, view: View): void {
 }
 
 function onRandom(deps: SessionDeps, event: UserSocketEvent, view: View): void {
-  const pictureId = event.pictures_ids?.[0] ?? '';
-  deps.store.setState({ preloadPicture: pictureId });
-  const wasInRandomChat = view.activeMessage === 'random';
-  const timer = setTimeout(() => {
-    pendingStrangerSteps.delete(timer);
-    if (!wasInRandomChat) showSessionToast(strangerFoundToast(pictureId));
-    deps.store.setRandomUser({ toid: event.from, profile_picture_id: pictureId, connected: true });
-    const notice: RandomChatMessage = {
-      messageType: 'start',
-      from: 'status',
-      message: STRANGER_FOUND_TEXT,
-      createdAt: new Date().toISOString(),
-      messageId: makeMessageId(),
-    };
-    deps.store.setRandomPersonConversation([notice]);
-  }, STRANGER_FOUND_DELAY_MS);
-  pendingStrangerSteps.add(timer);
+  deps.randomChat.strangerFound(event, view.activeMessage === 'random');
 }
 
 function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void {

@@ -12,12 +12,12 @@ import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { createConversationStore } from '../ConversationContext';
 import { createSession } from '../createSession';
 import { handleAppStateChange } from '../foregroundCatchUp';
-import { catchUpRandomChat, pollRandomChat } from '../randomChatSync';
-import { handleRandomSocketEvent } from '../randomEventHandler';
+import { catchUpRandomChat, pollRandomChat } from '../randomChat/randomChatSync';
+import { handleRandomSocketEvent } from '../randomChat/randomEventHandler';
 import type { RandomSocketEvent, UserSocketEvent } from '../records';
 import { refreshConversations, refreshRelations } from '../relationsSync';
 import { getData } from '../startupRestore';
-import { cancelPendingStrangerSteps, handleUserSocketEvent } from '../userEventHandler';
+import { handleUserSocketEvent } from '../userEventHandler';
 import { createUserStore } from '../userStore';
 
 const text = fc.oneof(
@@ -253,7 +253,6 @@ export async function runSessionScenario(
   };
   try {
     resetSecureStorage();
-    cancelPendingStrangerSteps();
     scriptAnswers({
       answer: (path) => scenario.answers[path],
       direct: (path) => scenario.directAnswers[path],

@@ -1,11 +1,14 @@
-import { reactionText } from './reactionText';
-import { realtimeEventOf } from './realtimeEventOf';
-import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from './records';
-import type { SessionDeps } from './sessionDeps';
-import { randomEventToast, showSessionToast } from './sessionToasts';
+import { reactionText } from '../reactionText';
+import { realtimeEventOf } from '../realtimeEventOf';
+import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from '../records';
+import type { SessionDeps } from '../sessionDeps';
+import { randomEventToast, showSessionToast } from '../sessionToasts';
 
 /** Routes one event of the current stranger into the random chat. */
-export function handleRandomSocketEvent(deps: SessionDeps, payload: RandomSocketEvent): void {
+export function handleRandomSocketEvent(
+  deps: Pick<SessionDeps, 'store'>,
+  payload: RandomSocketEvent,
+): void {
   const event = realtimeEventOf<RandomSocketEvent>(payload);
   if (!event) return;
   const { store } = deps;

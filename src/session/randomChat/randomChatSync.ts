@@ -1,15 +1,17 @@
-import { bodyOf, listOf } from '../api/answers';
-import { getCommunityUsersRequest } from '../api/community';
-import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../api/random';
-import { makeMessageId } from './messageId';
+import { bodyOf, listOf } from '../../api/answers';
+import { getCommunityUsersRequest } from '../../api/community';
+import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../../api/random';
+import { makeMessageId } from '../messageId';
 import {
   profileFieldsOf,
   type CommunityUser,
   type RandomChatMessage,
   type RandomChatSnapshot,
-} from './records';
-import type { SessionDeps } from './sessionDeps';
-import { timeOf } from './timeOf';
+} from '../records';
+import type { SessionDeps } from '../sessionDeps';
+import { timeOf } from '../timeOf';
+
+type RandomChatDeps = Pick<SessionDeps, 'store' | 'epoch'>;
 
 export const RANDOM_END_TEXT = 'Rozmówca się rozłączył';
 
@@ -28,7 +30,7 @@ const messagesOf = (snapshot: RandomChatSnapshot | undefined) =>
  * Brings back the random chat the server holds. Resolves false when the answer or its list was
  * missing, which ends a foreground catch-up; an empty list changes nothing.
  */
-export async function restoreRandomChat({ store, epoch }: SessionDeps): Promise<boolean> {
+export async function restoreRandomChat({ store, epoch }: RandomChatDeps): Promise<boolean> {
   const isCurrent = epoch.capture();
   const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
   if (!isCurrent()) return false;
@@ -50,7 +52,7 @@ export async function restoreRandomChat({ store, epoch }: SessionDeps): Promise<
 }
 
 /** The stranger is gone: one end notice, however often it is noticed, and a disconnect. */
-export function endRandomChat({ store }: SessionDeps): void {
+export function endRandomChat({ store }: RandomChatDeps): void {
   const { toid } = store.getState().randomUser;
   store.setRandomUser((user) => ({ ...user, connected: false }));
   const messageId = makeMessageId();
@@ -102,7 +104,7 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
 }
 
 /** Adds what the realtime channel missed while the app was away. False ends the catch-up. */
-export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
+export async function catchUpRandomChat(deps: RandomChatDeps): Promise<boolean> {
   const { store } = deps;
   const isCurrent = deps.epoch.capture();
   // A failure body has no list: it is no news of the stranger, and must not end a live chat.
@@ -129,7 +131,7 @@ export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
 }
 
 /** One tick of the poll while a stranger is connected. */
-export async function pollRandomChat(deps: SessionDeps): Promise<'ended' | 'going'> {
+export async function pollRandomChat(deps: RandomChatDeps): Promise<'ended' | 'going'> {
   const { store } = deps;
   const isCurrent = deps.epoch.capture();
   const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
