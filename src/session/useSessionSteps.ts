@@ -1,29 +1,23 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { setForcedSignOutHandler } from '../api/signOut';
-import { subscribeToAppState } from '../platform/appState';
 import {
   addTapListener,
   setBadgeCount,
   setForegroundPresentation,
 } from '../platform/notifications';
-import { handleAppStateChange } from './foregroundCatchUp';
+import { createConversations } from './conversations/conversations';
 import { openForcedSignOutScreen } from './navigation';
 import { handleNotificationTap, replayNotificationTarget } from './notificationRouting';
-import type { UserSocketEvent } from './records';
-import { refreshRelations } from './relationsSync';
+import { createRelations } from './relations/relations';
 import type { SessionDeps } from './sessionDeps';
+import type { SessionSlice } from './sessionSlice';
 import { getData } from './startupRestore';
-import { listen, watch } from './storeWatch';
-import { handleUserSocketEvent } from './userEventHandler';
+import { createUserEvents } from './user/userEvents';
 import type { UserState } from './userStore';
-import { holdViewUpdates } from './viewUpdates';
 
-export const RELATIONS_REFRESH_MS = 900000;
 export { RANDOM_POLL_MS } from './randomChat/randomChat';
-
-const userEventName = (state: UserState) =>
-  state.userData?.socketId ? `${state.userData.socketId}_socket_` : undefined;
+export { RELATIONS_REFRESH_MS } from './relations/relations';
 
 const sessionReady = (state: UserState) =>
   `${state.isLoggedIn}|${state.isAppLoading}` as `${boolean}|${boolean}`;
@@ -65,44 +59,19 @@ export function useSessionSteps(deps: SessionDeps): void {
   );
   useEffect(() => {
     const { isLoggedIn, isAppLoading, userData } = deps.store.getState();
-    if (!isLoggedIn || isAppLoading || !userData) return;
-    replayNotificationTarget(deps);
-    const timer = setInterval(() => void refreshRelations(deps), RELATIONS_REFRESH_MS);
-    return () => clearInterval(timer);
+    if (isLoggedIn && !isAppLoading && userData) replayNotificationTarget(deps);
   }, [deps, readiness]);
 
+  // Each domain owns its timers and listeners, in this order: relations, foreground catch-up,
+  // the user's realtime events, the random chat.
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (step: () => void, delayMs: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        step();
-      }, delayMs);
-      timers.add(timer);
-    };
-    const remove = subscribeToAppState(
-      (appState) => void handleAppStateChange(deps, appState, later),
-    );
-    return () => {
-      remove();
-      timers.forEach(clearTimeout);
-    };
-  }, [deps]);
-
-  useEffect(
-    () =>
-      watch(deps.store, userEventName, (name) =>
-        listen<UserSocketEvent>(name, (event) => {
-          holdViewUpdates();
-          handleUserSocketEvent(deps, event);
-        }),
-      ),
-    [deps],
-  );
-
-  // The random chat follows its stranger: status, subscription and poll.
-  useEffect(() => {
-    deps.randomChat.start();
-    return () => deps.randomChat.stop();
+    const slices: SessionSlice[] = [
+      createRelations(),
+      createConversations(),
+      createUserEvents(),
+      deps.randomChat,
+    ];
+    slices.forEach((slice) => slice.start(deps));
+    return () => slices.forEach((slice) => slice.stop());
   }, [deps]);
 }

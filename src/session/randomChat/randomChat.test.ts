@@ -40,8 +40,9 @@ beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   store = createUserStore();
   store.setUserData({ randomId: 'me_random' } as UserData);
-  randomChat = createSession(store, createConversationStore()).deps.randomChat;
-  randomChat.start();
+  const { deps } = createSession(store, createConversationStore());
+  randomChat = deps.randomChat;
+  randomChat.start(deps);
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import type {
   UserSocketEvent,
 } from '../records';
 import type { SessionEpoch } from '../sessionEpoch';
+import type { SessionSlice } from '../sessionSlice';
 import { showSessionToast, STRANGER_FOUND_TEXT, strangerFoundToast } from '../sessionToasts';
 import { listen, watch } from '../storeWatch';
 import type { UserState, UserStore } from '../userStore';
@@ -42,10 +43,7 @@ export type RandomChat = {
   catchUp(): Promise<boolean>;
   /** Ends the chat of the session that signs out, waiting steps included. */
   reset(): void;
-  /** Starts following the held stranger: status, subscription and poll. */
-  start(): void;
-  stop(): void;
-};
+} & SessionSlice;
 
 const randomEventName = (state: UserState) => {
   const { randomUser, userData } = state;
@@ -108,6 +106,7 @@ export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }
       cancelFoundSteps();
       publishStatus();
     },
+    // Follows the held stranger: status, subscription and poll.
     start() {
       stopFollowing?.();
       const stops = [

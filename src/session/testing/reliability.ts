@@ -11,13 +11,14 @@ import { setStorage, StorageKeys } from '../../api/storage';
 import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { createConversationStore } from '../ConversationContext';
 import { createSession } from '../createSession';
-import { handleAppStateChange } from '../foregroundCatchUp';
+import { handleAppStateChange } from '../conversations/foregroundCatchUp';
+import { refreshConversations } from '../conversations/conversationsSync';
 import { catchUpRandomChat, pollRandomChat } from '../randomChat/randomChatSync';
 import { handleRandomSocketEvent } from '../randomChat/randomEventHandler';
 import type { RandomSocketEvent, UserSocketEvent } from '../records';
-import { refreshConversations, refreshRelations } from '../relationsSync';
+import { refreshRelations } from '../relations/relationsSync';
 import { getData } from '../startupRestore';
-import { handleUserSocketEvent } from '../userEventHandler';
+import { handleUserSocketEvent } from '../user/userEventHandler';
 import { createUserStore } from '../userStore';
 
 const text = fc.oneof(

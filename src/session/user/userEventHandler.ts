@@ -1,16 +1,16 @@
-import { withDeletion } from './deletionRule';
+import { withDeletion } from '../deletionRule';
 import {
   profileFieldsOf,
   type ChatMessage,
   type ConversationEntry,
   type InviteEntry,
   type UserSocketEvent,
-} from './records';
-import { UNKNOWN_USER_NAME } from './relationsSync';
-import type { SessionDeps } from './sessionDeps';
-import { showSessionToast, userEventToast } from './sessionToasts';
-import { realtimeEventOf } from './realtimeEventOf';
-import { timeOf } from './timeOf';
+} from '../records';
+import { UNKNOWN_USER_NAME } from '../relations/relationsSync';
+import type { SessionDeps } from '../sessionDeps';
+import { showSessionToast, userEventToast } from '../sessionToasts';
+import { realtimeEventOf } from '../realtimeEventOf';
+import { timeOf } from '../timeOf';
 
 function changeEntry(
   deps: SessionDeps,

@@ -1,5 +1,5 @@
-import { refreshConversations } from './relationsSync';
-import type { SessionDeps } from './sessionDeps';
+import { refreshConversations } from './conversationsSync';
+import type { SessionDeps } from '../sessionDeps';
 
 export const CONVERSATIONS_REPEAT_MS = 2000;
 
