@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { ConversationContextWrapper, useConversationContext } from './ConversationContext';
 import { ConnectionContextWrapper, useConnectionContext } from './ConnectionContext';
-import { useSelectedTheme, useUserContext, UserContextWrapper } from './UserContext';
+import {
+  useSelectedTheme,
+  useUserContext,
+  useUserContextSelector,
+  UserContextWrapper,
+} from './UserContext';
 import { createUserStore } from './userStore';
 import type { ChatMessage, ConversationEntryFields } from './records';
 
@@ -184,6 +189,42 @@ describe('inside the wrappers', () => {
     act(() => store.setUserData({ user: 'Ala' } as never));
     expect(screen.getByText('Ala')).toBeTruthy();
     expect(renders.count).toBe(before + 1);
+  });
+
+  it('lets a selector read the conversation list and its derived values', () => {
+    const { captured } = renderSession();
+    const renders = { count: 0 };
+    function NewestReader() {
+      renders.count += 1;
+      const newest = useUserContextSelector((view) => view.sortedLastConversationsData[0]?.toid);
+      const dot = useUserContextSelector((view) => view.isUnseenMessages);
+      return <Text>{`${newest ?? 'none'} ${dot ? 'dot' : 'no dot'}`}</Text>;
+    }
+    render(
+      <ConversationContextWrapper>
+        <UserContextWrapper store={createUserStore()} runSteps={false}>
+          <NewestReader />
+          <Capture />
+        </UserContextWrapper>
+      </ConversationContextWrapper>,
+    );
+    function Capture() {
+      captured.conversations = useConversationContext();
+      captured.user = useUserContext();
+      return null;
+    }
+    expect(screen.getByText('none no dot')).toBeTruthy();
+    act(() => {
+      captured.conversations!.updateMessage(entry('a'), message('m1', '2026-01-01T10:00:00Z'));
+      captured.conversations!.updateMessage(
+        entry('b', false),
+        message('m2', '2026-01-02T10:00:00Z'),
+      );
+    });
+    expect(screen.getByText('b dot')).toBeTruthy();
+    const before = renders.count;
+    act(() => captured.user!.setActiveMessage('elsewhere'));
+    expect(renders.count).toBe(before);
   });
 
   it('derives the unread dot and the sorted list from the current list', () => {

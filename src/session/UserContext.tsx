@@ -18,9 +18,9 @@ import {
   useConversationStore,
   type ConversationStore,
 } from './ConversationContext';
-import { hasUnseenMessages } from './conversationListRules';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
+import { createSessionView, type SessionView } from './sessionView';
 import { ReadTracker, type TrackedKey } from './readTracker';
 import { createSession } from './createSession';
 import type { SessionOperations } from './sessionOperations';
@@ -60,11 +60,29 @@ type SessionHandles = {
   actions: UserSetters & SessionOperations;
   /** What the session's own steps and its starts work on; none outside a wrapper. */
   deps?: SessionDeps;
+  /** Both stores as one view, derived values included. */
+  view: () => SessionView;
+  /** Tells a view of a change in either store. */
+  subscribe: (listener: () => void) => () => void;
 };
 
+function subscriberTo(store: UserStore, conversationStore: ConversationStore) {
+  return (listener: () => void) => {
+    const first = store.subscribe(listener);
+    const second = conversationStore.subscribe(listener);
+    return () => {
+      first();
+      second();
+    };
+  };
+}
+
+const outsideConversationStore = createConversationStore();
 const outsideHandles: SessionHandles = {
   store: outsideStore,
-  conversationStore: createConversationStore(),
+  conversationStore: outsideConversationStore,
+  view: createSessionView(outsideStore, outsideConversationStore),
+  subscribe: subscriberTo(outsideStore, outsideConversationStore),
   actions: {
     ...inertSetters(),
     logOut: outsideValue.logOut,
@@ -72,11 +90,7 @@ const outsideHandles: SessionHandles = {
   },
 };
 
-const unseenIn = ({ store, conversationStore }: SessionHandles) =>
-  hasUnseenMessages(
-    conversationStore.getState().lastConversationsData,
-    store.getState().unreadTriggers.all,
-  );
+const unseenIn = (handles: SessionHandles) => handles.view().isUnseenMessages;
 
 const HANDLES = Symbol('sessionHandles');
 
@@ -183,6 +197,8 @@ export function UserContextWrapper({
       conversationStore,
       actions: { ...settersOf(store), ...operations },
       deps,
+      view: createSessionView(store, conversationStore),
+      subscribe: subscriberTo(store, conversationStore),
     }),
   );
 
@@ -209,22 +225,11 @@ export function useUserContext(): UserContextValue {
   tracker.beginRender();
   useLayoutEffect(() => tracker.endRender());
 
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const first = handles.store.subscribe(listener);
-      const second = handles.conversationStore.subscribe(listener);
-      return () => {
-        first();
-        second();
-      };
-    },
-    [handles],
-  );
   const getSnapshot = useCallback(
     () => tracker.snapshot(handles.store.getState(), () => unseenIn(handles)),
     [handles, tracker],
   );
-  const snapshot = useSyncExternalStore(subscribe, getSnapshot);
+  const snapshot = useSyncExternalStore(handles.subscribe, getSnapshot);
 
   // A new snapshot means a field this reader uses has changed: it gets a new record.
   const tracked = useMemo(
@@ -234,10 +239,14 @@ export function useUserContext(): UserContextValue {
   return handlesOf(provided) && tracked ? tracked : provided;
 }
 
-/** Reads one slice of the session; the caller re-renders only when that slice changes. */
-export function useUserContextSelector<T>(selector: (state: UserState) => T): T {
-  const { store } = handlesOf(useContext(UserContext)) ?? outsideHandles;
-  return useSyncExternalStore(store.subscribe, () => selector(store.getState()));
+/**
+ * The screens' read path: one value selected from the session (its fields, the conversation
+ * list and the derived values); the caller re-renders only when that value changes. The
+ * selector must return a held value or a primitive, not a new record at each call.
+ */
+export function useUserContextSelector<T>(selector: (view: SessionView) => T): T {
+  const handles = handlesOf(useContext(UserContext)) ?? outsideHandles;
+  return useSyncExternalStore(handles.subscribe, () => selector(handles.view()));
 }
 
 const selectTheme = (state: UserState) => state.selectedTheme;

@@ -27,6 +27,18 @@ export function sortLastConversations(list: ConversationEntry[]): ConversationEn
     .sort((a, b) => newestTime(b) - newestTime(a));
 }
 
+const sortedLists = new WeakMap<ConversationEntry[], ConversationEntry[]>();
+
+/** `sortLastConversations`, computed once per list however many readers ask. */
+export function sortedLastConversationsOf(list: ConversationEntry[]): ConversationEntry[] {
+  let sorted = sortedLists.get(list);
+  if (!sorted) {
+    sorted = sortLastConversations(list);
+    sortedLists.set(list, sorted);
+  }
+  return sorted;
+}
+
 const UNSEEN_WINDOW = 11;
 
 /** Only the first eleven entries, in list order, can light the unread dot. */
