@@ -14,6 +14,22 @@ const { backend: testBackend, storeSignIn, toasts } = setUpSessionBackend();
 let mounted: SessionUnderTest;
 
 const STRANGER = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1' };
+/** The restore finds the stranger connected, with one message. */
+const strangerWithOneMessage = {
+  status: 200,
+  body: {
+    ...STRANGER,
+    messages: [
+      {
+        messageType: 'text',
+        from: STRANGER.toid,
+        message: 'Hej',
+        createdAt: '2030-01-01T10:00:00.000Z',
+        messageId: 'h1',
+      },
+    ],
+  },
+};
 
 const countOf = async (path: string) =>
   (await testBackend().control.requests()).filter((request) => request.path === `/${path}`).length;
@@ -86,21 +102,7 @@ describe('the random-chat poll', () => {
   });
 
   it('stops with the log-out', async () => {
-    await testBackend().control.fail('random/reconnect_find', {
-      status: 200,
-      body: {
-        ...STRANGER,
-        messages: [
-          {
-            messageType: 'text',
-            from: STRANGER.toid,
-            message: 'Hej',
-            createdAt: '2030-01-01T10:00:00.000Z',
-            messageId: 'h1',
-          },
-        ],
-      },
-    });
+    await testBackend().control.fail('random/reconnect_find', strangerWithOneMessage);
     await restoreSignedIn();
     expect(mounted.store.getState().randomUser.connected).toBe(true);
     await mounted.session().logOut();
@@ -224,22 +226,6 @@ describe('the relations refresh', () => {
 });
 
 describe('answers that arrive after the log-out', () => {
-  const strangerWithOneMessage = {
-    status: 200,
-    body: {
-      ...STRANGER,
-      messages: [
-        {
-          messageType: 'text',
-          from: STRANGER.toid,
-          message: 'Hej',
-          createdAt: '2030-01-01T10:00:00.000Z',
-          messageId: 'h1',
-        },
-      ],
-    },
-  };
-
   /** Real time for the released answers to come back through the event loop. */
   const afterAnswers = () => {
     const started = process.hrtime.bigint();
