@@ -13,7 +13,6 @@ import { setStorage, StorageKeys } from '../api/storage';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import {
   DEFAULT_DRAW_FILTERS,
-  EMPTY_RANDOM_USER,
   type ChatMessage,
   type ConversationEntry,
   type InviteEntry,
@@ -101,15 +100,6 @@ export async function fetchLastConversations(
 /** A record of the signed-in user: a body that names its `user`. */
 export const ownRecordOf = (answer: unknown) => bodyOf<ServerUserData>(answer, 'user');
 
-/** The random chat of an earlier session, if any, ends with it. */
-function resetRandomChat({ store }: SessionDeps): void {
-  store.setState((state) =>
-    state.randomPersonConversation.length === 0 && !state.randomUser.toid
-      ? {}
-      : { randomUser: EMPTY_RANDOM_USER, randomPersonConversation: [] },
-  );
-}
-
 /** "full" after a sign-in to an existing account, "short" right after an account was made. */
 export type SessionStartForm = 'full' | 'short';
 
@@ -140,7 +130,8 @@ export async function startSignedInSession(
 
   bindRealtimeAnnouncement(record.socketId);
   store.setStartingDraw({ users: draw, filters: DEFAULT_DRAW_FILTERS });
-  resetRandomChat(deps);
+  // The random chat of an earlier session, if any, ends with it.
+  deps.randomChat.reset();
   if (relations) {
     const joined = joinRelations(relations);
     store.setInvites(joined);

@@ -3,12 +3,13 @@
 // (`randomUser`, `randomPersonConversation`, `preloadPicture`); `randomChatStatus` says where
 // the chat stands and changes in one place only, `publishStatus`.
 import { makeMessageId } from '../messageId';
-import type {
-  RandomChatMessage,
-  RandomChatStatus,
-  RandomSocketEvent,
-  RandomUser,
-  UserSocketEvent,
+import {
+  EMPTY_RANDOM_USER,
+  type RandomChatMessage,
+  type RandomChatStatus,
+  type RandomSocketEvent,
+  type RandomUser,
+  type UserSocketEvent,
 } from '../records';
 import type { SessionEpoch } from '../sessionEpoch';
 import type { SessionSlice } from '../sessionSlice';
@@ -41,7 +42,7 @@ export type RandomChat = {
   restore(): Promise<boolean>;
   /** Adds what the realtime channel missed; false ends the foreground catch-up. */
   catchUp(): Promise<boolean>;
-  /** Ends the chat of the session that signs out, waiting steps included. */
+  /** Ends the chat of a session that ends or of the one before a sign-in, waiting steps included. */
   reset(): void;
 } & SessionSlice;
 
@@ -104,6 +105,11 @@ export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }
     catchUp: () => catchUpRandomChat(deps),
     reset() {
       cancelFoundSteps();
+      store.setState((state) =>
+        state.randomPersonConversation.length === 0 && !state.randomUser.toid
+          ? {}
+          : { randomUser: EMPTY_RANDOM_USER, randomPersonConversation: [] },
+      );
       publishStatus();
     },
     // Follows the held stranger: status, subscription and poll.
