@@ -18,11 +18,16 @@ export async function startRawRecorder(raw: RawRecorder): Promise<Recorder> {
     await raw.prepareToRecordAsync();
     raw.record();
   } catch (error) {
-    await raw.stop().catch(() => undefined);
+    await stopRaw(raw).catch(() => undefined);
     raw.release();
     throw error;
   }
   return recorderOf(raw);
+}
+
+// The native stop may throw at once rather than reject; both end up as a rejection.
+function stopRaw(raw: RawRecorder): Promise<void> {
+  return Promise.resolve().then(() => raw.stop());
 }
 
 function statusOf(state: RecorderState): RecorderStatus {
@@ -44,8 +49,7 @@ function recorderOf(raw: RawRecorder): Recorder {
     stop() {
       if (!stopping) {
         lastStatus = statusOf(raw.getStatus());
-        stopping = raw
-          .stop()
+        stopping = stopRaw(raw)
           .then(() => {
             address = raw.uri;
           })
