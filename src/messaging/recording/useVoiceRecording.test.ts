@@ -140,6 +140,16 @@ describe('a recorded note', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
+  it('goes to the conversation it was recorded in when another opens as it is sent', async () => {
+    const hook = setUp();
+    await start(hook);
+    await hold(1000);
+    act(() => hook.result.current.sendRecording());
+    hook.rerender({ toid: 'peer-2' });
+    await settle();
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ toid: 'peer-1' }));
+  });
+
   it('is dropped by a cancel, which frees the microphone', async () => {
     const hook = setUp();
     await start(hook);

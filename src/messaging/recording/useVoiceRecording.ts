@@ -93,17 +93,20 @@ export function useVoiceRecording(options: VoiceRecordingOptions): VoiceRecordin
     return recorder;
   }, []);
 
-  const deliver = useCallback((note: RecordedVoiceNote, payload: unknown) => {
-    const { toid, ownId, isConnected, showMessage, onSendFailed } = latest.current;
-    const messageId = makeMessageId();
-    const createdAt = new Date().toISOString();
-    showMessage(voiceNoteMessage(note, ownId, messageId, createdAt));
-    uploadVoiceNote(note, toid, messageId, isConnected)
-      .catch(() => false)
-      .then((isSent) => {
-        if (!isSent) onSendFailed({ toid, createdAt, payload });
-      });
-  }, []);
+  const deliver = useCallback(
+    (note: RecordedVoiceNote, payload: unknown, conversation: VoiceRecordingOptions) => {
+      const { toid, ownId, isConnected, showMessage, onSendFailed } = conversation;
+      const messageId = makeMessageId();
+      const createdAt = new Date().toISOString();
+      showMessage(voiceNoteMessage(note, ownId, messageId, createdAt));
+      uploadVoiceNote(note, toid, messageId, isConnected)
+        .catch(() => false)
+        .then((isSent) => {
+          if (!isSent) onSendFailed({ toid, createdAt, payload });
+        });
+    },
+    [],
+  );
 
   const sendRecording = useCallback(
     (recorder?: Recorder) => {
@@ -115,12 +118,15 @@ export function useVoiceRecording(options: VoiceRecordingOptions): VoiceRecordin
       if (!current || (recorder && recorder !== current)) return;
       const { durationMs } = current.readStatus();
       const noteSamples = samples.current;
+      // The note belongs to the conversation it was recorded in, even if another opens meanwhile.
+      const conversation = latest.current;
       takeActive();
       void releaseRecorder(current).then(() => {
         if (durationMs < MIN_RECORDING_MS) return;
         const fileAddress = current.fileAddress();
         if (!fileAddress) return;
-        deliver({ fileAddress, durationMs, volume: voiceProfileOf(noteSamples) }, current);
+        const volume = voiceProfileOf(noteSamples);
+        deliver({ fileAddress, durationMs, volume }, current, conversation);
       });
     },
     [deliver, takeActive],
@@ -198,6 +204,7 @@ export function useVoiceRecording(options: VoiceRecordingOptions): VoiceRecordin
           volume: failed.volume ?? '[]',
         },
         payload,
+        latest.current,
       );
     },
     [deliver],
