@@ -38,6 +38,8 @@ export default defineConfig({
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
     trace: 'retain-on-failure',
+    // Chromium's fake microphone (a steady tone) records voice notes without a prompt.
+    permissions: ['microphone'],
     launchOptions: {
       executablePath: systemChromium(),
       args: [
@@ -46,6 +48,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
   },
