@@ -38,6 +38,8 @@ export default defineConfig({
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
     trace: 'retain-on-failure',
+    // The selfie check films Chromium's fake camera, allowed without a prompt.
+    permissions: ['camera'],
     launchOptions: {
       executablePath: systemChromium(),
       args: [
@@ -46,6 +48,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
   },
