@@ -1,8 +1,8 @@
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { largestPictureSize, toFileUri } from './pictureSize';
-import type { CameraPermission, CameraPreviewProps } from './types';
+import type { CameraPreviewProps } from './types';
 
 export type {
   CameraPermission,
@@ -18,12 +18,6 @@ export type {
  */
 export async function hasFrontCamera(): Promise<boolean> {
   return true;
-}
-
-/** Asks for the camera; the system prompt shows only while the user has not answered yet. */
-export async function requestCameraPermission(): Promise<CameraPermission> {
-  const { status } = await Camera.requestCameraPermissionsAsync();
-  return status as CameraPermission;
 }
 
 /** The front camera's live preview, filling its box, taking photos at full resolution. */

@@ -1,7 +1,7 @@
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { CameraPermission, CameraPreviewProps } from './types';
+import type { CameraPreviewProps } from './types';
 
 export type {
   CameraPermission,
@@ -20,11 +20,6 @@ export async function hasFrontCamera(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-export async function requestCameraPermission(): Promise<CameraPermission> {
-  const { status } = await Camera.requestCameraPermissionsAsync();
-  return status as CameraPermission;
 }
 
 export function CameraPreview({ ref, style, isActive, onUnavailable }: CameraPreviewProps) {

@@ -73,10 +73,9 @@ export function CameraScreen({ navigation }: CameraScreenProps) {
 
   return (
     <View style={styles.screen}>
+      {/* A preview opened before the permission would stay black: it is built once granted. */}
       {isFrontCamera && isGranted ? (
         <CameraPreview
-          // A preview opened before the permission would stay black: it is built anew.
-          key="granted"
           ref={camera}
           style={styles.preview}
           isActive={isFocused}
