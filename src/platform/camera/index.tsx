@@ -4,6 +4,7 @@ import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { largestPictureSize, toFileUri } from './pictureSize';
 import type { CameraPreviewProps } from './types';
 
+export { requestCameraPermission } from './permission';
 export type {
   CameraPermission,
   CameraPreviewHandle,

@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { CameraPreviewProps } from './types';
 
+export { requestCameraPermission } from './permission';
 export type {
   CameraPermission,
   CameraPreviewHandle,
