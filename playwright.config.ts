@@ -38,8 +38,9 @@ export default defineConfig({
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
     trace: 'retain-on-failure',
-    // Chromium's fake microphone (a steady tone) records voice notes without a prompt.
-    permissions: ['microphone'],
+    // Chromium's fake camera and microphone (a test pattern and a steady tone) film the selfie check
+    // and record voice notes without a prompt.
+    permissions: ['camera', 'microphone'],
     launchOptions: {
       executablePath: systemChromium(),
       args: [

@@ -19,6 +19,7 @@ import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScre
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
 import { PersonalityTestScreen } from '../profile/test/PersonalityTestScreen';
+import { CameraScreen } from '../profile/verification/CameraScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
@@ -102,6 +103,7 @@ export function MainNavigation() {
                 name={MainNavigationScreens.PersonalityTestFinish}
                 component={PersonalityTestFinishScreen}
               />
+              <Stack.Screen name={MainNavigationScreens.Camera} component={CameraScreen} />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
           ) : (
