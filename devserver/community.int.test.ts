@@ -104,4 +104,13 @@ describe('relations', () => {
       expect(['u000', 'u001', 'u011', 'u018']).not.toContain(user._id);
     }
   });
+
+  it('draws in seed order by the fixed-order setting, received likes among them', async () => {
+    await backend.control.settings({ fixedDrawOrder: true });
+    const me = await account(DEMO_ACCOUNT.email);
+    const first = await me.get<{ _id: string }[]>('community/draw_users?sex=3');
+    const again = await me.get<{ _id: string }[]>('community/draw_users?sex=3');
+    expect(first.map((user) => user._id)).toEqual(again.map((user) => user._id));
+    expect(first[0]._id).toBe('u014');
+  });
 });

@@ -96,6 +96,7 @@ export function controlRouter({ state, realtime }: Backend): Router {
     if ('updateNotice' in body)
       state.updateNotice = (body.updateNotice as UpdateNotice | null) ?? null;
     if (typeof body.randomFlag === 'boolean') state.randomFlag = body.randomFlag;
+    if (typeof body.fixedDrawOrder === 'boolean') state.fixedDrawOrder = body.fixedDrawOrder;
     res.json({ success: true });
   });
 

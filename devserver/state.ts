@@ -45,6 +45,8 @@ export class BackendState {
   randomSessionOf = new Map<string, string>();
   updateNotice: UpdateNotice | null = null;
   randomFlag = true;
+  /** Draws in seed order instead of shuffled, so a browser test knows the top card. */
+  fixedDrawOrder = false;
   latestUpdates: LatestUpdateItem[] = [];
   documents: Record<string, DocumentBlock[]> = {};
   failures = new Map<string, FailureRule>();
@@ -78,6 +80,7 @@ export class BackendState {
     this.randomSessionOf = new Map();
     this.updateNotice = null;
     this.randomFlag = true;
+    this.fixedDrawOrder = false;
     this.failures = new Map();
     this.requests = [];
   }

@@ -131,9 +131,11 @@ export function communityRouter({ state, realtime }: Backend): Router {
       const age = ageOn(other.birth);
       return (!sex || other.sex === sex) && age >= low && age <= high;
     });
-    for (let i = candidates.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(Math.random() * (i + 1));
-      [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+    if (!state.fixedDrawOrder) {
+      for (let i = candidates.length - 1; i > 0; i -= 1) {
+        const j = Math.floor(Math.random() * (i + 1));
+        [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+      }
     }
     res.json(candidates.slice(0, DRAW_SIZE).map(publicProfile));
   });
