@@ -33,6 +33,7 @@ import {
 } from './cardMaths';
 import type { DragValue } from './dragValue';
 
+export const TOP_CARD_TEST_ID = 'topCard';
 export const CARD_WIDTH = 0.9 * SCREEN_WIDTH;
 export const CARD_HEIGHT = 1.25 * SCREEN_WIDTH;
 const PICTURE_HEIGHT = SCREEN_WIDTH;
@@ -116,7 +117,11 @@ function MovingFrame({
         }
       : { transform: [] },
   );
-  return <Animated.View style={[styles.frame, moving]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.frame, moving]} testID={isFirst ? TOP_CARD_TEST_ID : undefined}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** One card of the draw deck; only the top one follows the finger. */
@@ -165,15 +170,22 @@ export const Card = memo(function Card(props: CardProps) {
         {pictures ? (
           <>
             {pictures.map((pictureId, index) => (
-              <UserPicture
+              // Pictures other than the current one are transparent, and hidden from readers too.
+              <View
                 key={`${pictureId}-${index}`}
-                uri={pictureId}
-                isBlurFront
-                blurRadius={isBlurred ? CARD_BLUR_RADIUS : undefined}
-                style={[styles.picture, { opacity: index === position ? 1 : 0 }]}
-                accessible={index === position}
-                accessibilityLabel={index === position ? `Zdjęcie: ${name}` : undefined}
-              />
+                style={[styles.pictureSlot, { opacity: index === position ? 1 : 0 }]}
+                aria-hidden={index !== position}
+                importantForAccessibility={index === position ? 'auto' : 'no-hide-descendants'}
+                pointerEvents="none"
+              >
+                <UserPicture
+                  uri={pictureId}
+                  isBlurFront
+                  blurRadius={isBlurred ? CARD_BLUR_RADIUS : undefined}
+                  style={styles.picture}
+                  accessibilityLabel={`Zdjęcie: ${name}`}
+                />
+              </View>
             ))}
             <LinearGradient
               pointerEvents="none"
@@ -331,10 +343,8 @@ const styles = StyleSheet.create({
   place: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   frame: { width: CARD_WIDTH, height: CARD_HEIGHT },
   inner: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  pictureSlot: { position: 'absolute', top: 0, left: 0 },
   picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     width: CARD_WIDTH,
     height: PICTURE_HEIGHT,
     borderRadius: 16,

@@ -50,7 +50,9 @@ export const AgeSlider = memo(function AgeSlider({ value, setValue }: AgeSliderP
           focusable
           accessibilityRole="adjustable"
           accessibilityLabel={THUMB_LABELS[index] ?? ''}
-          accessibilityValue={{ min: AGE_MIN, max: AGE_MAX, now: value[index] }}
+          aria-valuemin={AGE_MIN}
+          aria-valuemax={AGE_MAX}
+          aria-valuenow={value[index]}
           accessibilityActions={ACTIONS}
           onAccessibilityAction={onAction}
           {...keyProps}

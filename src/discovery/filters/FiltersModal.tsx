@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { keyboardActivation } from '../../platform/accessibility';
 import { useSelectedTheme } from '../../session/UserContext';
 import { fonts, fontSizes, Link, NativeModal, SCREEN_WIDTH, Typography, useTheme } from '../../ui';
 import { AgeSlider } from './AgeSlider';
@@ -71,8 +72,9 @@ export const FiltersModal = memo(function FiltersModal({
                 key={choice.sex}
                 style={styles.choice}
                 onPress={() => setPendingSex(choice.sex)}
+                {...keyboardActivation([' '], () => setPendingSex(choice.sex))}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isPending }}
+                aria-checked={isPending}
                 accessibilityLabel={choice.label}
               >
                 <View style={[styles.ring, { borderColor: isPending ? colors.info : '#000' }]}>
