@@ -291,7 +291,8 @@ function Rings({ color, children }: { color: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // A card flying out must not widen the page.
+  screen: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
   behind: { position: 'absolute', top: 0, left: 0, right: 0, height: CARD_HEIGHT },
   area: { width: SCREEN_WIDTH },
