@@ -49,7 +49,9 @@ const executablePath = execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
 for (const [name, drawing] of Object.entries(drawings)) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${drawing}</body></html>`);
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${drawing}</body></html>`,
+  );
   const png = await page.locator('svg').screenshot({ omitBackground: true });
   writeFileSync(path.join(OUT, `${name}.png`), png);
 }
