@@ -47,6 +47,9 @@ export class BackendState {
   randomFlag = true;
   /** Draws in seed order instead of shuffled, so a browser test knows the top card. */
   fixedDrawOrder = false;
+  /** The swipe benchmark's settings: rejected users are drawn again, and drawn without pictures. */
+  drawRejected = false;
+  drawWithoutPictures = false;
   latestUpdates: LatestUpdateItem[] = [];
   documents: Record<string, DocumentBlock[]> = {};
   failures = new Map<string, FailureRule>();
@@ -81,6 +84,8 @@ export class BackendState {
     this.updateNotice = null;
     this.randomFlag = true;
     this.fixedDrawOrder = false;
+    this.drawRejected = false;
+    this.drawWithoutPictures = false;
     this.failures = new Map();
     this.requests = [];
   }

@@ -21,6 +21,8 @@ export interface ControlClient {
     updateNotice?: unknown | null;
     randomFlag?: boolean;
     fixedDrawOrder?: boolean;
+    drawRejected?: boolean;
+    drawWithoutPictures?: boolean;
   }): Promise<void>;
   accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
   user(userId: string): Promise<unknown>;
