@@ -50,7 +50,7 @@ test('swiping with the mouse likes into a match whose first message reaches the 
   control,
   backendUrl,
   checkAccessibility,
-}) => {
+}, testInfo) => {
   const [first, second, third] = await drawnUsers(control);
   await openDeck(page, control);
   await expect(topCardTarget(page, first.user)).toBeVisible();
@@ -59,6 +59,7 @@ test('swiping with the mouse likes into a match whose first message reaches the 
   await dragTopCard(page, 240);
   await expect(page.getByText('MATCH')).toBeVisible();
   await checkAccessibility('match sheet');
+  await page.screenshot({ path: testInfo.outputPath('match-sheet.png') });
   await page.getByLabel('Napisz coś miłego...').fill('Cześć, miło Cię poznać!');
   await page.getByRole('button', { name: 'Wyślij' }).click();
   await expect(page.getByText('Wiadomość została wysłana!')).toBeVisible();
@@ -102,7 +103,7 @@ test('the filters draw anew and are stored only when changed', async ({
   page,
   control,
   checkAccessibility,
-}) => {
+}, testInfo) => {
   const [first] = await drawnUsers(control);
   await openDeck(page, control);
   await expect(topCardTarget(page, first.user)).toBeVisible();
@@ -110,6 +111,7 @@ test('the filters draw anew and are stored only when changed', async ({
   await page.getByRole('button', { name: 'Filtry' }).click();
   await expect(page.getByText('Szukam:')).toBeVisible();
   await checkAccessibility('draw filters');
+  await page.screenshot({ path: testInfo.outputPath('filters.png') });
   const drawsBefore = await requestCount(control, 'community/draw_users');
   await page.getByText('Zatwierdź').click();
   await expect(page.getByText('Szukam:')).toBeHidden();
