@@ -8,6 +8,7 @@ import { resetStoreReview, storeReviewRequests } from '../../platform/storeRevie
 import { DEFAULT_DRAW_FILTERS } from '../../session/records';
 import { UserContextWrapper } from '../../session/UserContext';
 import { createUserStore, initialUserState, type UserState } from '../../session/userStore';
+import { cacheDirectory } from '../../platform/files/testing';
 import { cardKey } from './deckReducer';
 import { useDrawDeck } from './useDrawDeck';
 
@@ -50,7 +51,7 @@ const users = (count: number, from = 1) =>
 // Draws answer only when the test says so.
 let answers: ((answer: unknown) => void)[] = [];
 
-function renderDeck(startingUsers: unknown, state: Partial<UserState> = {}) {
+function renderDeck(startingUsers: unknown, state: Partial<UserState> = {}, picturesLength = 3) {
   const store = createUserStore({
     ...initialUserState,
     isAppLoading: false,
@@ -66,7 +67,7 @@ function renderDeck(startingUsers: unknown, state: Partial<UserState> = {}) {
       useDrawDeck({
         startingDraw: store.getState().startingDraw,
         appliedFilters: filters,
-        picturesLength: 3,
+        picturesLength,
         onMatch,
       }),
     { wrapper, initialProps: { filters: DEFAULT_DRAW_FILTERS } },
@@ -96,6 +97,7 @@ beforeEach(() => {
   respondInfoMock.mockResolvedValue({ success: true });
   resetSecureStorage();
   resetStoreReview();
+  cacheDirectory.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -252,5 +254,26 @@ describe('result step', () => {
     expect(respondInfoMock).toHaveBeenCalledTimes(1);
     expect(respondInfoMock).toHaveBeenCalledWith({ toid: 'u1', status: 1 });
     expect(view.result.current.deck.map((u) => u._id)).toEqual(['u2', 'u3']);
+  });
+});
+
+describe('preloading', () => {
+  const withPictures = (id: string) => ({
+    ...drawn(id),
+    pictures_ids: [`${id}a`, `${id}b`, `${id}c`, `${id}d`],
+  });
+
+  it.each([
+    [2, ['u1c.jpg', 'u1d.jpg']],
+    [3, []],
+  ])('with %d own pictures downloads only the pictures a card blurs', (own, files) => {
+    renderDeck([withPictures('u1')], {}, own);
+    expect(cacheDirectory.pending().map((download) => download.name)).toEqual(files);
+  });
+
+  it('leaves a picture already in the cache directory alone', () => {
+    cacheDirectory.put('u7c.jpg');
+    renderDeck([withPictures('u7')], {}, 0);
+    expect(cacheDirectory.pending().map((download) => download.name)).toEqual(['u7d.jpg']);
   });
 });
