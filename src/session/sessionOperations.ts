@@ -8,9 +8,14 @@ import { EMPTY_RANDOM_USER, EMPTY_UNREAD_TRIGGERS } from './records';
 import { cancelPendingStrangerSteps } from './userEventHandler';
 import type { UserStore } from './userStore';
 
+export type LogOutOptions = {
+  /** The server has just deleted the account: its push token went with it. */
+  accountDeleted?: boolean;
+};
+
 export type SessionOperations = {
   /** Signs the user out; finished when the returned promise settles. */
-  logOut: () => Promise<void>;
+  logOut: (options?: LogOutOptions) => Promise<void>;
   /** Reads the notification permission into `isNotifications`. */
   checkNotifications: () => Promise<void>;
 };
@@ -31,7 +36,7 @@ export function createSessionOperations(
   conversationStore: ConversationStore,
 ): SessionOperations {
   return {
-    async logOut() {
+    async logOut(options?: LogOutOptions) {
       // The whole session is emptied at once, before the request below, so that a sign-in
       // made while it is on its way keeps everything it loads.
       store.setState({
@@ -55,7 +60,11 @@ export function createSessionOperations(
       const signedOutTokens = new Map<StorageKey, string | undefined>();
       for (const key of TOKEN_KEYS) signedOutTokens.set(key, await getStorage(key));
 
-      const pushToken = await getPushToken().catch(() => undefined);
+      // Only a record with this exact flag counts: a press handler passes its event along.
+      const accountDeleted = options?.accountDeleted === true;
+      // A deleted account's tokens are refused, and the refusal would raise the forced
+      // sign-out's alert over a deletion that succeeded.
+      const pushToken = accountDeleted ? undefined : await getPushToken().catch(() => undefined);
       // The stored tokens are still there, so the removal carries the user's authorisation.
       if (pushToken) await deleteToken({ pushToken });
 
