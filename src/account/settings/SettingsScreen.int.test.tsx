@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { DEMO_ACCOUNT, GOOGLE_ACCOUNT_EMAIL } from '../../../devserver/seed';
 import { socket } from '../../api/socket';
-import type { UserData } from '../../api/types';
+import type { UserData } from '../../session/records';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/alert/testing';
 import { changeAppState, resetAppState } from '../../platform/appState/testing';
 import { reportNetwork, resetNetwork } from '../../platform/network/testing';

@@ -2,12 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import type { TestBackend } from '../../../../devserver/testing';
 import { getMyDataRequest } from '../../../api/myself';
-import type { UserData } from '../../../api/types';
+import type { UserData as ServerUserData } from '../../../api/types';
 import { MainNavigation } from '../../../app/MainNavigation';
 import { renderFrame } from '../../../app/testing/renderFrame';
 import { secureStorage } from '../../../platform/secureStorage/testing';
 import { navigate, navigationRef } from '../../../session/navigation';
 import type { AuthorizedStackParamList } from '../../../session/routes';
+import type { UserData } from '../../../session/records';
+import { toHeldUserData } from '../../../session/splitBirth';
 import type { UserState } from '../../../session/userStore';
 
 // The app's own root stack over a session signed in against the development backend, without the
@@ -26,7 +28,7 @@ export async function renderSignedIn(
   const { accessToken, refreshToken, userId } = await backend.control.issueTokens(email);
   await secureStorage.setItem('access_token', accessToken);
   await secureStorage.setItem('refresh_token', refreshToken);
-  const fetched = (await getMyDataRequest()) as UserData;
+  const fetched = toHeldUserData((await getMyDataRequest()) as ServerUserData);
   const userData = options.user ? options.user(fetched) : fetched;
   const view = renderFrame(<MainNavigation />, {
     isAppLoading: false,
