@@ -55,7 +55,8 @@ const deletionRequests = async () =>
   (await backend.control.requests()).filter((request) => request.path === '/myself/delete_account');
 
 const boxFrame = () => {
-  const box = screen.getByRole('checkbox').children[0] as { props: { style: unknown } };
+  const [box] = screen.getByRole('checkbox').children;
+  if (typeof box === 'string') return undefined;
   return (StyleSheet.flatten(box.props.style) as { borderColor?: string }).borderColor;
 };
 
