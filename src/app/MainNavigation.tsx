@@ -20,6 +20,10 @@ import { DeleteAccountScreen } from '../account/deleteAccount/DeleteAccountScree
 import { ReportProblemScreen } from '../account/reportProblem/ReportProblemScreen';
 import { AgreementsScreen } from '../account/settings/AgreementsScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
+import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
+import { PersonalityScreen } from '../profile/test/PersonalityScreen';
+import { PersonalityTestScreen } from '../profile/test/PersonalityTestScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
@@ -108,6 +112,25 @@ export function MainNavigation() {
               <Stack.Screen
                 name={MainNavigationScreens.DocumentInfo}
                 component={DocumentInfoScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Personality}
+                component={PersonalityScreen}
+                options={titled('Twoja osobowość')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.PersonalityChoose}
+                component={PersonalityChooseScreen}
+                options={titled('Wybierz swój typ')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.PersonalityTest}
+                component={PersonalityTestScreen}
+                options={titled('Test osobowości')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.PersonalityTestFinish}
+                component={PersonalityTestFinishScreen}
               />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
