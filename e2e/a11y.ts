@@ -1,10 +1,11 @@
 // The accessibility check every browser test runs on each screen it reaches: axe with the WCAG 2
 // A and AA rules, failing on serious and critical violations. Colour contrast is reported but not
-// failed, since the palettes fix both colours of many pairs.
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+// failed, since the palettes fix both colours of many pairs. Each check writes what axe found to
+// `test-results/<test>/axe-<screen>.json` and attaches it to the test's report.
+import { writeFile } from 'node:fs/promises';
 
-import { expect } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 const REPORTED_ONLY = new Set(['color-contrast']);
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -19,6 +20,10 @@ function describe(violation: Violation): string {
   return `${violation.impact ?? 'unknown'} ${violation.id}: ${violation.help} (${targets})`;
 }
 
+function fileName(label: string): string {
+  return `axe-${label.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '') || 'screen'}.json`;
+}
+
 /** Runs the axe check on what the page shows now; `label` names the screen in the report. */
 export async function expectAccessible(
   page: Page,
@@ -30,11 +35,12 @@ export async function expectAccessible(
     (violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !REPORTED_ONLY.has(violation.id),
   );
   const reported = result.violations.filter((violation) => !failing.includes(violation));
-  if (testInfo && result.violations.length > 0) {
-    await testInfo.attach(`axe-${label}.json`, {
-      body: JSON.stringify(result.violations, null, 2),
-      contentType: 'application/json',
-    });
+  if (testInfo) {
+    const name = fileName(label);
+    const report = { screen: label, url: result.url, violations: result.violations };
+    const body = JSON.stringify(report, null, 2);
+    await writeFile(testInfo.outputPath(name), body);
+    await testInfo.attach(name, { body, contentType: 'application/json' });
   }
   for (const violation of reported) console.log(`[axe ${label}] reported: ${describe(violation)}`);
   expect(failing.map(describe), `accessibility violations on ${label}`).toEqual([]);

@@ -55,10 +55,14 @@ async function fillProfileData(page: Page, name: string) {
 test('register, activate with the e-mailed code and land on the home tab', async ({
   page,
   control,
+  checkAccessibility,
 }) => {
   const email = `nowa.${Date.now().toString(36)}@gmail.com`;
   await openSignIn(page);
+  await checkAccessibility('sign-in');
   await page.getByText('Zarejestruj się').click();
+  await expect(page.getByRole('button', { name: 'Dalej' })).toBeVisible();
+  await checkAccessibility('registration step 1');
 
   await field(page, 'E-mail').fill(email);
   await field(page, 'Hasło').fill(NEW_PASSWORD);
@@ -66,11 +70,18 @@ test('register, activate with the e-mailed code and land on the home tab', async
   await page.getByRole('button', { name: 'Dalej' }).click();
 
   await expect(page.getByText('Dane widoczne na profilu,')).toBeVisible();
+  await checkAccessibility('registration step 2');
+  await page.getByText('Rok', { exact: true }).click();
+  await expect(page.getByText('1995', { exact: true }).last()).toBeVisible();
+  await checkAccessibility('birth year list');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('1995', { exact: true })).toHaveCount(0);
   await fillProfileData(page, 'Zuzanna');
   await page.getByRole('button', { name: 'Zakończ rejestrację' }).click();
 
   await expect(page.getByText('Potwierdź swój adres mailowy')).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
+  await checkAccessibility('activation code');
   const [code] = (await control.mail(email)).codes;
   await field(page, 'Kod').fill(code);
 
@@ -80,20 +91,26 @@ test('register, activate with the e-mailed code and land on the home tab', async
 test('reset a forgotten password with the code and sign in with the new one', async ({
   page,
   control,
+  checkAccessibility,
 }) => {
   await openSignIn(page);
   await page.getByText('Nie pamiętasz hasła?').click();
+  await expect(page.getByRole('button', { name: 'Wyślij' })).toBeVisible();
+  await checkAccessibility('password reminder');
 
   await field(page, 'E-mail').fill(DEMO.email);
   await page.getByRole('button', { name: 'Wyślij' }).click();
 
   await expect(page.getByText('Podaj kod wysłany na adres e-mail')).toBeVisible();
+  await checkAccessibility('password reset code');
   await field(page, 'Kod').fill('ZZZZZZZZ');
   await expect(field(page, 'Kod')).toHaveValue('');
+  await checkAccessibility('refused reset code');
   const [code] = (await control.mail(DEMO.email)).codes;
   await field(page, 'Kod').fill(code);
 
   await expect(page.getByText('Sprawdź swój adres e-mail')).toBeVisible();
+  await checkAccessibility('password reset sent');
   await page.getByText('Wróć do ekranu logowania').last().click();
 
   const [password] = (await control.mail(DEMO.email)).passwords;
@@ -105,12 +122,18 @@ test('reset a forgotten password with the code and sign in with the new one', as
   await expectHomeTab(page);
 });
 
-test('complete a first Google sign-in and land on the home tab', async ({ page }) => {
+test('complete a first Google sign-in and land on the home tab', async ({
+  page,
+  checkAccessibility,
+}) => {
   await openSignIn(page);
   await page.getByRole('button', { name: 'Zaloguj się przez Google' }).click();
+  await expect(page.getByText('Nowe konto Google')).toBeVisible();
+  await checkAccessibility('Google account choice');
   await page.getByText('Nowe konto Google').click();
 
   await expect(page.getByText('Uzupełnij swoje dane')).toBeVisible();
+  await checkAccessibility('Google sign-up completion');
   await fillProfileData(page, 'Marta');
   await tickProcessingConsent(page);
   await page.getByRole('button', { name: 'Potwierdź' }).click();
@@ -118,7 +141,10 @@ test('complete a first Google sign-in and land on the home tab', async ({ page }
   await expectHomeTab(page);
 });
 
-test('"Regulamin" from the registration consents shows the terms', async ({ page }) => {
+test('"Regulamin" from the registration consents shows the terms', async ({
+  page,
+  checkAccessibility,
+}) => {
   await openSignIn(page);
   await page.getByText('Zarejestruj się').click();
 
@@ -126,6 +152,7 @@ test('"Regulamin" from the registration consents shows the terms', async ({ page
 
   await expect(page.getByText('Regulamin aplikacji Talvira')).toBeVisible();
   await expect(page.getByText('Pełna wersja regulaminu')).toBeVisible();
+  await checkAccessibility('terms document');
   // The link shows its label; its address stays out of sight.
   await expect(page.getByText('https://talvira.example/regulamin')).toHaveCount(0);
 });

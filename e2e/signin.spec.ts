@@ -47,6 +47,7 @@ test('a wrong password shows the server’s message and stays on the sign-in scr
 test('an empty form shows the invalid-credentials toast and sends nothing', async ({
   page,
   control,
+  checkAccessibility,
 }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
@@ -55,6 +56,7 @@ test('an empty form shows the invalid-credentials toast and sends nothing', asyn
   await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
 
   await expect(page.getByText('Nieprawidłowe dane logowania')).toBeVisible();
+  await checkAccessibility('sign-in with its error toast');
   const signIns = (await control.requests()).filter((request) => request.path === '/auth/login');
   expect(signIns).toEqual([]);
 });
@@ -70,6 +72,7 @@ test('signs in with a seeded Google identity picked in the stand-in', async ({ p
 test('a 401 from the server shows "Brak autoryzacji" once and ends on the sign-in screen', async ({
   page,
   control,
+  checkAccessibility,
 }) => {
   await page.goto('/');
   await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
@@ -82,6 +85,7 @@ test('a 401 from the server shows "Brak autoryzacji" once and ends on the sign-i
 
   const alert = page.getByRole('alertdialog', { name: 'Brak autoryzacji' });
   await expect(alert).toBeVisible();
+  await checkAccessibility('"Brak autoryzacji" alert');
   await expect(alert).toHaveCount(1);
   await expect(page.getByText('Aby korzystać z aplikacji zaloguj się ponownie.')).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
@@ -90,3 +94,32 @@ test('a 401 from the server shows "Brak autoryzacji" once and ends on the sign-i
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(homeTab(page)).toHaveCount(0);
 });
+
+// A click into a field, or on its resting label, must leave the focus there: the press area that
+// closes the keyboard beside the controls lies around the fields too.
+const pressesOnTheEmailField: [string, (page: Page) => Promise<void>][] = [
+  ['on the field', (page) => page.getByLabel('E-mail').click()],
+  [
+    'on its resting label',
+    async (page) => {
+      const box = await page.getByText('E-mail', { exact: true }).boundingBox();
+      if (!box) throw new Error('the e-mail label is not drawn');
+      await page.mouse.click(box.x + 4, box.y + box.height / 2);
+    },
+  ],
+];
+
+for (const [where, press] of pressesOnTheEmailField) {
+  test(`a press ${where} focuses the e-mail field for typing`, async ({ page }) => {
+    await page.goto('/');
+    await press(page);
+
+    await expect(page.getByLabel('E-mail')).toBeFocused();
+    await page.keyboard.type('ala@gmail.com');
+    await expect(page.getByLabel('E-mail')).toHaveValue('ala@gmail.com');
+
+    // Beside the controls a press still closes the keyboard.
+    await page.getByText('Talvira', { exact: true }).click();
+    await expect(page.getByLabel('E-mail')).not.toBeFocused();
+  });
+}

@@ -210,7 +210,7 @@ describe('sign-in with Google', () => {
         expect.objectContaining({ type: 'warning', text2: 'Nie udało się zweryfikować konta.' }),
       ),
     );
-    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Zaloguj się przez Google' })).toBeOnTheScreen();
     expect(store.getState().isLoggedIn).toBe(false);
   });

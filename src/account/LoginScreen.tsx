@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoogleAuthRequestReady } from '../platform/googleSignIn';
+import { dismissKeyboardOutsideFields } from '../platform/keyboard';
 import { navigate } from '../session/navigation';
 import {
   Button,
@@ -59,7 +60,12 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the controls closes the keyboard; it is no stop for Tab. */}
+        <TouchableWithoutFeedback
+          onPress={dismissKeyboardOutsideFields}
+          accessible={false}
+          focusable={false}
+        >
           <View
             style={[
               styles.content,

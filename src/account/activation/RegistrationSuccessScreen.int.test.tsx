@@ -131,7 +131,7 @@ describe('the activation code', () => {
 
     await typeCode(code);
 
-    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
     await waitFor(async () =>
       expect((await backend.control.requests()).map((request) => request.path)).toContain(
         '/myself/get_data',

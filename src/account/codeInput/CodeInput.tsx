@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { namedValue } from '../../platform/accessibility';
 import { Typography, useTheme } from '../../ui';
 
 export type CodeInputProps = {
@@ -68,7 +69,7 @@ export const CodeInput = memo(function CodeInput({
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`Pole kodu ${index + 1}`}
+            {...namedValue(`Pole kodu ${index + 1}`, character)}
             onPress={() => pressCell(index)}
             style={[styles.cell, { width: cellWidth, height: cellHeight, borderColor }]}
           >

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
@@ -65,6 +65,18 @@ describe('the consents', () => {
     expect(screen.getByText(`Dokument ${JSON.stringify({ title })}`)).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     for (const box of boxes()) expect(box).not.toBeChecked();
+  });
+
+  // A link inside the box would be read as part of its label and could not be reached.
+  it('names each box by its consent and keeps the links outside the boxes', () => {
+    renderConsents();
+    const [processing, marketing] = boxes();
+    expect(processing).toHaveAccessibleName(
+      /^Wyrażam zgodę na przetwarzanie .* ukończone 16 lat\.$/,
+    );
+    expect(marketing).toHaveAccessibleName(MARKETING_TEXT);
+    for (const box of boxes()) expect(within(box).queryAllByRole('link')).toEqual([]);
+    expect(screen.getAllByRole('link')).toHaveLength(4);
   });
 
   it('ticks a box from a press on its text outside the links', () => {

@@ -1,10 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import type { DocumentTitle } from '../../session/routes';
 import { navigate } from '../../session/navigation';
-import { ControlledCheckbox, type FormErrors, Typography, useTheme } from '../../ui';
+import { ControlledCheckbox, type FormErrors, TextLink, Typography } from '../../ui';
 
 export type ConsentValues = {
   privacy_policy_and_statute_agreements: boolean;
@@ -17,23 +16,10 @@ const openTerms = openDocument('Regulamin');
 const openPrivacyPolicy = openDocument('Polityka Prywatności');
 const openMarketing = openDocument('Zgody Marketingowe');
 
-// A press on a link opens its document; a press elsewhere on the text flips the box.
-const DocumentLink = memo(function DocumentLink({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Text accessibilityRole="link" style={{ color: colors.info }} onPress={onPress}>
-      {label}
-    </Text>
-  );
-});
-
-/** The two consents of the registration and of the Google sign-up completion. */
+/**
+ * The two consents of the registration and of the Google sign-up completion. A press on a link
+ * opens its document; a press elsewhere on the text flips the box.
+ */
 export function ConsentFields<Values extends FieldValues & ConsentValues>({
   control,
   errors,
@@ -50,11 +36,19 @@ export function ConsentFields<Values extends FieldValues & ConsentValues>({
       >
         <Typography variant="h5" color="lightDark">
           Wyrażam zgodę na przetwarzanie moich danych osobowych przez Talvira Sp. z o.o. w celu,
-          zakresie i na zasadach opisanych <DocumentLink label="tutaj" onPress={openDetails} />.
-          Wyrażenie zgody jest równoznaczne z akceptacją{' '}
-          <DocumentLink label="Regulaminu" onPress={openTerms} /> i{' '}
-          <DocumentLink label="Polityki prywatności" onPress={openPrivacyPolicy} />. Jednocześnie
-          oświadczam, że mam ukończone 16 lat.
+          zakresie i na zasadach opisanych{' '}
+          <TextLink color="info" onPress={openDetails}>
+            tutaj
+          </TextLink>
+          . Wyrażenie zgody jest równoznaczne z akceptacją{' '}
+          <TextLink color="info" onPress={openTerms}>
+            Regulaminu
+          </TextLink>{' '}
+          i{' '}
+          <TextLink color="info" onPress={openPrivacyPolicy}>
+            Polityki prywatności
+          </TextLink>
+          . Jednocześnie oświadczam, że mam ukończone 16 lat.
         </Typography>
       </ControlledCheckbox>
       <ControlledCheckbox
@@ -64,10 +58,9 @@ export function ConsentFields<Values extends FieldValues & ConsentValues>({
       >
         <Typography variant="h5" color="lightDark">
           Wyrażam zgodę na profilowanie moich danych, w tym danych osobowych{' '}
-          <DocumentLink
-            label="w celach marketingowych przez Talvira Sp. z o.o. oraz jej Partnerów."
-            onPress={openMarketing}
-          />
+          <TextLink color="info" onPress={openMarketing}>
+            w celach marketingowych przez Talvira Sp. z o.o. oraz jej Partnerów.
+          </TextLink>
         </Typography>
       </ControlledCheckbox>
     </View>

@@ -39,7 +39,8 @@ export const Button = memo(function Button({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isBusy }}
+      aria-disabled={disabled}
+      aria-busy={isBusy}
       style={[
         styles.button,
         {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { keyboardActivation, namedValue } from '../../platform/accessibility';
 import { IconArrowDown, IconCheckmark } from '../icons/icons';
 import { Modal } from '../modals/Modal';
 import { Typography } from '../text/Typography';
@@ -25,11 +26,13 @@ type RowProps = { item: string; isSelected: boolean; onPress: (item: string) => 
 
 const PickerRow = memo(function PickerRow({ item, isSelected, onPress }: RowProps) {
   const { colors } = useTheme();
+  const pick = () => onPress(item);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onPress(item)}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      onPress={pick}
+      {...keyboardActivation([' '], pick)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       {isSelected ? (
@@ -72,7 +75,9 @@ export const Picker = memo(function Picker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? placeholder}
+        // The name alone would hide the pick from a screen reader.
+        {...namedValue(title ?? placeholder, selectedItem)}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={({ pressed }) => [
           styles.field,
@@ -97,6 +102,8 @@ export const Picker = memo(function Picker({
           ]}
         >
           <FlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel={title ?? placeholder}
             data={data}
             keyExtractor={(item) => item}
             initialNumToRender={20}

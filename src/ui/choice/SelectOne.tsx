@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyboardActivation } from '../../platform/accessibility';
 import { Typography } from '../text/Typography';
 import { useTheme, useThemeName } from '../theme/useTheme';
 
@@ -29,15 +30,17 @@ export const SelectOne = memo(function SelectOne({
     <View style={[styles.options, isColumn ? styles.column : styles.row]}>
       {data.map((item) => {
         const isChosen = item === selectedItem;
+        const choose = () => {
+          onItemPress(item);
+          onChange?.(item);
+        };
         return (
           <Pressable
             key={item}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
-            onPress={() => {
-              onItemPress(item);
-              onChange?.(item);
-            }}
+            aria-checked={isChosen}
+            onPress={choose}
+            {...keyboardActivation([' '], choose)}
             style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
           >
             <View

@@ -5,8 +5,10 @@ import { Switch } from './Switch';
 
 jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
 
-function Holder({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
-  const value = useSharedValue(false);
+type HolderProps = { onPress: () => void; disabled?: boolean; isOn?: boolean };
+
+function Holder({ onPress, disabled, isOn = false }: HolderProps) {
+  const value = useSharedValue(isOn);
   return (
     <Switch
       value={value}
@@ -26,5 +28,12 @@ describe('Switch', () => {
     render(<Holder onPress={onPress} disabled={disabled} />);
     fireEvent.press(screen.getByRole('switch', { name: 'Powiadomienia' }));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each([true, false])('tells a screen reader it is on: %p', (isOn) => {
+    render(<Holder onPress={jest.fn()} isOn={isOn} />);
+    const toggle = screen.getByRole('switch', { name: 'Powiadomienia' });
+    if (isOn) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
   });
 });

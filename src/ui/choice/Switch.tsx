@@ -1,14 +1,17 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { keyboardActivation } from '../../platform/accessibility';
 import { useTheme, useThemeName } from '../theme/useTheme';
 
 export type SwitchProps = {
@@ -36,6 +39,14 @@ export const Switch = memo(function Switch({
   const trackWidth = useSharedValue(0);
   const trackHeight = useSharedValue(0);
   const progress = useDerivedValue(() => withTiming(Number(value.get()), { duration }));
+  // A screen reader is told the state: only the switch redraws when the value flips.
+  const [isOn, setIsOn] = useState(() => Boolean(value.get()));
+  useAnimatedReaction(
+    () => Boolean(value.get()),
+    (on, previous) => {
+      if (on !== previous) scheduleOnRN(setIsOn, on);
+    },
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     trackWidth.set(event.nativeEvent.layout.width);
@@ -61,9 +72,11 @@ export const Switch = memo(function Switch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-checked={isOn}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...keyboardActivation([' '], disabled ? undefined : onPress)}
     >
       <Animated.View style={[styles.track, trackStyle]} onLayout={onLayout}>
         <Animated.View style={[styles.thumb, { backgroundColor: thumbColor }, thumbStyle]} />

@@ -40,11 +40,13 @@ describe('Picker', () => {
       />,
     );
     expect(screen.getByText('Inna')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Płeć' }));
-    const rows = screen
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected !== undefined);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false]);
+    const field = screen.getByRole('button', { name: 'Płeć' });
+    expect(field).toHaveAccessibilityValue({ text: 'Inna' });
+    fireEvent.press(field);
+    expect(screen.getByRole('button', { name: 'Płeć' })).toBeExpanded();
+    const rows = screen.getAllByRole('radio');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row).not.toBeChecked();
   });
 
   it('closes without a pick on a press of the list header', () => {
@@ -85,12 +87,16 @@ describe('bound choice controls', () => {
     );
   }
 
-  it('flips a bound check box on each press', async () => {
+  it('flips a bound check box on each press and tells a screen reader its state', async () => {
     render(<ConsentForm />);
-    await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+    const box = () => screen.getByRole('checkbox', { name: 'Akceptuję' });
+    expect(box()).not.toBeChecked();
+    await act(async () => fireEvent.press(box()));
     expect(screen.getByText('zaznaczone')).toBeTruthy();
+    expect(box()).toBeChecked();
     await act(async () => fireEvent.press(screen.getByText('Akceptuję')));
     expect(screen.getByText('puste')).toBeTruthy();
+    expect(box()).not.toBeChecked();
   });
 
   it.each([
@@ -119,5 +125,13 @@ describe('SelectOne', () => {
     fireEvent.press(screen.getByText('Kobieta'));
     expect(onItemPress).toHaveBeenCalledWith('Kobieta');
     expect(onChange).toHaveBeenCalledWith('Kobieta');
+  });
+
+  it('tells a screen reader which option is chosen', () => {
+    render(
+      <SelectOne data={['Kobieta', 'Mężczyzna']} selectedItem="Kobieta" onItemPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Kobieta' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Mężczyzna' })).not.toBeChecked();
   });
 });

@@ -1,5 +1,5 @@
-import { memo, type RefObject, useEffect } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -11,24 +11,24 @@ import { fonts } from '../theme/fonts';
 import { useTheme, useThemeName } from '../theme/useTheme';
 
 export type AnimatedInputLabelProps = {
-  inputRef: RefObject<TextInput | null>;
   isError: boolean;
   isFocused: boolean;
   label: string;
-  setIsFocused: (isFocused: boolean) => void;
   value: string | undefined;
 };
 
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 export const LABEL_INSET = 12;
 
-/** The label that rests in the empty field and rises above the text while focused or filled. */
+/**
+ * The label that rests in the empty field and rises above the text while focused or filled. It
+ * takes no touch: a press on it lands in the field below, which focuses, and text selection
+ * reaches the first characters. The field carries the same words as its own name.
+ */
 export const AnimatedInputLabel = memo(function AnimatedInputLabel({
-  inputRef,
   isError,
   isFocused,
   label,
-  setIsFocused,
   value,
 }: AnimatedInputLabelProps) {
   const { colors } = useTheme();
@@ -54,15 +54,10 @@ export const AnimatedInputLabel = memo(function AnimatedInputLabel({
           ? colors.lightDark
           : colors.dark;
 
-  const focusField = () => {
-    inputRef.current?.focus();
-    setIsFocused(true);
-  };
-
   return (
-    <Pressable style={styles.container} onPress={focusField} accessible={false}>
+    <View style={styles.container} pointerEvents="none" aria-hidden>
       <Animated.Text style={[styles.label, { color }, animatedStyle]}>{label}</Animated.Text>
-    </Pressable>
+    </View>
   );
 });
 

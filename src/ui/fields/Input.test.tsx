@@ -33,12 +33,23 @@ describe('Input', () => {
     expect(StyleSheet.flatten(frame?.props.style).borderColor).toBe(color);
   });
 
+  // Hidden from screen readers, which hear the field's own name.
+  const label = () => screen.getByText('E-mail', { includeHiddenElements: true });
+
   it('colours the label red only once an erroneous field is focused or filled', () => {
-    const labelColor = () => StyleSheet.flatten(screen.getByText('E-mail').props.style).color;
+    const labelColor = () => StyleSheet.flatten(label().props.style).color;
     const { rerender } = render(<Input error title="E-mail" value="" placeholder="Pole" />);
     expect(labelColor()).toBe('#f0f0f0');
     rerender(<Input error title="E-mail" value="a" placeholder="Pole" />);
     expect(labelColor()).toBe('#ff3333');
+  });
+
+  it('names the field by its title and lets presses on the label reach the field', () => {
+    render(<Input title="E-mail" value="" />);
+    expect(screen.getByLabelText('E-mail').type).toBe('TextInput');
+    let layer = label().parent;
+    while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+    expect(layer?.props.pointerEvents).toBe('none');
   });
 
   it('draws no error line for an empty message', () => {

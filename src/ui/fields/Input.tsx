@@ -78,6 +78,8 @@ export const Input = memo(function Input({
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[styles.field, title ? styles.fieldWithTitle : null, { color: colors.dark }]}
+        // The floating label is hidden from screen readers: the field names itself.
+        accessibilityLabel={title}
         {...textInputProps}
       />
       {Icon || isPassword ? (
@@ -96,14 +98,7 @@ export const Input = memo(function Input({
         </View>
       ) : null}
       {title ? (
-        <AnimatedInputLabel
-          inputRef={inputRef}
-          isError={error}
-          isFocused={isFocused}
-          label={title}
-          setIsFocused={setIsFocused}
-          value={value}
-        />
+        <AnimatedInputLabel isError={error} isFocused={isFocused} label={title} value={value} />
       ) : null}
     </View>
   );

@@ -43,7 +43,8 @@ export const Modal = memo(function Modal({
       >
         {/* Gestures inside a system modal window need a root of their own on Android. */}
         <GestureHandlerRootView style={styles.fill}>
-          <Pressable style={styles.fill} onPress={close} accessible={false}>
+          {/* Out of the tab order: the keyboard goes to the children, and Escape closes. */}
+          <Pressable style={styles.fill} onPress={close} accessible={false} tabIndex={-1}>
             <Box flex={1} bg={bg} opacity={opacity} justifyContent="center">
               {children}
             </Box>

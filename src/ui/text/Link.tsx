@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type TextStyle, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { keyboardActivation } from '../../platform/accessibility';
 import type { TypographyVariant } from '../theme/typography';
 import { Typography } from './Typography';
 
@@ -29,6 +30,7 @@ export const Link = memo(function Link({
       hitSlop={HIT_SLOP}
       accessibilityRole="link"
       onPress={onPress}
+      {...keyboardActivation(['Enter'], touchableProps.disabled ? undefined : onPress)}
       {...touchableProps}
     >
       <Typography variant={variant} color={color} alignText={alignText}>

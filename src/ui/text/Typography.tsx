@@ -1,10 +1,11 @@
 import { Children, cloneElement, isValidElement, type ReactNode, memo, useMemo } from 'react';
-import { type LayoutChangeEvent, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, Linking, Text, type TextStyle } from 'react-native';
 
 import { isPaletteKey } from '../theme/palettes';
 import { type TypographyVariant, typography } from '../theme/typography';
 import { useTheme } from '../theme/useTheme';
 import { isOpenableUrl, splitLinks } from './splitLinks';
+import { TextLink } from './TextLink';
 
 export type TypographyProps = {
   variant?: TypographyVariant;
@@ -34,14 +35,9 @@ function linkifyChildren(children: ReactNode): ReactNode {
         part.url === undefined ? (
           part.text
         ) : (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => openLink(part.url as string)}
-          >
+          <TextLink key={index} onPress={() => openLink(part.url as string)}>
             {part.text}
-          </Text>
+          </TextLink>
         ),
       );
     }
@@ -73,8 +69,4 @@ export const Typography = memo(function Typography({
       {linking ? linkifyChildren(children) : children}
     </Text>
   );
-});
-
-const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline' },
 });

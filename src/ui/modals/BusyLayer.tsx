@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from '../buttons/LoadingSpinner';
+import { Modal } from './Modal';
+
+export type BusyLayerProps = { isVisible: boolean; label: string };
+
+/**
+ * A dark layer over the whole window with a large white spinner while work runs. It is a window
+ * of its own, so it takes the keyboard's focus, the screen reader and the back button with the
+ * touches: nothing behind it can be reached until it goes.
+ */
+export const BusyLayer = memo(function BusyLayer({ isVisible, label }: BusyLayerProps) {
+  if (!isVisible) return null;
+  return (
+    <Modal opacity={0.65} bg="black">
+      <View
+        style={styles.fill}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+      >
+        <LoadingSpinner size={3} isWhite />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
