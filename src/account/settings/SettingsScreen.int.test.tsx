@@ -114,6 +114,7 @@ describe('the notifications switch', () => {
     const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, false),
     });
+    expect(screen.getByRole('switch', { name: 'Powiadomienia' })).not.toBeChecked();
 
     await pressSwitch();
 
@@ -129,6 +130,7 @@ describe('the notifications switch', () => {
     const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, true),
     });
+    expect(screen.getByRole('switch', { name: 'Powiadomienia' })).toBeChecked();
 
     await pressSwitch();
 
@@ -150,9 +152,10 @@ describe('the notifications switch', () => {
   it('asks for a missing permission, then tells it is missing until the app has read it again', async () => {
     configureNotifications({ permission: 'denied', permissionOnRequest: 'granted' });
     const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
-      user: withFlags(false, true),
+      user: withFlags(true, true),
       state: { isNotifications: false },
     });
+    expect(screen.getByRole('switch', { name: 'Powiadomienia' })).not.toBeChecked();
 
     await pressSwitch();
 

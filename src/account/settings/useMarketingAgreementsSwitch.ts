@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useUserContext } from '../../session/UserContext';
 import { putBackValue } from './settingsRules';
+import { useSwitchPosition } from './useSwitchPosition';
 import { useUpdateMarketingAgreements } from './useUpdateMarketingAgreements';
 
 function isSuccess(answer: unknown): boolean {
@@ -21,7 +21,7 @@ export function useMarketingAgreementsSwitch() {
   const { setUserData } = session;
   const { isConnected, hasReportedNetwork } = useConnectionContext();
   const { updateMyMarketingAgreements } = useUpdateMarketingAgreements();
-  const isOn = useSharedValue(session.userData?.marketing_agreements === true);
+  const position = useSwitchPosition(() => session.userData?.marketing_agreements === true);
   // Before the platform's first report `isConnected` is false too; that is not "offline".
   const isOffline = hasReportedNetwork && !isConnected;
 
@@ -38,13 +38,13 @@ export function useMarketingAgreementsSwitch() {
     if (!user) return;
     const before = user.marketing_agreements === true;
     const next = !before;
-    isOn.set(!isOn.get());
+    position.set(!position.get());
     setUserData((current) => current && { ...current, marketing_agreements: next });
 
     const answer = await updateMyMarketingAgreements({ marketing_agreements: next });
     if (isSuccess(answer)) return;
     setTimeout(() => {
-      isOn.set(putBackValue(isOn.get(), next, before));
+      position.set(putBackValue(position.get(), next, before));
       // Only the consent goes back: whatever else changed in the record meanwhile stays.
       setUserData(
         (current) =>
@@ -54,7 +54,7 @@ export function useMarketingAgreementsSwitch() {
           },
       );
     }, 0);
-  }, [isOffline, session, setUserData, isOn, updateMyMarketingAgreements]);
+  }, [isOffline, session, setUserData, position, updateMyMarketingAgreements]);
 
-  return { isOn, toggleMarketingAgreements };
+  return { isOn: position.value, toggleMarketingAgreements };
 }

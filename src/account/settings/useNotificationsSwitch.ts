@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { showAlert } from '../../platform/alert';
 import { subscribeToAppState } from '../../platform/appState';
@@ -7,6 +6,7 @@ import { openAppSettings } from '../../platform/systemSettings';
 import { useUserContext } from '../../session/UserContext';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
 import { initialNotificationsSwitch, isPlainFailure, putBackValue } from './settingsRules';
+import { useSwitchPosition } from './useSwitchPosition';
 import { useUpdateNotifications } from './useUpdateNotifications';
 
 function showMissingPermissionAlert() {
@@ -24,7 +24,7 @@ export function useNotificationsSwitch() {
   const session = useUserContext();
   const { checkNotifications, setUserData } = session;
   const { updateMyNotifications } = useUpdateNotifications();
-  const isOn = useSharedValue(
+  const position = useSwitchPosition(() =>
     initialNotificationsSwitch(session.userData, session.isNotifications),
   );
 
@@ -36,7 +36,7 @@ export function useNotificationsSwitch() {
   }, [checkNotifications]);
 
   const toggleNotifications = useCallback(async () => {
-    const wasOn = isOn.get();
+    const wasOn = position.get();
     // The permission as known when the press began: the re-read below counts for the next one.
     const hadPermission = session.isNotifications;
     if (!wasOn) {
@@ -50,7 +50,7 @@ export function useNotificationsSwitch() {
     }
 
     const next = !wasOn;
-    isOn.set(next);
+    position.set(next);
     setUserData((user) => user && { ...user, sendNotifications: next });
 
     // Only switching on carries a token; switching off is sent even when none can be had.
@@ -60,7 +60,7 @@ export function useNotificationsSwitch() {
     );
     if (!isPlainFailure(answer)) return;
     // The server kept the old setting, so the switch must not claim the new one.
-    isOn.set(putBackValue(isOn.get(), next, wasOn));
+    position.set(putBackValue(position.get(), next, wasOn));
     setUserData(
       (user) =>
         user && {
@@ -68,7 +68,7 @@ export function useNotificationsSwitch() {
           sendNotifications: putBackValue(user.sendNotifications, next, wasOn),
         },
     );
-  }, [session, checkNotifications, setUserData, isOn, updateMyNotifications]);
+  }, [session, checkNotifications, setUserData, position, updateMyNotifications]);
 
-  return { isOn, toggleNotifications };
+  return { isOn: position.value, toggleNotifications };
 }
