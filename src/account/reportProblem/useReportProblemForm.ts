@@ -3,19 +3,12 @@ import { useCallback } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { isSuccessAnswer } from '../settings/settingsRules';
 import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { reportProblemFormSchema, type ReportProblemFormValues } from './reportProblemSchema';
 import { useReportIssue } from './useReportIssue';
 
 type GoesBack = { goBack(): void };
-
-function isSuccess(answer: unknown): boolean {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    (answer as { success?: unknown }).success === true
-  );
-}
 
 // The field has no error line of its own: a broken rule is told by a toast.
 function showRuleToast(errors: FieldErrors<ReportProblemFormValues>) {
@@ -40,7 +33,7 @@ export function useReportProblemForm(navigation: GoesBack) {
     async ({ issue }: ReportProblemFormValues) => {
       Toast.hide();
       const answer = await reportAppIssue({ issue });
-      if (!isSuccess(answer)) return;
+      if (!isSuccessAnswer(answer)) return;
       reset();
       navigation.goBack();
       Toast.show({ type: 'success', text1: 'Dziękujemy', text2: 'Otrzymaliśmy twoje zgłoszenie' });

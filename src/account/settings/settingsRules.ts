@@ -54,3 +54,12 @@ export function isPlainFailure(answer: unknown): boolean {
   if (answer === null || typeof answer !== 'object') return false;
   return 'error' in answer || 'errors' in answer;
 }
+
+/** An answer whose `success` is true: how the consent and the problem report are accepted. */
+export function isSuccessAnswer(answer: unknown): boolean {
+  return (
+    answer !== null &&
+    typeof answer === 'object' &&
+    (answer as { success?: unknown }).success === true
+  );
+}

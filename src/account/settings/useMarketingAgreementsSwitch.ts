@@ -3,17 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useUserContext } from '../../session/UserContext';
-import { putBackValue } from './settingsRules';
+import { isSuccessAnswer, putBackValue } from './settingsRules';
 import { useSwitchPosition } from './useSwitchPosition';
 import { useUpdateMarketingAgreements } from './useUpdateMarketingAgreements';
-
-function isSuccess(answer: unknown): boolean {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    (answer as { success?: unknown }).success === true
-  );
-}
 
 /** The "Profilowanie" switch: changed at once on the device, put back when the server refuses. */
 export function useMarketingAgreementsSwitch() {
@@ -42,7 +34,7 @@ export function useMarketingAgreementsSwitch() {
     setUserData((current) => current && { ...current, marketing_agreements: next });
 
     const answer = await updateMyMarketingAgreements({ marketing_agreements: next });
-    if (isSuccess(answer)) return;
+    if (isSuccessAnswer(answer)) return;
     setTimeout(() => {
       position.set(putBackValue(position.get(), next, before));
       // Only the consent goes back: whatever else changed in the record meanwhile stays.
