@@ -6,8 +6,11 @@ import { DEMO_ACCOUNT } from '../../../devserver/seed';
 import { signInRequest } from '../../api/auth';
 import { getMyDataRequest } from '../../api/myself';
 import { socket } from '../../api/socket';
-import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
-import { navigationRef } from '../../session/navigation';
+import {
+  resetSecureStorage,
+  secureStorage,
+  storedValues,
+} from '../../platform/secureStorage/testing';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -90,10 +93,13 @@ describe('the password change', () => {
       DEMO_ACCOUNT.email,
       'changePassword',
     );
-    const storedWhenLeaving: Record<string, string>[] = [];
-    const stopWatching = navigationRef.addListener('state', () =>
-      storedWhenLeaving.push(storedValues()),
-    );
+    // Where the user is at each write: the tokens must be in place before the screen is left.
+    const writes: [string, string | undefined][] = [];
+    const write = secureStorage.setItem;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+      writes.push([key, currentRoute()]);
+      await write(key, value);
+    });
     fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
 
     // The return key of the last field while the link's press is under way sends nothing more.
@@ -103,17 +109,18 @@ describe('the password change', () => {
     });
 
     await waitFor(() => expect(currentRoute()).toBe('settings'));
-    stopWatching();
     expect(await passwordRequests()).toHaveLength(1);
     expect(toasts).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Sukces',
       text2: 'Udało się zmienić hasło',
     });
-    const [whenLeaving] = storedWhenLeaving;
-    expect(whenLeaving.access_token).not.toBe(accessToken);
-    expect(whenLeaving.refresh_token).not.toBe(refreshToken);
-    expect(storedValues()).toEqual(expect.objectContaining(whenLeaving));
+    expect(writes).toEqual([
+      ['access_token', 'changePassword'],
+      ['refresh_token', 'changePassword'],
+    ]);
+    expect(storedValues().access_token).not.toBe(accessToken);
+    expect(storedValues().refresh_token).not.toBe(refreshToken);
     // The session goes on with the stored tokens.
     expect(await getMyDataRequest()).toMatchObject({ user: expect.any(String) });
     expect(
