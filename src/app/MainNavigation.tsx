@@ -15,6 +15,11 @@ import { ResetPasswordSuccessScreen } from '../account/password/ResetPasswordSuc
 import { ResetPasswordWithCodeScreen } from '../account/password/ResetPasswordWithCodeScreen';
 import { RegisterScreen } from '../account/register/RegisterScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { ChangePasswordScreen } from '../account/changePassword/ChangePasswordScreen';
+import { DeleteAccountScreen } from '../account/deleteAccount/DeleteAccountScreen';
+import { ReportProblemScreen } from '../account/reportProblem/ReportProblemScreen';
+import { AgreementsScreen } from '../account/settings/AgreementsScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
@@ -74,6 +79,31 @@ export function MainNavigation() {
               <Stack.Screen
                 name={MainNavigationScreens.DrawerNavigation}
                 component={DrawerNavigation}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Settings}
+                component={SettingsScreen}
+                options={titled('Ustawienia')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Agreements}
+                component={AgreementsScreen}
+                options={titled('Zgody')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ChangePassword}
+                component={ChangePasswordScreen}
+                options={titled('Zmień hasło')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.DeleteAccount}
+                component={DeleteAccountScreen}
+                options={titled('Usuń konto')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ReportProblem}
+                component={ReportProblemScreen}
+                options={titled('Zgłoś problem')}
               />
               <Stack.Screen
                 name={MainNavigationScreens.Documents}
