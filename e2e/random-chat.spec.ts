@@ -84,6 +84,42 @@ test('two strangers meet, talk, reveal, invite and part', async ({
   }
 });
 
+test('a user dropped for inactivity sees the dropped view and starts over from it', async ({
+  page,
+  control,
+  emailOf,
+  checkAccessibility,
+}) => {
+  await control.reset();
+  // The development backend never drops anybody: its chat answer carries the server's mark here.
+  await page.route('**/random/reconnect_find', (route) =>
+    route.fulfill({
+      json: {
+        toid: 'disconnected',
+        profile_picture_id: '',
+        messages: [
+          {
+            messageType: 'start',
+            from: 'status',
+            message: 'Znaleziono rozmówcę, przywitaj się!',
+            createdAt: new Date().toISOString(),
+            messageId: 'startNotice',
+          },
+        ],
+      },
+    }),
+  );
+  await signIn(page, control, await emailOf(FIRST));
+  await expect(page.getByText('Rozłączono Cię z powodu braku aktywności')).toBeVisible();
+  await page.getByLabel('Wiadomość').fill('Jesteś tam?');
+  await expect(page.getByRole('button', { name: 'Wyślij' })).toBeDisabled();
+  await checkAccessibility('random chat dropped');
+
+  await page.unroute('**/random/reconnect_find');
+  await page.getByRole('button', { name: 'Rozpocznij nową rozmowę' }).click();
+  await expect(page.getByLabel('Szukamy rozmówcy')).toBeVisible();
+});
+
 test('the random chat tab is missing while its flag is off', async ({ page, control }) => {
   await control.reset();
   await control.settings({ randomFlag: false });
