@@ -46,6 +46,7 @@ export type RandomMessageBubbleProps = {
   setRandomPersonConversation: Setter<RandomChatMessage[]>;
   setSelectorData: (items: SelectorItem[]) => void;
   setIsModalVisible: (isVisible: boolean) => void;
+  /** The kit's text takes palette keys only: the texts draw in "dark" and "lightDark", equal to these. */
   colorDark: string;
   colorLightDark: string;
   colorGray: string;
@@ -93,7 +94,6 @@ function Bubble({
   setSelectorData,
   setIsModalVisible,
   colorDark,
-  colorLightDark,
   colorGray,
   colorLight,
   isAnimated,
@@ -136,10 +136,10 @@ function Bubble({
     <View>
       {replyMessage ? (
         <View style={[styles.replyHeader, isYou ? styles.alignEnd : styles.alignStart]}>
-          <Typography variant="h4" numberOfLines={1} color={colorDark}>
+          <Typography variant="h4" numberOfLines={1} color="dark">
             {isYou ? 'Odpowiedziałeś(aś)' : 'Odpowiedział(a)'}
           </Typography>
-          <Typography variant="h5" numberOfLines={1} color={colorLightDark}>
+          <Typography variant="h5" numberOfLines={1} color="lightDark">
             {replyMessage}
           </Typography>
         </View>
@@ -177,14 +177,14 @@ function Bubble({
                     bubbleLook,
                   ]}
                 >
-                  <Typography variant="h4" linking color={colorDark}>
+                  <Typography variant="h4" linking color="dark">
                     {message}
                   </Typography>
                 </Pressable>
               </Animated.View>
             ) : null}
             {isTimeShown ? (
-              <Typography variant="h5" color={colorLightDark}>
+              <Typography variant="h5" color="lightDark">
                 {timeLabel(hour)}
               </Typography>
             ) : null}
