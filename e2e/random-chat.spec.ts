@@ -40,10 +40,12 @@ test('two strangers meet, talk, reveal, invite and part', async ({
     await signIn(other, control, await emailOf(SECOND));
     await expect(page.getByText('Porozmawiaj anonimowo!')).toBeVisible();
     await expectAccessible(page, testInfo, 'random chat intro');
+    await page.screenshot({ path: testInfo.outputPath('intro.png') });
 
     await page.getByRole('button', { name: 'Połącz z obcym!' }).click();
     await expect(page.getByLabel('Szukamy rozmówcy')).toBeVisible();
     await expectAccessible(page, testInfo, 'random chat searching');
+    await page.screenshot({ path: testInfo.outputPath('searching.png') });
     await other.getByRole('button', { name: 'Połącz z obcym!' }).click();
 
     const found = 'Znaleziono rozmówcę, przywitaj się!';
@@ -61,14 +63,15 @@ test('two strangers meet, talk, reveal, invite and part', async ({
     await expect(page.getByLabel('Nie wysłano')).toHaveCount(0);
     await expectAccessible(page, testInfo, 'random chat chatting');
 
+    const { user: firstName } = (await control.user(FIRST)) as { user: string };
     await page.getByRole('button', { name: 'Ujawnij się' }).click();
-    await expect(page.getByRole('button', { name: /^Twój profil: / })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Twój profil: ${firstName}` })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ujawnij się' })).toHaveCount(0);
-    const card = other.getByRole('button', { name: /^Profil: / });
-    await expect(card).toBeVisible();
+    await expect(other.getByRole('button', { name: `Profil: ${firstName}` })).toBeVisible();
     await other.getByRole('button', { name: 'Zaproś do znajomych' }).click();
     await expect(other.getByRole('button', { name: 'Zaproś do znajomych' })).toHaveCount(0);
     await expectAccessible(other, testInfo, 'random chat revealed');
+    await other.screenshot({ path: testInfo.outputPath('revealed.png') });
 
     await other.getByRole('button', { name: 'Rozłącz' }).click();
     await expect(other.getByText(/^Rozłączył(a|e)ś się$/)).toBeVisible();
