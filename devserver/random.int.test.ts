@@ -82,7 +82,12 @@ describe('the random chat', () => {
 
     const reveal = nextEvent<Record<string, unknown>>(second.socket, toSecond);
     await first.post('reveal', { toid: second.randomId, messageId: 'rnd0000002' });
-    expect(await reveal).toMatchObject({ messageType: 'reveal', toid: first._id, name: 'Kacper' });
+    expect(await reveal).toMatchObject({
+      messageType: 'reveal',
+      toid: first._id,
+      name: 'Kacper',
+      user: 'Kacper',
+    });
 
     const end = nextEvent<Record<string, unknown>>(second.socket, toSecond);
     await first.post('disconnect', { toid: second.randomId, messageId: 'rnd0000003' });

@@ -172,7 +172,8 @@ export class RandomChat {
       revealedUserId: user._id,
     };
     session.items.push(item);
-    this.tell(stranger, user, this.viewOf(item, stranger));
+    // The event's `user` names the sender, who is no stranger any more once revealed.
+    this.tell(stranger, user, { ...this.viewOf(item, stranger), user: user.user });
   }
 
   react(session: RandomSession, user: UserRecord, item: RandomItem, emoji: string): void {

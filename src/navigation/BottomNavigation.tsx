@@ -1,20 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { RandomPersonScreen } from '../messaging/random/RandomPersonScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
+import { useUserContextSelector } from '../session/UserContext';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
 import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
-import { TabIcon } from './TabIcon';
+import { RandomTabIcon, TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const selectIsRandomScreen = (view: { isRandomScreen: boolean }) => view.isRandomScreen;
 
 // Each tab joins here when its screen lands, in the order home (IconPersons 27), draw (IconCards
 // 28), invites (`InvitesTabIcon`), randomPerson (`RandomTabIcon`, only while `isRandomScreen`),
 // catalog (IconList 27), profile (IconPerson 27).
 export function BottomNavigation() {
   const { colors } = useTheme();
+  const isRandomScreen = useUserContextSelector(selectIsRandomScreen);
 
   return (
     <Tab.Navigator
@@ -48,6 +53,16 @@ export function BottomNavigation() {
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconCards} size={28} focused={focused} />,
         }}
       />
+      {isRandomScreen ? (
+        <Tab.Screen
+          name={MainNavigationScreens.RandomPerson}
+          component={RandomPersonScreen}
+          options={{
+            tabBarAccessibilityLabel: 'Losowy obcy',
+            tabBarIcon: ({ focused }) => <RandomTabIcon focused={focused} />,
+          }}
+        />
+      ) : null}
       <Tab.Screen
         name={MainNavigationScreens.Profile}
         component={ProfileScreen}
