@@ -1,4 +1,4 @@
-import { nextReaction, zodiacSign } from './rules';
+import { nextReaction, signOf } from './rules';
 
 describe('nextReaction', () => {
   it.each([
@@ -15,15 +15,13 @@ describe('nextReaction', () => {
   });
 });
 
-describe('zodiacSign', () => {
+describe('signOf', () => {
+  // Birth dates are held at midnight UTC: the calendar day must not shift with the time zone.
   it.each([
-    [1, 19, 'Koziorożec'],
-    [1, 20, 'Wodnik'],
-    [6, 21, 'Rak'],
-    [12, 21, 'Strzelec'],
-    [12, 22, 'Koziorożec'],
-    [13, 1, ''],
-  ])('month %i day %i is %s', (month, day, sign) => {
-    expect(zodiacSign(month, day)).toBe(sign);
+    ['2000-01-19T00:00:00.000Z', 'Koziorożec'],
+    ['2000-01-20T00:00:00.000Z', 'Wodnik'],
+    ['1996-12-22T00:00:00.000Z', 'Koziorożec'],
+  ])('%s is %s', (birth, sign) => {
+    expect(signOf(birth)).toBe(sign);
   });
 });

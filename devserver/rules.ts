@@ -1,6 +1,8 @@
 // Small rules the backend shares between its routes: ids, ages, zodiac signs, reactions.
 import { randomBytes } from 'node:crypto';
 
+import { getCorrectSign } from '../src/profile/sign/zodiacSign';
+
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 export function randomId(length = 10): string {
@@ -29,27 +31,6 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const SIGN_BOUNDARIES: [number, string, string][] = [
-  [20, 'Wodnik', 'Koziorożec'],
-  [19, 'Ryby', 'Wodnik'],
-  [21, 'Baran', 'Ryby'],
-  [20, 'Byk', 'Baran'],
-  [21, 'Bliźnięta', 'Byk'],
-  [21, 'Rak', 'Bliźnięta'],
-  [23, 'Lew', 'Rak'],
-  [23, 'Panna', 'Lew'],
-  [23, 'Waga', 'Panna'],
-  [23, 'Skorpion', 'Waga'],
-  [22, 'Strzelec', 'Skorpion'],
-  [22, 'Koziorożec', 'Strzelec'],
-];
-
-export function zodiacSign(month: number, day: number): string {
-  const row = SIGN_BOUNDARIES[month - 1];
-  if (!row) return '';
-  return day >= row[0] ? row[1] : row[2];
-}
-
 /** Birth dates are held as midnight UTC, so the calendar parts are read in UTC. */
 export function ageOn(birthIso: string, now: Date = new Date()): number {
   const birth = new Date(birthIso);
@@ -59,31 +40,16 @@ export function ageOn(birthIso: string, now: Date = new Date()): number {
   return age;
 }
 
+// Signs and types follow the app's own rules, so a profile the backend builds never disagrees
+// with what the app works out or accepts.
 export function signOf(birthIso: string): string {
   const birth = new Date(birthIso);
-  return zodiacSign(birth.getUTCMonth() + 1, birth.getUTCDate());
+  return getCorrectSign(birth.getUTCDate(), birth.getUTCMonth() + 1);
 }
 
 // The backend applies the app's own reaction rule, so both sides always agree on the text.
 export { reactionText as nextReaction } from '../src/session/reactionText';
 
-export const PERSONALITIES = [
-  'INTJ',
-  'INTP',
-  'ENTJ',
-  'ENTP',
-  'INFJ',
-  'INFP',
-  'ENFJ',
-  'ENFP',
-  'ISTJ',
-  'ISFJ',
-  'ESTJ',
-  'ESFJ',
-  'ISTP',
-  'ISFP',
-  'ESTP',
-  'ESFP',
-] as const;
+export { possiblePersonalities as PERSONALITIES } from '../src/profile/personality/personalityModel';
 
 export const DELETED_MESSAGE_TEXT = 'Wiadomość została usunięta';

@@ -15,6 +15,10 @@ import { ResetPasswordSuccessScreen } from '../account/password/ResetPasswordSuc
 import { ResetPasswordWithCodeScreen } from '../account/password/ResetPasswordWithCodeScreen';
 import { RegisterScreen } from '../account/register/RegisterScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
+import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
+import { PersonalityScreen } from '../profile/test/PersonalityScreen';
+import { PersonalityTestScreen } from '../profile/test/PersonalityTestScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
@@ -78,6 +82,25 @@ export function MainNavigation() {
               <Stack.Screen
                 name={MainNavigationScreens.DocumentInfo}
                 component={DocumentInfoScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Personality}
+                component={PersonalityScreen}
+                options={titled('Twoja osobowość')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.PersonalityChoose}
+                component={PersonalityChooseScreen}
+                options={titled('Wybierz swój typ')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.PersonalityTest}
+                component={PersonalityTestScreen}
+                options={titled('Test osobowości')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.PersonalityTestFinish}
+                component={PersonalityTestFinishScreen}
               />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>

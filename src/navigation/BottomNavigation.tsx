@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
-import { IconPersons } from '../ui/icons/icons';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
 import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
 import { TabIcon } from './TabIcon';
@@ -36,6 +37,14 @@ export function BottomNavigation() {
         options={{
           tabBarAccessibilityLabel: 'Znajomi',
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,
+        }}
+      />
+      <Tab.Screen
+        name={MainNavigationScreens.Profile}
+        component={ProfileScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Mój profil',
+          tabBarIcon: ({ focused }) => <TabIcon Icon={IconPerson} size={27} focused={focused} />,
         }}
       />
     </Tab.Navigator>

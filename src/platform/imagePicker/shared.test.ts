@@ -12,6 +12,12 @@ describe('the image picker seam', () => {
       selectionLimit: 5,
       quality: 0.7,
     });
+    expect(pickerOptions({ square: true, quality: 1 })).toMatchObject({
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+    expect(pickerOptions({ square: true, multiple: true })).not.toHaveProperty('allowsEditing');
   });
 
   it.each<[string, ImagePickerResult]>([

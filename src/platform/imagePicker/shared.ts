@@ -8,6 +8,8 @@ export function pickerOptions(options: PickOptions): ImagePickerOptions {
     allowsMultipleSelection: options.multiple ?? false,
     ...(options.multiple && options.limit ? { selectionLimit: options.limit } : {}),
     ...(options.quality === undefined ? {} : { quality: options.quality }),
+    // The system's crop editor works on one picture only.
+    ...(options.square && !options.multiple ? { allowsEditing: true, aspect: [1, 1] } : {}),
   };
 }
 

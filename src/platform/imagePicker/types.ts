@@ -19,4 +19,6 @@ export type PickOptions = {
   limit?: number;
   /** JPEG quality from 0 to 1; the library's default when left out. */
   quality?: number;
+  /** Lets the user crop a single picture to a square before it is handed back. */
+  square?: boolean;
 };

@@ -1,0 +1,310 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { startTestBackend, type TestBackend } from '../../devserver/testing';
+import { socket } from '../api/socket';
+import { pickedImage, resetImagePicker, scriptPick } from '../platform/imagePicker/testing';
+import { navigate } from '../session/navigation';
+import { paletteForTheme } from '../ui/theme/palettes';
+import { renderProfile } from './testing/renderProfile';
+
+jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/notifications/testing'),
+);
+jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/testing'));
+jest.mock('../platform/systemSettings', () =>
+  jest.requireActual('../platform/systemSettings/testing'),
+);
+// Node's FormData takes Blob parts, as a browser's does: uploads go through the browser's form.
+jest.mock('../api/filePart', () => jest.requireActual('../api/filePart.web'));
+// A request that gets no answer gives up sooner than on a phone.
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 2500 }));
+
+const PNG = `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==`;
+const colors = paletteForTheme('dark');
+
+let backend: TestBackend;
+let toasts: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetImagePicker();
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => toasts.mockRestore());
+
+const openProfile = () => renderProfile(backend.control, DEMO_ACCOUNT.email);
+
+type ServerUser = { user: string; city: string; intrests: string[]; pictures_ids: string[] };
+const serverUser = async (userId: string) => (await backend.control.user(userId)) as ServerUser;
+const requestsTo = async (path: string) =>
+  (await backend.control.requests()).filter((request) => request.path === path);
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+async function pressFirst(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText(label)[0]);
+  });
+}
+
+async function pressText(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+/** The colour of the frame around a text field. */
+function frameColorOf(label: string): string | undefined {
+  let node = screen.getByLabelText(label).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as { borderColor?: string } | undefined;
+    if (typeof node.type === 'string' && style?.borderColor) return style.borderColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('the own profile', () => {
+  it('shows the record, with the sign worked out from the birth date', async () => {
+    await openProfile();
+
+    expect(screen.getByText('Mój profil')).toBeTruthy();
+    expect(screen.getByText('Kacper')).toBeTruthy();
+    expect(screen.getByText('Warszawa')).toBeTruthy();
+    // The seeded demo user was born on 7 March.
+    expect(screen.getByText('Ryby')).toBeTruthy();
+    expect(screen.getByText('ENFP')).toBeTruthy();
+    expect(screen.getByText('Gry planszowe')).toBeTruthy();
+    expect(screen.getByLabelText('Profil zweryfikowany')).toBeTruthy();
+  });
+
+  it('saves an edited name and a new interest and shows them in view mode', async () => {
+    const { userId, store } = await openProfile();
+    await pressText('Edytuj swój profil');
+
+    fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'Kuba');
+    fireEvent.changeText(screen.getByLabelText('Nowe zainteresowanie'), 'Żeglarstwo');
+    await press('Dodaj zainteresowanie');
+    await pressText('Zapisz zmiany');
+
+    await waitFor(() => expect(screen.getByText('Edytuj swój profil')).toBeTruthy());
+    expect(screen.getByText('Kuba')).toBeTruthy();
+    expect(screen.getByText('Żeglarstwo')).toBeTruthy();
+    await expect(serverUser(userId)).resolves.toMatchObject({
+      user: 'Kuba',
+      intrests: ['Góry', 'Kawa', 'Gry planszowe', 'Fotografia', 'Żeglarstwo'],
+    });
+    expect(store.getState().userData).toMatchObject({
+      user: 'Kuba',
+      selfieVerified: 'seed_u000_1',
+    });
+  });
+
+  it('sends nothing for a save without a change, and a change undone still counts', async () => {
+    await openProfile();
+    await pressText('Edytuj swój profil');
+    await backend.control.clearRequests();
+    await pressText('Zapisz zmiany');
+    await waitFor(() => expect(screen.getByText('Edytuj swój profil')).toBeTruthy());
+    expect(await requestsTo('/myself/update_data')).toHaveLength(0);
+
+    await pressText('Edytuj swój profil');
+    fireEvent.changeText(screen.getByLabelText('Nowe zainteresowanie'), 'Morze');
+    await press('Dodaj zainteresowanie');
+    await press('Usuń zainteresowanie Morze');
+    await pressText('Zapisz zmiany');
+    await waitFor(() => expect(screen.getByText('Edytuj swój profil')).toBeTruthy());
+    expect(await requestsTo('/myself/update_data')).toHaveLength(1);
+  });
+
+  it('holds a name of 33 characters with its message and sends nothing', async () => {
+    await openProfile();
+    await pressText('Edytuj swój profil');
+    await backend.control.clearRequests();
+
+    fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'x'.repeat(33));
+    await pressText('Zapisz zmiany');
+
+    await waitFor(() =>
+      expect(screen.getByText('Nazwa użytkownika nie może być dłuższa niż 32 znaków')).toBeTruthy(),
+    );
+    expect(await requestsTo('/myself/update_data')).toHaveLength(0);
+    // The message goes as soon as the value is mended.
+    fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'Kuba');
+    await waitFor(() =>
+      expect(screen.queryByText('Nazwa użytkownika nie może być dłuższa niż 32 znaków')).toBeNull(),
+    );
+  });
+
+  it('marks the fields the server refused, and "Anuluj" puts the record back', async () => {
+    await openProfile();
+    await backend.control.fail('/myself/update_data', {
+      status: 422,
+      body: {
+        errors: [
+          { path: 'city', message: 'Nieznana miejscowość' },
+          { path: 'description', message: 'Za długi opis' },
+        ],
+      },
+    });
+    await pressText('Edytuj swój profil');
+    fireEvent.changeText(screen.getByLabelText('Miejscowość'), 'Atlantyda');
+    await pressText('Zapisz zmiany');
+
+    await waitFor(() => expect(frameColorOf('Miejscowość')).toBe(colors.error));
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Nieznana miejscowość' }));
+    expect(screen.queryByText('Nieznana miejscowość')).toBeNull();
+    expect(screen.getByText('Zapisz zmiany')).toBeTruthy();
+
+    await pressText('Anuluj');
+    expect(screen.getByText('Warszawa')).toBeTruthy();
+    await pressText('Edytuj swój profil');
+    expect(screen.getByLabelText('Miejscowość').props.value).toBe('Warszawa');
+    expect(frameColorOf('Miejscowość')).not.toBe(colors.error);
+  });
+
+  it('adds interests of 1 to 32 characters, up to ten', async () => {
+    await openProfile();
+    await pressText('Edytuj swój profil');
+
+    fireEvent.changeText(screen.getByLabelText('Nowe zainteresowanie'), 'x'.repeat(33));
+    await press('Dodaj zainteresowanie');
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Niepoprawne zainteresowanie' }),
+    );
+    expect(screen.queryByText('x'.repeat(33))).toBeNull();
+
+    for (const label of ['a', 'b', 'c', 'd', 'e', '   ']) {
+      fireEvent.changeText(screen.getByLabelText('Nowe zainteresowanie'), label);
+      await press('Dodaj zainteresowanie');
+    }
+    expect(screen.queryByLabelText('Nowe zainteresowanie')).toBeNull();
+    await press('Usuń zainteresowanie a');
+    expect(screen.getByLabelText('Nowe zainteresowanie')).toBeTruthy();
+  });
+});
+
+describe('the pictures sheet', () => {
+  async function openSheet() {
+    const view = await openProfile();
+    await press('Moje zdjęcia');
+    await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
+    return view;
+  }
+
+  it('uploads a picked picture to the end of the list and deletes another', async () => {
+    const { userId } = await openSheet();
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+
+    await pressFirst('Dodaj zdjęcie');
+
+    await waitFor(() => expect(screen.getByLabelText('Zdjęcie 3')).toBeTruthy());
+    const [, , uploaded] = (await serverUser(userId)).pictures_ids;
+    expect(uploaded).toEqual(expect.any(String));
+
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () =>
+      expect((await serverUser(userId)).pictures_ids).toEqual(['seed_u000_1', uploaded]),
+    );
+    expect(screen.queryByLabelText('Zdjęcie 3')).toBeNull();
+  });
+
+  it('changes nothing when the picker is cancelled', async () => {
+    await openSheet();
+    await backend.control.clearRequests();
+    await pressFirst('Dodaj zdjęcie');
+    expect(await requestsTo('/myself/profile_picture')).toHaveLength(0);
+  });
+
+  it('warns before the verified picture goes, and takes the mark with it', async () => {
+    const { store, userId } = await openSheet();
+
+    await press('Usuń zdjęcie 1');
+    expect(
+      screen.getByText('Usunięcie tego zdjęcia sprawi, że stracisz symbol weryfikacji.'),
+    ).toBeTruthy();
+    await press('Anuluj');
+    expect(screen.queryByText(/stracisz symbol weryfikacji/)).toBeNull();
+    expect(store.getState().userData?.pictures_ids).toHaveLength(2);
+
+    await press('Usuń zdjęcie 1');
+    await press('Usuń');
+    expect(store.getState().userData).toMatchObject({
+      pictures_ids: ['seed_u000_2'],
+      selfieVerified: '',
+    });
+    await waitFor(async () =>
+      expect(await backend.control.user(userId)).toMatchObject({ selfieVerified: '' }),
+    );
+  });
+
+  it('takes the server list back after a failed deletion, so later ones hit the picture pressed', async () => {
+    const { store, userId } = await openSheet();
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+
+    await press('Usuń zdjęcie 2');
+    // The failure is noticed and the picture comes back from the server's record.
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1', 'seed_u000_2']),
+    );
+
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () =>
+      expect((await serverUser(userId)).pictures_ids).toEqual(['seed_u000_1']),
+    );
+  });
+
+  it('lets the spinner of an unanswered upload go and asks the server what it holds', async () => {
+    const { store } = await openSheet();
+    await backend.control.fail('/myself/profile_picture', { hang: true });
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+
+    await pressFirst('Dodaj zdjęcie');
+    expect(screen.getByLabelText('Wysyłanie zdjęcia')).toBeTruthy();
+
+    // The client gives up after its time-out (shortened here), then the record is read again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    await waitFor(() => expect(screen.queryByLabelText('Wysyłanie zdjęcia')).toBeNull());
+    expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1', 'seed_u000_2']);
+    expect(await requestsTo('/myself/get_data')).not.toHaveLength(0);
+  });
+
+  it('opens once per request of the route', async () => {
+    await openProfile();
+    expect(screen.queryByText('Moje zdjęcia')).toBeNull();
+
+    await act(async () => navigate('profile', { openModal: true, triggerId: 17 }));
+    await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
+    await press('Zamknij');
+    await waitFor(() => expect(screen.queryByText('Moje zdjęcia')).toBeNull());
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Znajomi')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Mój profil')));
+    expect(screen.queryByText('Moje zdjęcia')).toBeNull();
+
+    await act(async () => navigate('profile', { openModal: true, triggerId: 18 }));
+    await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
+    expect(within(screen.getByTestId('appHeader')).getByText('Mój profil')).toBeTruthy();
+  });
+});

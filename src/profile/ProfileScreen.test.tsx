@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { socket } from '../api/socket';
+import { MainNavigation } from '../app/MainNavigation';
+import { renderFrame } from '../app/testing/renderFrame';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
+import { configureNotifications, resetNotifications } from '../platform/notifications/testing';
+import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
+import { resetSystemSettings, systemSettingsOpenings } from '../platform/systemSettings/testing';
+import type { UserData } from '../session/records';
+import type { UserState } from '../session/userStore';
+
+jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/notifications/testing'),
+);
+jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
+jest.mock('../platform/systemSettings', () =>
+  jest.requireActual('../platform/systemSettings/testing'),
+);
+
+afterAll(() => socket.close());
+
+beforeEach(() => {
+  resetAlerts();
+  resetNotifications();
+  resetSecureStorage();
+  resetSystemSettings();
+});
+
+const record: UserData = {
+  _id: 'u1',
+  user: 'Ola',
+  accountId: '482913',
+  socketId: '',
+  randomId: '',
+  birth: { year: '1998', month: '07', day: '' },
+  age: 26,
+  sex: 'Kobieta',
+  // The record's own sign is never shown: only one worked out from a whole birth day is.
+  sign: 'Lew',
+  city: 'Gdańsk',
+  description: '',
+  intrests: [],
+  personality: '',
+  pictures_ids: [],
+  selfieVerified: '',
+  pushIds: [],
+  marketing_agreements: false,
+  isGoogle: false,
+  sendNotifications: true,
+  isNotification: true,
+  createdAt: '2024-01-01T00:00:00.000Z',
+};
+
+async function openProfile(state: Partial<UserState> = {}) {
+  const view = renderFrame(<MainNavigation />, {
+    isAppLoading: false,
+    isLoggedIn: true,
+    askedForNotification: true,
+    userData: record,
+    ...state,
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Mój profil'));
+  });
+  return view;
+}
+
+describe('the own profile without content', () => {
+  it('invites the user to fill it in, with no sign for a birth date without its day', async () => {
+    await openProfile();
+    expect(screen.getByText('Dodaj swoje zainteresowania...')).toBeTruthy();
+    expect(screen.getByText('Napisz coś o sobie...')).toBeTruthy();
+    expect(screen.getByText('Brak testu')).toBeTruthy();
+    expect(screen.getByText('26 lat')).toBeTruthy();
+    expect(screen.queryByText('Lew')).toBeNull();
+  });
+
+  it('opens the personality sheet from the "?" with its invitation', async () => {
+    await openProfile();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Czym jest typ osobowości?'));
+    });
+    expect(screen.getByText('Zrób test osobowości')).toBeTruthy();
+  });
+});
+
+describe('the notification prompt', () => {
+  it('asks a device without the permission once and stores that it asked', async () => {
+    configureNotifications({ permission: 'denied' });
+    await openProfile({ askedForNotification: false });
+
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0].title).toBe('Powiadomienia są wyłączone');
+    expect(storedValues()).toMatchObject({ notification: 'true' });
+    await act(async () => pressAlertButton('Ustawienia'));
+    expect(systemSettingsOpenings()).toBe(1);
+  });
+
+  it('shows nothing where notifications are allowed, and still stores the key', async () => {
+    await openProfile({ askedForNotification: false });
+    await waitFor(() => expect(storedValues()).toMatchObject({ notification: 'true' }));
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it('reads and stores nothing once the prompt was shown on this device', async () => {
+    configureNotifications({ permission: 'denied' });
+    await openProfile({ askedForNotification: true });
+    await act(async () => {});
+    expect(shownAlerts()).toHaveLength(0);
+    expect(storedValues()).not.toHaveProperty('notification');
+  });
+});
+
+describe('arriving on the tab', () => {
+  it('empties activeMessage left by an open conversation', async () => {
+    const { store } = await openProfile({ activeMessage: 'u7' });
+    await waitFor(() => expect(store.getState().activeMessage).toBe(''));
+  });
+});
