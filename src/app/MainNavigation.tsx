@@ -15,6 +15,9 @@ import { ResetPasswordSuccessScreen } from '../account/password/ResetPasswordSuc
 import { ResetPasswordWithCodeScreen } from '../account/password/ResetPasswordWithCodeScreen';
 import { RegisterScreen } from '../account/register/RegisterScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { BlockedScreen } from '../discovery/blocked/BlockedScreen';
+import { UserProfileScreen } from '../discovery/profile/UserProfileScreen';
+import { ReportUserScreen } from '../discovery/report/ReportUserScreen';
 import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
@@ -101,6 +104,20 @@ export function MainNavigation() {
               <Stack.Screen
                 name={MainNavigationScreens.PersonalityTestFinish}
                 component={PersonalityTestFinishScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.UserProfile}
+                component={UserProfileScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ReportUser}
+                component={ReportUserScreen}
+                options={titled('Zgłoś użytkownika')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Blocked}
+                component={BlockedScreen}
+                options={titled('Blokowani użytkownicy')}
               />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
