@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '../discovery/home/HomeScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -33,7 +33,7 @@ export function BottomNavigation() {
     >
       <Tab.Screen
         name={MainNavigationScreens.Home}
-        component={HomePlaceholderScreen}
+        component={HomeScreen}
         options={{
           tabBarAccessibilityLabel: 'Znajomi',
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,

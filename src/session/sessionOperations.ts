@@ -1,6 +1,10 @@
 import { deleteToken } from '../api/myself';
 import { getStorage, removeStorage, StorageKeys, type StorageKey } from '../api/storage';
-import { getPermissionStatus, getPushToken } from '../platform/notifications';
+import {
+  cancelScheduledNotifications,
+  getPermissionStatus,
+  getPushToken,
+} from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
@@ -51,6 +55,8 @@ export function createSessionOperations(
       cancelPendingStrangerSteps();
       // A tap kept from this session must not open its conversation in the next one.
       navigateData(false);
+      // The likes reminder belongs to the signed-in user; it must not reach a signed-out phone.
+      void cancelScheduledNotifications().catch(() => {});
 
       const signedOutTokens = new Map<StorageKey, string | undefined>();
       for (const key of TOKEN_KEYS) signedOutTokens.set(key, await getStorage(key));
