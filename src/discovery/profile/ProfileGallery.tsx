@@ -50,6 +50,7 @@ export const ProfileGallery = memo(function ProfileGallery({
             isBlurFront
             blurRadius={isBlurred(ownPictureCount, position) ? BLUR_RADIUS : undefined}
             style={styles.picture}
+            accessibilityLabel={`Zdjęcie ${position + 1} z ${count}`}
           />
         </View>
       ))}
