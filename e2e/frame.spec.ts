@@ -27,8 +27,6 @@ test('a stored session opens the signed-in frame in the dark theme', async ({
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
   await expectAccessible(page, testInfo, 'signed-in frame');
 
-  // The update notice of a restored session stands over the home tab until it is closed.
-  await page.getByRole('button', { name: 'Super!' }).click();
   // The drawer opens from the right over the tabs; the dimmed tabs behind it close it.
   await page.getByRole('button', { name: 'Rozmowy' }).click();
   await expect(page.getByLabel('Zamknij rozmowy')).toBeVisible();

@@ -1,16 +1,10 @@
 import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { closeUpdateNotice, openSignedIn } from './session';
 
 // u035 has no relation with the demo account in the default seed.
 const STRANGER_ID = 'u035';
-
-/** The update notice a restored session shows over the home tab. */
-async function closeUpdateNotice(page: import('@playwright/test').Page) {
-  await page.getByRole('button', { name: 'Super!' }).click();
-  await expect(page.getByRole('button', { name: 'Super!' })).toHaveCount(0);
-}
 
 async function openProfileFromInvitation(page: import('@playwright/test').Page, name: string) {
   // A tapped "invite" notification opens the sender's profile, as on a phone.
@@ -33,7 +27,7 @@ test('home lists the friends; a profile is invited, accepted by the other side, 
   backendUrl,
   checkAccessibility,
 }) => {
-  await openSignedIn(page, control, DEMO_ACCOUNT.email);
+  await openSignedIn(page, control, DEMO_ACCOUNT.email, { keepHomeNotices: true });
   await expect(page.getByRole('heading', { name: 'Znajomi' })).toBeVisible();
   await expect(page.getByText('Poznaj nowe osoby')).toBeVisible();
   await checkAccessibility('home with the update notice');
@@ -84,7 +78,6 @@ test('a report is sent from the profile and kept by the backend', async ({
   checkAccessibility,
 }) => {
   await openSignedIn(page, control, DEMO_ACCOUNT.email);
-  await closeUpdateNotice(page);
   const stranger = (await control.user(STRANGER_ID)) as { user: string };
   await openProfileFromInvitation(page, stranger.user);
   await page.getByRole('button', { name: 'Więcej opcji' }).click();
