@@ -165,6 +165,22 @@ export function controlRouter({ state, realtime }: Backend): Router {
     res.json({ ...ownRecord(user), email: user.email, activated: user.activated });
   });
 
+  router.get('/reports', (_req, res) => {
+    res.json(state.reports);
+  });
+
+  // Moves a user's last sighting, for the "recently active" rules.
+  router.post('/last_seen', (req, res) => {
+    const body = bodyOf(req);
+    const user = state.users.get(text(body, 'userId') ?? '');
+    const lastSeen = text(body, 'lastSeen');
+    if (!user || !lastSeen || Number.isNaN(Date.parse(lastSeen))) {
+      return sendError(res, 422, 'userId and lastSeen expected');
+    }
+    user.lastSeen = lastSeen;
+    res.json({ success: true });
+  });
+
   router.get('/bindings/:userId', async (req, res) => {
     res.json({ count: await realtime.bindings(req.params.userId) });
   });

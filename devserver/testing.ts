@@ -32,6 +32,9 @@ export interface ControlClient {
   user(userId: string): Promise<unknown>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
   bindings(userId: string): Promise<number>;
+  /** Reports of users, messages and problems, as stored. */
+  reports(): Promise<{ from: string; kind: string; detail: unknown }[]>;
+  setLastSeen(userId: string, lastSeen: string): Promise<void>;
 }
 
 export interface TestBackend {
@@ -64,6 +67,9 @@ export function controlClient(baseUrl: string): ControlClient {
     settings: async (s) => void (await call('POST', 'settings', s)),
     accounts: () => call('GET', 'accounts'),
     user: (userId) => call('GET', `user/${encodeURIComponent(userId)}`),
+    reports: () => call('GET', 'reports'),
+    setLastSeen: async (userId, lastSeen) =>
+      void (await call('POST', 'last_seen', { userId, lastSeen })),
     bindings: async (userId) =>
       (await call<{ count: number }>('GET', `bindings/${encodeURIComponent(userId)}`)).count,
   };

@@ -7,6 +7,7 @@ import { bodyOf, queryOf, sendError, sendFieldErrors, text, whole } from '../htt
 import { eventProfile, inviteEntry, publicProfile } from '../profiles';
 import { ageOn } from '../rules';
 import type { RelationStatus, UserRecord } from '../types';
+import { REASON_MAX_LENGTH, REASON_TOO_LONG } from '../../src/discovery/report/reportReasons';
 
 const DRAW_SIZE = 10;
 const CATALOG_PAGE = 20;
@@ -270,6 +271,10 @@ export function communityRouter({ state, realtime }: Backend): Router {
     const reason = text(body, 'reason');
     if (!reason) {
       sendFieldErrors(res, [{ path: 'reason', message: 'To pole jest wymagane' }]);
+      return;
+    }
+    if (reason.length > REASON_MAX_LENGTH) {
+      sendFieldErrors(res, [{ path: 'reason', message: REASON_TOO_LONG }]);
       return;
     }
     state.reports.push({

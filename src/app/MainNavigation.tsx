@@ -20,6 +20,9 @@ import { DeleteAccountScreen } from '../account/deleteAccount/DeleteAccountScree
 import { ReportProblemScreen } from '../account/reportProblem/ReportProblemScreen';
 import { AgreementsScreen } from '../account/settings/AgreementsScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { BlockedScreen } from '../discovery/blocked/BlockedScreen';
+import { UserProfileScreen } from '../discovery/profile/UserProfileScreen';
+import { ReportUserScreen } from '../discovery/report/ReportUserScreen';
 import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
@@ -134,6 +137,20 @@ export function MainNavigation() {
                 component={PersonalityTestFinishScreen}
               />
               <Stack.Screen name={MainNavigationScreens.Camera} component={CameraScreen} />
+              <Stack.Screen
+                name={MainNavigationScreens.UserProfile}
+                component={UserProfileScreen}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ReportUser}
+                component={ReportUserScreen}
+                options={titled('Zgłoś użytkownika')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Blocked}
+                component={BlockedScreen}
+                options={titled('Blokowani użytkownicy')}
+              />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
           ) : (

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RandomPersonScreen } from '../messaging/random/RandomPersonScreen';
+import { HomeScreen } from '../discovery/home/HomeScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
 import { RandomTabIcon, TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -39,7 +39,7 @@ export function BottomNavigation() {
     >
       <Tab.Screen
         name={MainNavigationScreens.Home}
-        component={HomePlaceholderScreen}
+        component={HomeScreen}
         options={{
           tabBarAccessibilityLabel: 'Znajomi',
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getCommunityUsersRequest } from '../../api/community';
+import { useConversationContext } from '../../session/ConversationContext';
+import { navigate } from '../../session/navigation';
+import { MainNavigationScreens, type UserRouteParams } from '../../session/routes';
+import { useUserContext } from '../../session/UserContext';
+import { runRelationChange } from '../relations/runRelationChange';
+import type { RelationAction } from '../relations/relationChanges';
+import { useRelationCalls } from '../relations/useRelationCalls';
+import { preloadProfilePictures } from './preloadProfilePictures';
+import {
+  copyIntoConversations,
+  copyIntoInvites,
+  isProfileOf,
+  profileFromRoute,
+  type ShownProfile,
+} from './shownProfile';
+
+/** Everything the other user's profile decides: the shown record, its relation and the actions. */
+export function useUserProfile(params: UserRouteParams) {
+  const { invites, setInvites, userData, setActiveMessage, activeMessage } = useUserContext();
+  const { setLastConversationsData } = useConversationContext();
+  const calls = useRelationCalls();
+  const [profile, setProfile] = useState<ShownProfile>(() => profileFromRoute(params));
+  const [isBusy, setIsBusy] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const ownPictureCount = userData?.pictures_ids?.length ?? 0;
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const relation = useMemo(
+    () => invites.find((entry) => entry.toid === profile._id),
+    [invites, profile._id],
+  );
+
+  // Every profile shown, from the route or the server, refreshes the lists' copies of it.
+  useEffect(() => {
+    setLastConversationsData((current) => copyIntoConversations(current, profile));
+    const copy = setTimeout(() => setInvites((current) => copyIntoInvites(current, profile)), 0);
+    preloadProfilePictures(profile.pictures_ids, ownPictureCount);
+    return () => clearTimeout(copy);
+    // The own count only decides how pictures are fetched; it does not call for a new copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile, setInvites, setLastConversationsData]);
+
+  const toid = profile._id;
+  const fetchUser = useCallback(async () => {
+    const answer = await getCommunityUsersRequest({ toid });
+    if (isMounted.current && isProfileOf(answer, toid)) setProfile(answer);
+  }, [toid]);
+
+  useEffect(() => {
+    void fetchUser();
+  }, [fetchUser]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    await fetchUser();
+    if (isMounted.current) setIsRefreshing(false);
+  }, [fetchUser]);
+
+  const ownMarker = `${params.toid}_userProfile`;
+  useFocusEffect(
+    useCallback(() => {
+      if (activeMessage !== ownMarker) setActiveMessage(ownMarker);
+    }, [activeMessage, ownMarker, setActiveMessage]),
+  );
+
+  const busyRef = useRef(false);
+  const runAction = useCallback(
+    async (action: RelationAction) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setIsBusy(true);
+      await runRelationChange(setInvites, action, profile, () => calls[action](profile._id));
+      busyRef.current = false;
+      if (isMounted.current) setIsBusy(false);
+    },
+    [calls, profile, setInvites],
+  );
+
+  const navigateToReportUser = useCallback(
+    () => navigate(MainNavigationScreens.ReportUser, { toid: profile._id }),
+    [profile._id],
+  );
+
+  const navigateToMessages = useCallback(
+    () =>
+      navigate(MainNavigationScreens.Message, {
+        name: profile.user,
+        pictures_ids: profile.pictures_ids,
+        toid: profile._id,
+      }),
+    [profile._id, profile.pictures_ids, profile.user],
+  );
+
+  return {
+    profile,
+    relation,
+    isBusy,
+    isRefreshing,
+    ownPictureCount,
+    refresh,
+    runAction,
+    navigateToReportUser,
+    navigateToMessages,
+  };
+}

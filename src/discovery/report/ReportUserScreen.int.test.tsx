@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNT } from '../../../devserver/seed';
+import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { socket } from '../../api/socket';
+import { openRoute, renderSignedIn } from '../testing/renderSignedIn';
+
+jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/testing'));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/testing'),
+);
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
+
+let backend: TestBackend;
+let toasts: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => toasts.mockRestore());
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+async function openReport() {
+  await renderSignedIn(backend.control, DEMO_ACCOUNT.email);
+  await openRoute('userProfile', { name: 'Ktoś', toid: 'u035', pictures_ids: [] });
+  await openRoute('reportUser', { toid: 'u035' });
+  await screen.findByText('Wybierz jeden z poniższych powodów.');
+}
+
+const userReports = async () =>
+  (await backend.control.reports()).filter((report) => report.kind === 'user');
+
+it('sends nothing without a reason, and "Inne:" with its text once one is chosen', async () => {
+  await openReport();
+  await press('Zgłoś');
+  expect(await userReports()).toEqual([]);
+
+  await press('Inne:');
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Inny powód'), 'Podszywa się pod kogoś');
+  });
+  await press('Zgłoś');
+  await waitFor(async () =>
+    expect(await userReports()).toEqual([
+      expect.objectContaining({ detail: { toid: 'u035', reason: 'Inne: Podszywa się pod kogoś' } }),
+    ]),
+  );
+  expect(toasts).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Dziękujemy', text2: 'Otrzymaliśmy twoje zgłoszenie' }),
+  );
+  expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
+});
+
+it('holds back a reason over 500 characters with a Polish message', async () => {
+  await openReport();
+  await press('Inne:');
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Inny powód'), 'x'.repeat(500));
+  });
+  await press('Zgłoś');
+  expect(await screen.findByText('Powód nie może być dłuższy niż 500 znaków')).toBeTruthy();
+  expect(await userReports()).toEqual([]);
+
+  // A switch to a fixed reason sends it alone.
+  await press('Wysyła SPAM');
+  await press('Zgłoś');
+  await waitFor(async () =>
+    expect((await userReports()).map((report) => report.detail)).toEqual([
+      { toid: 'u035', reason: 'Wysyła SPAM' },
+    ]),
+  );
+});
+
+it('says so when the report was not taken', async () => {
+  await openReport();
+  await backend.control.fail('/community/report_user', { status: 200, body: { success: false } });
+  await press('Obraźliwy profil');
+  await press('Zgłoś');
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nie udało się' })),
+  );
+  expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
+});

@@ -1,0 +1,63 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { isConfirmed } from '../relations/relationChanges';
+import { REASON_MAX_LENGTH, REASON_REQUIRED, REASON_TOO_LONG, reportReason } from './reportReasons';
+import { useReportUser } from './useReportUser';
+
+const reportSchema = z.object({
+  reason: z.string().min(1, REASON_REQUIRED),
+  // The typed text of "Inne:" is checked as part of the reason the server receives.
+  fullReason: z.string().max(REASON_MAX_LENGTH, REASON_TOO_LONG),
+});
+
+type ReportFormValues = z.infer<typeof reportSchema>;
+
+export function useReportUserForm(toid: string, otherText: string, goBack: () => void) {
+  const { reportUserWithReason } = useReportUser();
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    getValues,
+    formState: { errors, isSubmitting },
+  } = useForm<ReportFormValues>({
+    defaultValues: { reason: '', fullReason: '' },
+    resolver: zodResolver(reportSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submitValues = useCallback(
+    async ({ fullReason }: ReportFormValues) => {
+      Toast.hide();
+      const answer = await reportUserWithReason({ reason: fullReason, toid });
+      if (isConfirmed(answer)) {
+        Toast.show({
+          type: 'success',
+          text1: 'Dziękujemy',
+          text2: 'Otrzymaliśmy twoje zgłoszenie',
+        });
+      } else {
+        // Leaving without a word would read as a report taken.
+        Toast.show({
+          type: 'error',
+          text1: 'Nie udało się',
+          text2: 'Nie udało się wysłać zgłoszenia, spróbuj ponownie później.',
+        });
+      }
+      goBack();
+    },
+    [goBack, reportUserWithReason, toid],
+  );
+
+  const submit = useCallback(() => {
+    setValue('fullReason', reportReason(getValues('reason'), otherText));
+    return handleSubmit(submitValues)();
+  }, [getValues, handleSubmit, otherText, setValue, submitValues]);
+
+  return { submit, isSubmitting, control, errors };
+}
