@@ -55,6 +55,11 @@ export function failureAndLogMiddleware({ state }: Backend) {
     rule.remaining -= 1;
     if (rule.remaining <= 0) state.failures.delete(normalisePath(req.path));
     if (rule.hang) return;
+    if (rule.hold) {
+      const path = normalisePath(req.path);
+      state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), next]);
+      return;
+    }
     res.status(rule.status).json(rule.body);
   };
 }
@@ -95,8 +100,17 @@ export function controlRouter({ state, realtime }: Backend): Router {
       body: body.body === undefined ? {} : body.body,
       remaining: count,
       hang: body.hang === true,
+      hold: body.hold === true,
     });
     res.json({ success: true });
+  });
+
+  router.post('/release', (req, res) => {
+    const path = normalisePath(text(bodyOf(req), 'path') ?? '');
+    const held = state.heldRequests.get(path) ?? [];
+    state.heldRequests.delete(path);
+    held.forEach((answer) => answer());
+    res.json({ released: held.length });
   });
 
   router.post('/issue_tokens', (req, res) => {

@@ -18,6 +18,8 @@ export interface FailureRule {
   body: unknown;
   remaining: number;
   hang: boolean;
+  /** Held until the control route releases the path, then answered as usual. */
+  hold: boolean;
 }
 
 export interface RequestRecord {
@@ -52,6 +54,8 @@ export class BackendState {
   latestUpdates: LatestUpdateItem[] = [];
   documents: Record<string, DocumentBlock[]> = {};
   failures = new Map<string, FailureRule>();
+  /** Requests waiting for their release, by path. */
+  heldRequests = new Map<string, (() => void)[]>();
   requests: RequestRecord[] = [];
 
   constructor(seed: SeedKind = 'default') {
@@ -83,6 +87,8 @@ export class BackendState {
     this.updateNotice = null;
     this.randomFlag = true;
     this.failures = new Map();
+    this.heldRequests.forEach((held) => held.forEach((answer) => answer()));
+    this.heldRequests = new Map();
     this.requests = [];
   }
 

@@ -9,8 +9,10 @@ export interface ControlClient {
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
   fail(
     path: string,
-    opts: { status?: number; body?: unknown; count?: number; hang?: boolean },
+    opts: { status?: number; body?: unknown; count?: number; hang?: boolean; hold?: boolean },
   ): Promise<void>;
+  /** Lets the held requests of a path (`fail` with `hold`) go on to their real answers. */
+  release(path: string): Promise<number>;
   issueTokens(
     email: string,
     opts?: { accessTtlSeconds?: number },
@@ -47,6 +49,8 @@ export function controlClient(baseUrl: string): ControlClient {
     emit: async (userId, event, payload) =>
       void (await call('POST', 'emit', { userId, event, payload })),
     fail: async (path, opts) => void (await call('POST', 'fail', { path, ...opts })),
+    release: async (path) =>
+      (await call<{ released: number }>('POST', 'release', { path })).released,
     issueTokens: (email, opts) => call('POST', 'issue_tokens', { email, ...opts }),
     requests: () => call('GET', 'requests'),
     clearRequests: async () => void (await call('POST', 'clear_requests')),

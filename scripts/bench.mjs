@@ -38,6 +38,10 @@ const measurements = [
     against: 'one per event; goal far fewer',
     unit: 'count',
   }),
+  figureMeasurement('Reliability property, failing scenarios', {
+    against: 'scenarios run; goal 0',
+    unit: 'count',
+  }),
   figureMeasurement('Signed-in frame mount, large account', {
     against: 'bare stack, drawer and tabs of the same shape',
   }),

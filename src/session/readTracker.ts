@@ -4,15 +4,27 @@ export type TrackedKey = keyof UserState | 'isUnseenMessages';
 export type SessionSnapshot = { state: UserState; isUnseenMessages: boolean };
 
 /**
- * Remembers which session fields one component has read, and keeps handing it the same
+ * Remembers which session fields one component has read while drawing, and keeps handing it the same
  * snapshot while none of those fields changes, so it is not redrawn for the others.
  */
 export class ReadTracker {
   private readonly keys = new Set<TrackedKey>();
   private last: SessionSnapshot | null = null;
+  private isRendering = false;
+
+  /** A render starts: it alone decides which fields count, from what it reads. */
+  beginRender(): void {
+    this.keys.clear();
+    this.isRendering = true;
+  }
+
+  /** The render was committed: reads from now on (handlers, effects) subscribe to nothing. */
+  endRender(): void {
+    this.isRendering = false;
+  }
 
   read(key: TrackedKey): void {
-    this.keys.add(key);
+    if (this.isRendering) this.keys.add(key);
   }
 
   readsUnseenMessages(): boolean {
