@@ -15,6 +15,7 @@ import { ResetPasswordSuccessScreen } from '../account/password/ResetPasswordSuc
 import { ResetPasswordWithCodeScreen } from '../account/password/ResetPasswordWithCodeScreen';
 import { RegisterScreen } from '../account/register/RegisterScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { MessageScreen } from '../messaging/conversation/MessageScreen';
 import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
@@ -74,6 +75,7 @@ export function MainNavigation() {
                 name={MainNavigationScreens.DrawerNavigation}
                 component={DrawerNavigation}
               />
+              <Stack.Screen name={MainNavigationScreens.Message} component={MessageScreen} />
               <Stack.Screen
                 name={MainNavigationScreens.Documents}
                 component={DocumentsScreen}
