@@ -90,8 +90,6 @@ const outsideHandles: SessionHandles = {
   },
 };
 
-const unseenIn = (handles: SessionHandles) => handles.view().isUnseenMessages;
-
 const HANDLES = Symbol('sessionHandles');
 
 /**
@@ -100,29 +98,21 @@ const HANDLES = Symbol('sessionHandles');
  * subscribes each reader to the fields it reads.
  */
 function liveSession(handles: SessionHandles, onRead?: (key: TrackedKey) => void) {
-  const { store, actions } = handles;
-  return new Proxy(actions as UserContextValue, {
+  const isField = (key: string | symbol): key is TrackedKey =>
+    typeof key === 'string' && key in handles.view();
+  return new Proxy(handles.actions as UserContextValue, {
     get(target, key, receiver) {
       if (key === HANDLES) return handles;
-      if (key === 'isUnseenMessages') {
+      if (isField(key)) {
         onRead?.(key);
-        return unseenIn(handles);
-      }
-      const state = store.getState();
-      if (typeof key === 'string' && key in state) {
-        onRead?.(key as keyof UserState);
-        return state[key as keyof UserState];
+        return handles.view()[key];
       }
       return Reflect.get(target, key, receiver);
     },
-    has: (target, key) => key in store.getState() || key === 'isUnseenMessages' || key in target,
-    ownKeys: (target) => [
-      ...Object.keys(store.getState()),
-      'isUnseenMessages',
-      ...Reflect.ownKeys(target),
-    ],
+    has: (target, key) => isField(key) || key in target,
+    ownKeys: (target) => [...Object.keys(handles.view()), ...Reflect.ownKeys(target)],
     getOwnPropertyDescriptor: (target, key) =>
-      key in store.getState() || key === 'isUnseenMessages'
+      isField(key)
         ? { enumerable: true, configurable: true, writable: false }
         : Reflect.getOwnPropertyDescriptor(target, key),
   });
@@ -225,10 +215,7 @@ export function useUserContext(): UserContextValue {
   tracker.beginRender();
   useLayoutEffect(() => tracker.endRender());
 
-  const getSnapshot = useCallback(
-    () => tracker.snapshot(handles.store.getState(), () => unseenIn(handles)),
-    [handles, tracker],
-  );
+  const getSnapshot = useCallback(() => tracker.snapshot(handles.view()), [handles, tracker]);
   const snapshot = useSyncExternalStore(handles.subscribe, getSnapshot);
 
   // A new snapshot means a field this reader uses has changed: it gets a new record.

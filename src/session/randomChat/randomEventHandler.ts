@@ -1,5 +1,6 @@
 import { reactionText } from '../reactionText';
 import { realtimeEventOf } from '../realtimeEventOf';
+import { replaceFirst } from '../replaceFirst';
 import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from '../records';
 import type { SessionDeps } from '../sessionDeps';
 import { randomEventToast, showSessionToast } from '../sessionToasts';
@@ -24,16 +25,13 @@ export function handleRandomSocketEvent(
     showSessionToast(randomEventToast(event, randomUser.profile_picture_id));
   }
   if (event.messageType === 'react') {
-    store.setRandomPersonConversation((items) => {
-      const index = items.findIndex((item) => item.messageId === event.messageId);
-      if (index === -1) return items;
-      const next = items.slice();
-      next[index] = {
-        ...items[index],
-        reaction: reactionText(items[index].reaction, event.from, event.message),
-      };
-      return next;
-    });
+    store.setRandomPersonConversation((items) =>
+      replaceFirst(
+        items,
+        (item) => item.messageId === event.messageId,
+        (item) => ({ ...item, reaction: reactionText(item.reaction, event.from, event.message) }),
+      ),
+    );
     return;
   }
   store.setShowToggle(false);

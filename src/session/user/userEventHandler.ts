@@ -10,6 +10,7 @@ import { UNKNOWN_USER_NAME } from '../relations/relationsSync';
 import type { SessionDeps } from '../sessionDeps';
 import { showSessionToast, userEventToast } from '../sessionToasts';
 import { realtimeEventOf } from '../realtimeEventOf';
+import { replaceFirst } from '../replaceFirst';
 import { timeOf } from '../timeOf';
 
 function changeEntry(
@@ -17,13 +18,9 @@ function changeEntry(
   toid: string,
   change: (entry: ConversationEntry) => ConversationEntry,
 ): void {
-  deps.conversations.setLastConversationsData((list) => {
-    const index = list.findIndex((entry) => entry.toid === toid);
-    if (index === -1) return list;
-    const next = list.slice();
-    next[index] = change(list[index]);
-    return next;
-  });
+  deps.conversations.setLastConversationsData((list) =>
+    replaceFirst(list, (entry) => entry.toid === toid, change),
+  );
 }
 
 function withReaction<T extends { messageId: string; reaction?: string }>(
@@ -31,11 +28,11 @@ function withReaction<T extends { messageId: string; reaction?: string }>(
   messageId: string | undefined,
   reaction: string | undefined,
 ): T[] {
-  const index = messages.findIndex((message) => message.messageId === messageId);
-  if (index === -1) return messages;
-  const next = messages.slice();
-  next[index] = { ...messages[index], reaction };
-  return next;
+  return replaceFirst(
+    messages,
+    (message) => message.messageId === messageId,
+    (message) => ({ ...message, reaction }),
+  );
 }
 
 function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatMessage {
@@ -86,18 +83,18 @@ function onRandom(deps: SessionDeps, event: UserSocketEvent, view: View): void {
 
 function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void {
   const { store, conversations } = deps;
-  store.setInvites((invites) => {
-    const index = invites.findIndex((relation) => relation.toid === event.from);
-    if (index === -1) return invites;
-    const next = invites.slice();
-    next[index] = {
-      ...invites[index],
-      pictures_ids: event.pictures_ids ?? invites[index].pictures_ids,
-      user: event.user ?? invites[index].user,
-      lastSeen: new Date().toISOString(),
-    };
-    return next;
-  });
+  store.setInvites((invites) =>
+    replaceFirst(
+      invites,
+      (relation) => relation.toid === event.from,
+      (relation) => ({
+        ...relation,
+        pictures_ids: event.pictures_ids ?? relation.pictures_ids,
+        user: event.user ?? relation.user,
+        lastSeen: new Date().toISOString(),
+      }),
+    ),
+  );
   if (view.conversationOpen) store.setState((state) => ({ isScroll: !state.isScroll }));
   conversations.updateMessage(
     {
