@@ -72,7 +72,7 @@ async function sendText(text: string) {
   fireEvent.changeText(screen.getByLabelText('Wiadomość'), text);
   await waitFor('the typed text', () => screen.queryByDisplayValue(text) !== null);
   fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
-  await waitFor('the sent bubble', () => screen.queryByText(text) !== null);
+  await waitFor('the sent bubble', () => screen.queryAllByText(text).length > 0);
 }
 
 const heldIds = () => mounted!.store.getState().conversationData.map((m) => m.messageId);
@@ -140,4 +140,30 @@ it('marks an offline send failed and resends it so that it arrives once', async 
   );
   expect(arrived).toHaveLength(1);
   expect(heldIds().filter((id) => id === arrived[0].messageId)).toHaveLength(1);
+});
+
+it('counts the partner as open only while the conversation is shown', async () => {
+  const { store } = await openLongConversation();
+  expect(store.getState().activeMessage).toBe(LONG_CONVERSATION_PARTNER);
+  navigationRef.goBack();
+  await waitFor('the conversation closed', () => store.getState().activeMessage === '');
+});
+
+it('shows a partner message once, also when its event comes again', async () => {
+  const { store } = await openLongConversation();
+  const messageId = await partner!.sendText(DEMO_USER_ID, 'Tylko raz');
+  await waitFor('the message', () => heldIds().includes(messageId));
+  const held = store.getState().conversationData.find((m) => m.messageId === messageId)!;
+  const { socketId } = (await backend().control.user(DEMO_USER_ID)) as { socketId: string };
+  await backend().control.emit(DEMO_USER_ID, `${socketId}_socket_`, {
+    type: 'Message',
+    ...held,
+    user: 'Partner',
+  });
+  await partner!.sendText(DEMO_USER_ID, 'Następna');
+  await waitFor(
+    'the next message',
+    () => heldIds().length > 0 && screen.queryAllByText('Następna').length > 0,
+  );
+  expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
 });

@@ -72,11 +72,15 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [open, setOpen] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
-
+  const scrollToNewest = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+    [],
+  );
   const { entry, showPlaceholder, fetchMoreMessages } = useMessageHistory(
     toid,
     peerData,
     isFocused,
+    scrollToNewest,
   );
 
   // A new partner in the same screen starts clean; the entry's profile and receipt follow it.
@@ -96,10 +100,6 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
     setShowSeen(entry?.targetSeen ?? false);
   }
 
-  const scrollToNewest = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: false }),
-    [],
-  );
   const isFirstScroll = useRef(true);
   useEffect(() => {
     if (isFirstScroll.current) {

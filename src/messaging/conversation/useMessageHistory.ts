@@ -30,7 +30,12 @@ function messagesOf(answer: unknown): HistoryAnswer | undefined {
  * The open conversation's history: the opening steps, paging towards older messages, the
  * foreground refresh and the read receipt. The list lives in the session's `conversationData`.
  */
-export function useMessageHistory(toid: string, peerData: PeerData, isFocused: boolean) {
+export function useMessageHistory(
+  toid: string,
+  peerData: PeerData,
+  isFocused: boolean,
+  scrollToNewest: () => void,
+) {
   const store = useUserStore();
   const { setConversationsData, setCantFetchMoreUsers, setActiveMessage } = store;
   const { lastConversationsData, setLastConversationsData } = useConversationContext();
@@ -97,13 +102,15 @@ export function useMessageHistory(toid: string, peerData: PeerData, isFocused: b
   const getMessages = useCallback(async () => {
     const answer = messagesOf(await getSocketMessagesRequest({ toid }));
     if (!answer || answer.messages.length === 0 || peerRef.current._id !== toid) return;
-    const failedIds = failedIdsOf(store.getState().messageErrors, toid);
+    const { messageErrors, conversationData } = store.getState();
+    const failedIds = failedIdsOf(messageErrors, toid);
     setConversationsData((held) => withNewestPage(held, answer.messages, failedIds));
+    if (answer.messages[0]?.message !== conversationData[0]?.message) scrollToNewest();
     setCantFetchMoreUsers((ids) => {
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];
     });
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest]);
 
   // Opening, and every change of partner while the screen stays.
   useEffect(() => {
