@@ -140,6 +140,11 @@ export function controlRouter({ state, realtime }: Backend): Router {
     if ('updateNotice' in body)
       state.updateNotice = (body.updateNotice as UpdateNotice | null) ?? null;
     if (typeof body.randomFlag === 'boolean') state.randomFlag = body.randomFlag;
+    if (typeof body.fixedDrawOrder === 'boolean') state.fixedDrawOrder = body.fixedDrawOrder;
+    if (typeof body.drawRejected === 'boolean') state.drawRejected = body.drawRejected;
+    if (typeof body.drawWithoutPictures === 'boolean') {
+      state.drawWithoutPictures = body.drawWithoutPictures;
+    }
     res.json({ success: true });
   });
 

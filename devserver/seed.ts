@@ -22,6 +22,9 @@ export const UNACTIVATED_ACCOUNT = { email: 'nowa.osoba@wp.pl', password: 'Aktyw
 /** Made through Google sign-in: the stand-in token "google-known-<email>" signs it in. */
 export const GOOGLE_ACCOUNT_EMAIL = 'ola.google@gmail.com';
 
+/** Three pictures and no verification yet: the selfie check is open to it. */
+export const VERIFICATION_ACCOUNT = { email: 'weryfikacja@wp.pl', password: 'Weryfikacja1' };
+
 export const DEMO_USER_ID = 'u000';
 
 export interface SeedData {
@@ -555,6 +558,16 @@ export function buildSeed(kind: SeedKind = 'default', now: Date = new Date()): S
     });
     addLongHistory(users, conversations, demoId, unactivatedIndex + 2, now);
   }
+
+  // Made last, so the seeded randomness of everyone before it stays as it was.
+  users.push(
+    makeUser(unactivatedIndex + 2, 'Weronika', 'Kobieta', random, now, {
+      email: VERIFICATION_ACCOUNT.email,
+      password: VERIFICATION_ACCOUNT.password,
+      pictures_ids: ['seed_verify_1', 'seed_verify_2', 'seed_verify_3'],
+      selfieVerified: '',
+    }),
+  );
 
   return {
     users,

@@ -51,6 +51,11 @@ export class BackendState {
   randomSessionOf = new Map<string, string>();
   updateNotice: UpdateNotice | null = null;
   randomFlag = true;
+  /** Draws in seed order instead of shuffled, so a browser test knows the top card. */
+  fixedDrawOrder = false;
+  /** The swipe benchmark's settings: rejected users are drawn again, and drawn without pictures. */
+  drawRejected = false;
+  drawWithoutPictures = false;
   latestUpdates: LatestUpdateItem[] = [];
   documents: Record<string, DocumentBlock[]> = {};
   failures = new Map<string, FailureRule>();
@@ -86,6 +91,9 @@ export class BackendState {
     this.randomSessionOf = new Map();
     this.updateNotice = null;
     this.randomFlag = true;
+    this.fixedDrawOrder = false;
+    this.drawRejected = false;
+    this.drawWithoutPictures = false;
     this.failures = new Map();
     this.heldRequests.forEach((held) => held.forEach((answer) => answer()));
     this.heldRequests = new Map();

@@ -21,7 +21,13 @@ export interface ControlClient {
   requests(): Promise<RequestRecord[]>;
   clearRequests(): Promise<void>;
   mail(email: string): Promise<{ codes: string[]; passwords: string[] }>;
-  settings(s: { updateNotice?: unknown | null; randomFlag?: boolean }): Promise<void>;
+  settings(s: {
+    updateNotice?: unknown | null;
+    randomFlag?: boolean;
+    fixedDrawOrder?: boolean;
+    drawRejected?: boolean;
+    drawWithoutPictures?: boolean;
+  }): Promise<void>;
   accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
   user(userId: string): Promise<unknown>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */

@@ -52,6 +52,10 @@ const measurements = [
   figureMeasurement('Sign-in to home tab in Chromium, large account', {
     against: 'reload with the stored session to home tab',
   }),
+  figureMeasurement('Frames dropped swiping 50 cards in Chromium', {
+    against: 'the same swipes on cards without pictures; goal 1.0',
+    unit: 'count',
+  }),
 ];
 
 function formatBytes(bytes) {
@@ -113,7 +117,8 @@ try {
   for (const measurement of measurements) {
     const value = await measurement.app(app);
     const reference = await measurement.baseline(baseline);
-    const ratio = (value / reference).toFixed(2);
+    // No dropped frames on either side is a tie, not a division by zero.
+    const ratio = value === reference ? '1.00' : (value / reference).toFixed(2);
     lines.push(
       `${measurement.name}: ${measurement.format(value)} (${ratio} x baseline ${measurement.format(reference)})`,
     );

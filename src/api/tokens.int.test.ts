@@ -44,9 +44,11 @@ async function waitUntilReceived(path: string): Promise<void> {
 }
 
 describe('access token renewal before a request', () => {
+  // The token's expiry is kept in whole seconds and a loaded machine takes time between issuing
+  // and sending, so the kept token sits a few seconds clear of the 300 s edge.
   it.each([
     ['expires in 299 s: renewed first', 299, true],
-    ['expires in 301 s: sent as it is', 301, false],
+    ['expires in 305 s: sent as it is', 305, false],
     ['has expired: renewed first', -30, true],
   ])('a token that %s', async (_case, lifetime, renews) => {
     const tokens = await signInWithAccessLifetime(lifetime);

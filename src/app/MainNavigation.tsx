@@ -15,11 +15,17 @@ import { ResetPasswordSuccessScreen } from '../account/password/ResetPasswordSuc
 import { ResetPasswordWithCodeScreen } from '../account/password/ResetPasswordWithCodeScreen';
 import { RegisterScreen } from '../account/register/RegisterScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { ChangePasswordScreen } from '../account/changePassword/ChangePasswordScreen';
+import { DeleteAccountScreen } from '../account/deleteAccount/DeleteAccountScreen';
+import { ReportProblemScreen } from '../account/reportProblem/ReportProblemScreen';
+import { AgreementsScreen } from '../account/settings/AgreementsScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { MessageScreen } from '../messaging/conversation/MessageScreen';
 import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
 import { PersonalityTestScreen } from '../profile/test/PersonalityTestScreen';
+import { CameraScreen } from '../profile/verification/CameraScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
@@ -77,6 +83,31 @@ export function MainNavigation() {
               />
               <Stack.Screen name={MainNavigationScreens.Message} component={MessageScreen} />
               <Stack.Screen
+                name={MainNavigationScreens.Settings}
+                component={SettingsScreen}
+                options={titled('Ustawienia')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.Agreements}
+                component={AgreementsScreen}
+                options={titled('Zgody')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ChangePassword}
+                component={ChangePasswordScreen}
+                options={titled('Zmień hasło')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.DeleteAccount}
+                component={DeleteAccountScreen}
+                options={titled('Usuń konto')}
+              />
+              <Stack.Screen
+                name={MainNavigationScreens.ReportProblem}
+                component={ReportProblemScreen}
+                options={titled('Zgłoś problem')}
+              />
+              <Stack.Screen
                 name={MainNavigationScreens.Documents}
                 component={DocumentsScreen}
                 options={titled('Dokumenty')}
@@ -104,6 +135,7 @@ export function MainNavigation() {
                 name={MainNavigationScreens.PersonalityTestFinish}
                 component={PersonalityTestFinishScreen}
               />
+              <Stack.Screen name={MainNavigationScreens.Camera} component={CameraScreen} />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
           ) : (

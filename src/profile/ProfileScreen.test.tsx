@@ -137,14 +137,12 @@ describe('the type in edit mode', () => {
 });
 
 describe('the header gear', () => {
-  it('leaves the profile in place while no settings screen is mounted', async () => {
-    const errors = jest.spyOn(console, 'error');
+  it('opens the settings page', async () => {
     await openProfile();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ustawienia'));
     });
-    expect(screen.getByText('Mój profil')).toBeTruthy();
-    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
-    errors.mockRestore();
+    expect(currentRoute()?.name).toBe('settings');
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
   });
 });

@@ -15,9 +15,14 @@ import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import { EMPTY_RANDOM_USER, EMPTY_UNREAD_TRIGGERS } from './records';
 import type { UserStore } from './userStore';
 
+export type LogOutOptions = {
+  /** The server has just deleted the account: its push token went with it. */
+  accountDeleted?: boolean;
+};
+
 export type SessionOperations = {
   /** Signs the user out; finished when the returned promise settles. */
-  logOut: () => Promise<void>;
+  logOut: (options?: LogOutOptions) => Promise<void>;
   /** Reads the notification permission into `isNotifications`. */
   checkNotifications: () => Promise<void>;
 };
@@ -40,7 +45,7 @@ export function createSessionOperations(
   randomChat: RandomChat,
 ): SessionOperations {
   return {
-    async logOut() {
+    async logOut(options?: LogOutOptions) {
       // Answers still on their way belong to the session that ends here.
       epoch.advance();
       // The whole session is emptied at once, before the request below, so that a sign-in
@@ -67,7 +72,11 @@ export function createSessionOperations(
       const readKey = (key: StorageKey) => getStorage(key).catch(() => undefined);
       const signedOutRefreshToken = await readKey(StorageKeys.refreshToken);
 
-      const pushToken = await getPushToken().catch(() => undefined);
+      // Only a record with this exact flag counts: a press handler passes its event along.
+      const accountDeleted = options?.accountDeleted === true;
+      // A deleted account's tokens are refused, and the refusal would raise the forced
+      // sign-out's alert over a deletion that succeeded.
+      const pushToken = accountDeleted ? undefined : await getPushToken().catch(() => undefined);
       // The stored tokens are still there, so the removal carries the user's authorisation.
       if (pushToken) await deleteToken({ pushToken });
 

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { DEMO_ACCOUNT } from '../../../devserver/seed';
+import { signInRequest } from '../../api/auth';
+import { getMyDataRequest } from '../../api/myself';
+import { socket } from '../../api/socket';
+import {
+  resetSecureStorage,
+  secureStorage,
+  storedValues,
+} from '../../platform/secureStorage/testing';
+import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
+
+jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/testing'));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/testing'),
+);
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
+jest.mock('../../platform/googleSignIn', () =>
+  jest.requireActual('../../platform/googleSignIn/testing'),
+);
+
+const NEW_PASSWORD = 'NoweHaslo123';
+
+let backend: TestBackend;
+let toasts: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetSecureStorage();
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const passwordRequests = async () =>
+  (await backend.control.requests()).filter(
+    (request) => request.path === '/myself/update_password',
+  );
+
+function fillIn(current: string, password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText('Aktualne hasło'), current);
+  fireEvent.changeText(screen.getByLabelText('Nowe hasło'), password);
+  fireEvent.changeText(screen.getByLabelText('Potwierdź hasło'), confirmation);
+}
+
+async function pressChange() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Zmień'));
+  });
+}
+
+describe('the password change', () => {
+  it('refuses on the device a new password equal to the current one', async () => {
+    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'changePassword');
+    await backend.control.clearRequests();
+    fillIn(DEMO_ACCOUNT.password, DEMO_ACCOUNT.password, DEMO_ACCOUNT.password);
+
+    await pressChange();
+
+    expect(await screen.findByText('Hasło musi być inne niż aktualne')).toBeTruthy();
+    expect(await passwordRequests()).toEqual([]);
+  });
+
+  it("puts the server's refusal under the field it names", async () => {
+    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'changePassword');
+    fillIn('Zlehaslo123', NEW_PASSWORD, NEW_PASSWORD);
+
+    await pressChange();
+
+    expect(await screen.findByText('Nieprawidłowe hasło')).toBeTruthy();
+    expect(currentRoute()).toBe('changePassword');
+  });
+
+  it('stores the new tokens before going back, and the new password signs in', async () => {
+    const { accessToken, refreshToken } = await renderSignedIn(
+      backend,
+      DEMO_ACCOUNT.email,
+      'changePassword',
+    );
+    // Where the user is at each write: the tokens must be in place before the screen is left.
+    const writes: [string, string | undefined][] = [];
+    const write = secureStorage.setItem;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+      writes.push([key, currentRoute()]);
+      await write(key, value);
+    });
+    fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
+
+    // The return key of the last field while the link's press is under way sends nothing more.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Zmień'));
+      fireEvent(screen.getByLabelText('Potwierdź hasło'), 'submitEditing');
+    });
+
+    await waitFor(() => expect(currentRoute()).toBe('settings'));
+    expect(await passwordRequests()).toHaveLength(1);
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Sukces',
+      text2: 'Udało się zmienić hasło',
+    });
+    expect(writes).toEqual([
+      ['access_token', 'changePassword'],
+      ['refresh_token', 'changePassword'],
+    ]);
+    expect(storedValues().access_token).not.toBe(accessToken);
+    expect(storedValues().refresh_token).not.toBe(refreshToken);
+    // The session goes on with the stored tokens.
+    expect(await getMyDataRequest()).toMatchObject({ user: expect.any(String) });
+    expect(
+      await signInRequest({ email: DEMO_ACCOUNT.email, password: NEW_PASSWORD, pushToken: '' }),
+    ).toMatchObject({ accessToken: expect.any(String) });
+  });
+
+  it('keeps the stored tokens when the answer carries none', async () => {
+    await backend.control.fail('/myself/update_password', { status: 201, body: {} });
+    const { accessToken, refreshToken } = await renderSignedIn(
+      backend,
+      DEMO_ACCOUNT.email,
+      'changePassword',
+    );
+    fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
+
+    await pressChange();
+
+    await waitFor(() => expect(currentRoute()).toBe('settings'));
+    expect(storedValues()).toMatchObject({
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { DEMO_ACCOUNT } from '../../../devserver/seed';
+import { socket } from '../../api/socket';
+import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
+
+jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/testing'));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/testing'),
+);
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
+jest.mock('../../platform/googleSignIn', () =>
+  jest.requireActual('../../platform/googleSignIn/testing'),
+);
+
+let backend: TestBackend;
+let toasts: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetSecureStorage();
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const reportRequests = async () =>
+  (await backend.control.requests()).filter(
+    (request) => request.path === '/community/report_issue',
+  );
+
+async function send(issue: string) {
+  fireEvent.changeText(screen.getByLabelText('Opisz problem'), issue);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Wyślij zgłoszenie'));
+  });
+}
+
+describe('the problem report', () => {
+  it.each([
+    ['an empty description', '', 'Musisz opisać problem'],
+    ['seven characters', 'Zepsute', 'Opis nie może być krótszy niż 8 znaków'],
+  ])('tells by a toast that %s is refused, and sends nothing', async (_case, issue, message) => {
+    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'reportProblem');
+    await backend.control.clearRequests();
+
+    await send(issue);
+
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: message }),
+    );
+    expect(await reportRequests()).toEqual([]);
+  });
+
+  it('sends eight spaces as they are, closes and thanks the user on the settings page', async () => {
+    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'reportProblem');
+
+    await send(' '.repeat(8));
+
+    await waitFor(() => expect(currentRoute()).toBe('settings'));
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Dziękujemy',
+      text2: 'Otrzymaliśmy twoje zgłoszenie',
+    });
+    expect(await reportRequests()).toHaveLength(1);
+  });
+
+  it('keeps the text for another try when the server refuses', async () => {
+    await backend.control.fail('/community/report_issue', {
+      status: 500,
+      body: { error: 'Wystąpił błąd serwera' },
+    });
+    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'reportProblem');
+
+    await send('Nie działa wysyłanie zdjęć');
+
+    await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Wyślij zgłoszenie')).toBeTruthy());
+    expect(currentRoute()).toBe('reportProblem');
+    expect(screen.getByLabelText('Opisz problem').props.value).toBe('Nie działa wysyłanie zdjęć');
+  });
+});

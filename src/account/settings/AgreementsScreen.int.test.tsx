@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { DEMO_ACCOUNT } from '../../../devserver/seed';
+import { socket } from '../../api/socket';
+import { reportNetwork, resetNetwork } from '../../platform/network/testing';
+import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import type { UserData } from '../../session/records';
+import { renderSignedIn } from './testing/renderSignedIn';
+
+jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/testing'));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/testing'),
+);
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
+jest.mock('../../platform/googleSignIn', () =>
+  jest.requireActual('../../platform/googleSignIn/testing'),
+);
+
+let backend: TestBackend;
+let toasts: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  socket.disconnect();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control.reset();
+  resetSecureStorage();
+  resetNetwork();
+  reportNetwork(true);
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const consentRequests = async () =>
+  (await backend.control.requests()).filter(
+    (request) => request.path === '/myself/update_marketing_agreements',
+  );
+
+const heldConsent = async (userId: string) =>
+  ((await backend.control.user(userId)) as { marketing_agreements: boolean }).marketing_agreements;
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('switch', { name }));
+  });
+}
+
+describe('the consents', () => {
+  it('withdraw the profiling consent on the device and the server', async () => {
+    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
+    expect(store.getState().userData?.marketing_agreements).toBe(true);
+    expect(
+      screen.getByText(
+        'WAŻNE: Masz prawo wycofać każdą ze zgód w dowolnym momencie lub usunąć konto.',
+      ),
+    ).toBeTruthy();
+
+    await press('Profilowanie');
+
+    expect(store.getState().userData?.marketing_agreements).toBe(false);
+    await waitFor(async () => expect(await heldConsent(userId)).toBe(false));
+  });
+
+  it('give the consent to a record that has none', async () => {
+    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements', {
+      user: ({ marketing_agreements: _dropped, ...user }) => user as UserData,
+    });
+
+    await press('Profilowanie');
+
+    expect(store.getState().userData?.marketing_agreements).toBe(true);
+    await waitFor(async () => expect(await consentRequests()).toHaveLength(1));
+    expect(await heldConsent(userId)).toBe(true);
+  });
+
+  it('put back only the consent when the server refuses, keeping what changed meanwhile', async () => {
+    await backend.control.fail('/myself/update_marketing_agreements', { status: 500 });
+    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
+
+    await press('Profilowanie');
+    expect(store.getState().userData?.marketing_agreements).toBe(false);
+    // Another screen changes the record while the request is on its way.
+    act(() => store.setUserData((user) => user && { ...user, description: 'Nowy opis' }));
+
+    await waitFor(() => expect(store.getState().userData?.marketing_agreements).toBe(true));
+    expect(store.getState().userData?.description).toBe('Nowy opis');
+    expect(await heldConsent(userId)).toBe(true);
+  });
+
+  it('tell an offline user to connect and change nothing', async () => {
+    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
+    await backend.control.clearRequests();
+    act(() => reportNetwork(false));
+
+    await press('Profilowanie');
+
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Brak połączenia z internetem',
+      text2: 'Aby kontynuować korzystanie z aplikacji połącz się z internetem.',
+    });
+    expect(store.getState().userData?.marketing_agreements).toBe(true);
+    expect(await consentRequests()).toEqual([]);
+  });
+
+  it('keep the processing consent on: its switch takes no press', async () => {
+    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
+    await backend.control.clearRequests();
+
+    await press('Przetw. danych osobowych');
+
+    expect(store.getState().userData?.marketing_agreements).toBe(true);
+    expect(await backend.control.requests()).toEqual([]);
+  });
+});

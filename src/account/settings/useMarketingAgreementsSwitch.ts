@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useConnectionContext } from '../../session/ConnectionContext';
+import { useUserContext } from '../../session/UserContext';
+import { isSuccessAnswer, putBackValue } from './settingsRules';
+import { useSwitchPosition } from './useSwitchPosition';
+import { useUpdateMarketingAgreements } from './useUpdateMarketingAgreements';
+
+/** The "Profilowanie" switch: changed at once on the device, put back when the server refuses. */
+export function useMarketingAgreementsSwitch() {
+  const session = useUserContext();
+  const { setUserData } = session;
+  const { isConnected, hasReportedNetwork } = useConnectionContext();
+  const { updateMyMarketingAgreements } = useUpdateMarketingAgreements();
+  const position = useSwitchPosition(() => session.userData?.marketing_agreements === true);
+  // Before the platform's first report `isConnected` is false too; that is not "offline".
+  const isOffline = hasReportedNetwork && !isConnected;
+
+  const toggleMarketingAgreements = useCallback(async () => {
+    if (isOffline) {
+      Toast.show({
+        type: 'error',
+        text1: 'Brak połączenia z internetem',
+        text2: 'Aby kontynuować korzystanie z aplikacji połącz się z internetem.',
+      });
+      return;
+    }
+    const user = session.userData;
+    if (!user) return;
+    const before = user.marketing_agreements === true;
+    const next = !before;
+    position.set(!position.get());
+    setUserData((current) => current && { ...current, marketing_agreements: next });
+
+    const answer = await updateMyMarketingAgreements({ marketing_agreements: next });
+    if (isSuccessAnswer(answer)) return;
+    setTimeout(() => {
+      position.set(putBackValue(position.get(), next, before));
+      // Only the consent goes back: whatever else changed in the record meanwhile stays.
+      setUserData(
+        (current) =>
+          current && {
+            ...current,
+            marketing_agreements: putBackValue(current.marketing_agreements, next, before),
+          },
+      );
+    }, 0);
+  }, [isOffline, session, setUserData, position, updateMyMarketingAgreements]);
+
+  return { isOn: position.value, toggleMarketingAgreements };
+}
