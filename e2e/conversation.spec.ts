@@ -52,7 +52,7 @@ test('a conversation opened from the drawer: text, picture, answer, receipt, rea
   await expect(chat.getByText('Super, do zobaczenia')).toBeVisible();
   const mine = (await partner.messages(DEMO_USER_ID)).find((m) => m.message === 'Tak, jestem!');
   await partner.react(DEMO_USER_ID, mine!.messageId, '😂');
-  await expect(chat.getByText('😂')).toBeVisible();
+  await expect(chat.getByText('😂', { exact: true })).toBeVisible();
   await partner.deleteMessage(DEMO_USER_ID, answerId);
   await expect(chat.getByText('Super, do zobaczenia')).toHaveCount(0);
   await expect(chat.getByText('Wiadomość została usunięta')).toBeVisible();

@@ -167,3 +167,22 @@ it('shows a partner message once, also when its event comes again', async () => 
   );
   expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
 });
+
+it('tells why pictures and voice notes wait for friendship, and how a friend records', async () => {
+  const { store } = await openLongConversation();
+  fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
+  await waitFor('the hold hint', () => screen.queryAllByText(/żeby nagrać głosówkę/).length > 0);
+  fireEvent.press(screen.getByRole('button', { name: 'Rozumiem' }));
+
+  store.setInvites([]);
+  // The screen draws again before its controls read the ended friendship.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  fireEvent.press(screen.getByRole('button', { name: 'Zrób zdjęcie' }));
+  await waitFor(
+    'the pictures rule',
+    () => screen.queryAllByText(/wysyłać sobie zdjęcia/).length > 0,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Rozumiem' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
+  await waitFor('the voice rule', () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0);
+});
