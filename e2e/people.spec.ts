@@ -11,5 +11,5 @@ test("a partner played by the test reaches the signed-in user's app", async ({
   const partner = await actAs(await emailOf(LONG_CONVERSATION_PARTNER));
   // Away from the conversation, a new message shows as a toast with its text.
   await partner.sendText(DEMO_USER_ID, 'Wpadniesz dziś na kawę?');
-  await expect(page.getByText('Wpadniesz dziś na kawę?')).toBeVisible();
+  await expect(page.getByTestId('toastText2')).toHaveText('Wpadniesz dziś na kawę?');
 });

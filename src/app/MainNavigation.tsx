@@ -23,6 +23,7 @@ import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { BlockedScreen } from '../discovery/blocked/BlockedScreen';
 import { UserProfileScreen } from '../discovery/profile/UserProfileScreen';
 import { ReportUserScreen } from '../discovery/report/ReportUserScreen';
+import { MessageScreen } from '../messaging/conversation/MessageScreen';
 import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
@@ -83,6 +84,7 @@ export function MainNavigation() {
                 name={MainNavigationScreens.DrawerNavigation}
                 component={DrawerNavigation}
               />
+              <Stack.Screen name={MainNavigationScreens.Message} component={MessageScreen} />
               <Stack.Screen
                 name={MainNavigationScreens.Settings}
                 component={SettingsScreen}

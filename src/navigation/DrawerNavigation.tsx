@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 import type { GestureType, PanGesture } from 'react-native-gesture-handler';
 
+import { Drawer as ConversationDrawer } from '../messaging/drawer/Drawer';
 import { useConversationContext } from '../session/ConversationContext';
 import { useUserContextSelector, useUserStore } from '../session/UserContext';
 import { MainNavigationScreens, type DrawerParamList } from '../session/routes';
@@ -40,8 +40,7 @@ export function DrawerNavigation() {
 
   return (
     <Drawer.Navigator
-      // The conversation list becomes the drawer's content when it lands.
-      drawerContent={() => <View style={{ flex: 1, backgroundColor: colors.light }} />}
+      drawerContent={() => <ConversationDrawer />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -107,6 +107,8 @@ export function drawnUsers(startingDraw: StartingDraw): CommunityUser[] {
 export type MessageError = {
   toid: string;
   createdAt: string;
+  /** The failed message itself: two sends in one millisecond share a `createdAt`. */
+  messageId?: string;
   /** The picker result of a picture or the recorder of a voice note; none for a text. */
   payload?: unknown;
 };

@@ -3,8 +3,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ConnectionContextWrapper } from '../ConnectionContext';
@@ -14,11 +18,13 @@ import {
   type ConversationStore,
 } from '../ConversationContext';
 import { navigationRef } from '../navigation';
-import { MainNavigationScreens } from '../routes';
+import { MainNavigationScreens, type RootStackParamList } from '../routes';
 import { useUserContext, UserContextWrapper, type UserContextValue } from '../UserContext';
 import { createUserStore, type UserStore } from '../userStore';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type MessageScreenComponent = ComponentType<NativeStackScreenProps<RootStackParamList, 'message'>>;
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -48,7 +54,13 @@ function DrawerAroundTabs() {
   );
 }
 
-function Screens({ capture }: { capture: (value: UserContextValue) => void }) {
+function Screens({
+  capture,
+  messageScreen,
+}: {
+  capture: (value: UserContextValue) => void;
+  messageScreen?: MessageScreenComponent;
+}) {
   const session = useUserContext();
   capture(session);
   if (session.isAppLoading) return <Text>splash</Text>;
@@ -60,7 +72,7 @@ function Screens({ capture }: { capture: (value: UserContextValue) => void }) {
             name={MainNavigationScreens.DrawerNavigation}
             component={DrawerAroundTabs}
           />
-          <Stack.Screen name={MainNavigationScreens.Message} component={Shows} />
+          <Stack.Screen name={MainNavigationScreens.Message} component={messageScreen ?? Shows} />
           <Stack.Screen name={MainNavigationScreens.UserProfile} component={Shows} />
           <Stack.Screen name={MainNavigationScreens.Hell} component={Shows} />
         </Stack.Group>
@@ -79,7 +91,10 @@ export type SessionUnderTest = {
   unmount: () => void;
 };
 
-export function renderSession(): SessionUnderTest {
+/** `messageScreen`: the conversation screen to draw under "message" instead of its name. */
+export function renderSession(
+  options: { messageScreen?: MessageScreenComponent } = {},
+): SessionUnderTest {
   const store = createUserStore();
   const conversations = createConversationStore();
   let latest: UserContextValue | undefined;
@@ -88,7 +103,7 @@ export function renderSession(): SessionUnderTest {
       <ConversationContextWrapper store={conversations}>
         <NavigationContainer ref={navigationRef}>
           <UserContextWrapper store={store}>
-            <Screens capture={(value) => (latest = value)} />
+            <Screens capture={(value) => (latest = value)} messageScreen={options.messageScreen} />
           </UserContextWrapper>
         </NavigationContainer>
       </ConversationContextWrapper>

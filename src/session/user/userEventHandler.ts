@@ -81,6 +81,13 @@ function onRandom(deps: SessionDeps, event: UserSocketEvent, view: View): void {
   deps.randomChat.strangerFound(event, view.activeMessage === 'random');
 }
 
+/** A message already held (a replayed event, one a refresh brought first) is not shown twice. */
+function withIncoming(messages: ChatMessage[], received: ChatMessage): ChatMessage[] {
+  return messages.some((held) => held.messageId === received.messageId)
+    ? messages
+    : [received, ...messages];
+}
+
 function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void {
   const { store, conversations } = deps;
   store.setInvites((invites) =>
@@ -108,7 +115,7 @@ function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void 
   );
   const received: ChatMessage = { ...messageOf(event, event.createdAt), isLocal: false };
   if (view.conversationOpen) {
-    store.setConversationsData((messages) => [received, ...messages]);
+    store.setConversationsData((messages) => withIncoming(messages, received));
     store.setUnreadTriggers((triggers) =>
       triggers.all.includes(event.from)
         ? triggers
@@ -116,7 +123,7 @@ function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void 
     );
     return;
   }
-  if (view.profileOpen) store.setConversationsData((messages) => [received, ...messages]);
+  if (view.profileOpen) store.setConversationsData((messages) => withIncoming(messages, received));
   showSessionToast(userEventToast('Message', event));
   store.setUnreadTriggers((triggers) =>
     triggers.all.includes(event.from)

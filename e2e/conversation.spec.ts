@@ -1,0 +1,83 @@
+import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
+import { expect, test } from './people';
+
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a conversation opened from the drawer: text, picture, answer, receipt, reaction, deletion', async ({
+  page,
+  signInAs,
+  actAs,
+  emailOf,
+  control,
+  checkAccessibility,
+}) => {
+  await signInAs(DEMO_ACCOUNT.email);
+  const partner = await actAs(await emailOf(LONG_CONVERSATION_PARTNER));
+  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  await partner.sendText(DEMO_USER_ID, 'Hej, jesteś?');
+
+  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await expect(page.getByText('Wiadomości')).toBeVisible();
+  await checkAccessibility('otwarta lista rozmów');
+  await page
+    .getByRole('button', { name: new RegExp(`^Rozmowa z ${partnerName}(, nieprzeczytana)?$`) })
+    .click();
+  // The drawers' lists stay in the page behind the conversation; its own view is the chat frame.
+  const chat = page.getByTestId('keyboardView').last();
+  await expect(chat.getByText('Hej, jesteś?')).toBeVisible();
+
+  await chat.getByLabel('Wiadomość', { exact: true }).fill('Tak, jestem!');
+  await page.getByRole('button', { name: 'Wyślij', exact: true }).click();
+  await expect(chat.getByText('Tak, jestem!')).toBeVisible();
+  await expect
+    .poll(async () => (await partner.messages(DEMO_USER_ID)).map((message) => message.message))
+    .toContain('Tak, jestem!');
+
+  await partner.read(DEMO_USER_ID);
+  await expect(chat.getByText('Wyświetlono')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Zrób zdjęcie' }).click();
+  await (await chooser).setFiles({ name: 'kawa.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await expect
+    .poll(async () => (await partner.messages(DEMO_USER_ID))[0]?.messageType)
+    .toBe('image');
+  // The answer of a new message hides the receipt until the partner reads again.
+  await expect(chat.getByText('Wyświetlono')).toHaveCount(0);
+
+  const answerId = await partner.sendText(DEMO_USER_ID, 'Super, do zobaczenia');
+  await expect(chat.getByText('Super, do zobaczenia')).toBeVisible();
+  const mine = (await partner.messages(DEMO_USER_ID)).find((m) => m.message === 'Tak, jestem!');
+  await partner.react(DEMO_USER_ID, mine!.messageId, '😂');
+  await expect(chat.getByText('😂', { exact: true })).toBeVisible();
+  await partner.deleteMessage(DEMO_USER_ID, answerId);
+  await expect(chat.getByText('Super, do zobaczenia')).toHaveCount(0);
+  await expect(chat.getByText('Wiadomość została usunięta')).toBeVisible();
+  await checkAccessibility('rozmowa');
+});
+
+test('the drawer pages the 45 conversations as 0, 20, 40', async ({ page, signInAs }) => {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('communication/get_last_messages')) {
+      offsets.push(Number(url.searchParams.get('usersIds')));
+    }
+  });
+  await signInAs(DEMO_ACCOUNT.email);
+  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  const list = page.getByTestId('conversationList');
+  await expect(list).toBeVisible();
+  for (let round = 0; round < 12 && offsets.length < 3; round += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => offsets).toEqual([0, 20, 40]);
+  await expect(page.getByRole('button', { name: /^Rozmowa z / })).toHaveCount(45, {
+    timeout: 10_000,
+  });
+});

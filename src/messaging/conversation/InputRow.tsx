@@ -1,0 +1,118 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconArrowRight, IconCamera, IconImage, IconMic, IconSend } from '../../ui/icons/icons';
+import { SCREEN_HEIGHT } from '../../ui/theme/screen';
+import { useTheme } from '../../ui/theme/useTheme';
+import { MessageInput } from '../input/MessageInput';
+
+const ICON_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
+
+export type InputRowProps = {
+  typedText: string;
+  /** Drawn while the conversation loads: nothing in it acts. */
+  isInert?: boolean;
+  onChangeText?: (text: string) => void;
+  onSend?: () => void;
+  onCameraPress?: () => void;
+  onGalleryPress?: () => void;
+  onMicrophonePress?: () => void;
+};
+
+/** The conversation's input row: attachments (or the arrow that brings them back), field, send. */
+export const InputRow = memo(function InputRow({
+  typedText,
+  isInert = false,
+  onChangeText,
+  onSend,
+  onCameraPress,
+  onGalleryPress,
+  onMicrophonePress,
+}: InputRowProps) {
+  const { colors } = useTheme();
+  const [isInputFocused, setIsInputFocused] = useState(false);
+  const [showIcons, setShowIcons] = useState(true);
+  const iconsShown = !isInputFocused || showIcons;
+  const canSend = !isInert && typedText.length > 0;
+
+  return (
+    <View style={styles.row}>
+      {iconsShown ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Zrób zdjęcie"
+            hitSlop={ICON_SLOP}
+            onPress={isInert ? undefined : onCameraPress}
+          >
+            <IconCamera width={24} height={24} fill={colors.dark} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Wybierz zdjęcie z galerii"
+            hitSlop={ICON_SLOP}
+            onPress={isInert ? undefined : onGalleryPress}
+          >
+            <IconImage width={24} height={24} fill={colors.dark} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Nagraj głosówkę"
+            hitSlop={ICON_SLOP}
+            onPress={isInert ? undefined : onMicrophonePress}
+          >
+            <IconMic width={24} height={24} fill={colors.dark} />
+          </Pressable>
+        </>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pokaż załączniki"
+          hitSlop={ICON_SLOP}
+          onPress={() => setShowIcons(true)}
+        >
+          <IconArrowRight width={24} height={24} fill={colors.dark} />
+        </Pressable>
+      )}
+      <View style={styles.field}>
+        <MessageInput
+          multiline
+          placeholder="Aa"
+          accessibilityLabel="Wiadomość"
+          value={typedText}
+          editable={!isInert}
+          selectTextOnFocus={false}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setIsInputFocused(true);
+            setShowIcons(false);
+          }}
+          onBlur={() => setIsInputFocused(false)}
+          style={styles.input}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Wyślij"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        hitSlop={ICON_SLOP}
+        onPress={onSend}
+      >
+        <IconSend width={24} height={24} fill={canSend ? colors.dark : colors.gray} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  field: { flex: 1 },
+  input: { maxHeight: SCREEN_HEIGHT * 0.15 },
+});

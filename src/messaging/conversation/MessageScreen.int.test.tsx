@@ -1,0 +1,188 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { actAs, type ActingUser } from '../../../devserver/actingUser';
+import {
+  DEMO_USER_ID,
+  LONG_CONVERSATION_LENGTH,
+  LONG_CONVERSATION_PARTNER,
+} from '../../../devserver/seed';
+import { reportNetwork } from '../../platform/network/testing';
+import { navigationRef } from '../../session/navigation';
+import { MainNavigationScreens } from '../../session/routes';
+import { renderSession, settle, type SessionUnderTest } from '../../session/testing/renderSession';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
+import { MessageScreen } from './MessageScreen';
+
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
+jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/testing'));
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState/testing'));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/testing'),
+);
+jest.mock('../../platform/haptics', () => jest.requireActual('../../platform/haptics/testing'));
+jest.mock('../../platform/pictureSize', () =>
+  jest.requireActual('../../platform/pictureSize/testing'),
+);
+jest.mock('../../platform/mediaLibrary', () =>
+  jest.requireActual('../../platform/mediaLibrary/testing'),
+);
+
+const { backend, storeSignIn } = setUpSessionBackend();
+
+/** `settle` that names what it waited for when it gives up. */
+async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeoutMs?: number) {
+  await settle(check, timeoutMs).catch(() => {
+    throw new Error(`never: ${what}`);
+  });
+}
+let mounted: SessionUnderTest | undefined;
+let partner: ActingUser | undefined;
+
+afterEach(() => {
+  partner?.close();
+  mounted?.unmount();
+});
+
+/** Signs the demo account in and opens its long conversation with a friend. */
+async function openLongConversation() {
+  await storeSignIn();
+  mounted = renderSession({ messageScreen: MessageScreen });
+  await waitFor('the restore', () => !mounted!.store.getState().isAppLoading);
+  await waitFor(
+    'the conversation list',
+    () => mounted!.conversations.getState().lastConversationsData.length > 0,
+  );
+  const accounts = await backend().control.accounts();
+  const email = accounts.find((account) => account.userId === LONG_CONVERSATION_PARTNER)!.email;
+  partner = await actAs(backend().url, backend().control, email);
+  navigationRef.navigate(MainNavigationScreens.Message, {
+    name: 'Partner',
+    toid: LONG_CONVERSATION_PARTNER,
+    pictures_ids: [],
+  });
+  await waitFor(
+    'the conversation',
+    () => screen.UNSAFE_queryAllByProps({ inverted: true }).length > 0,
+  );
+  return mounted;
+}
+
+async function sendText(text: string) {
+  await waitFor('an editable field', () => screen.queryByDisplayValue('') !== null);
+  fireEvent.changeText(screen.getByLabelText('Wiadomość'), text);
+  await waitFor('the typed text', () => screen.queryByDisplayValue(text) !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
+  await waitFor('the sent bubble', () => screen.queryAllByText(text).length > 0);
+}
+
+const heldIds = () => mounted!.store.getState().conversationData.map((m) => m.messageId);
+
+it('pages the whole history without repeats or gaps while a failed send is held', async () => {
+  const { store } = await openLongConversation();
+  // One send the server refuses: held here with its mark, absent from the server's history.
+  await backend().control.fail('/communication/message', {
+    status: 500,
+    body: { error: 'Błąd serwera' },
+    count: 1,
+  });
+  await sendText('Nie doszło');
+  await waitFor('the failure mark', () => store.getState().messageErrors.length === 1);
+
+  const list = screen.UNSAFE_getByProps({ inverted: true });
+  while (!store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER)) {
+    const before = heldIds().length;
+    fireEvent(list, 'onEndReached');
+    await waitFor(
+      'an older page',
+      () =>
+        heldIds().length > before ||
+        store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER),
+    );
+  }
+  const ids = heldIds();
+  expect(new Set(ids).size).toBe(ids.length);
+  // The whole seeded history, and the failed send still held for its resend.
+  expect(ids).toHaveLength(LONG_CONVERSATION_LENGTH + 1);
+}, 30_000);
+
+it('shows "Wyświetlono" once the partner reads, and hides it at the next send', async () => {
+  await openLongConversation();
+  await sendText('Czytasz?');
+  await waitFor('the text on the server', async () =>
+    (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Czytasz?'),
+  );
+  await partner!.read(DEMO_USER_ID);
+  await waitFor('the receipt', () => screen.queryByText('Wyświetlono') !== null);
+  await sendText('A teraz?');
+  expect(screen.queryByText('Wyświetlono')).toBeNull();
+});
+
+it('marks an offline send failed and resends it so that it arrives once', async () => {
+  const { store } = await openLongConversation();
+  reportNetwork(false);
+  await sendText('Jeszcze raz');
+  await waitFor(
+    'the failure mark',
+    () => screen.queryByLabelText('Nie wysłano. Wyślij ponownie') !== null,
+  );
+  reportNetwork(true);
+
+  fireEvent.press(screen.getByLabelText('Nie wysłano. Wyślij ponownie'));
+  fireEvent.press(await screen.findByText('Wyślij ponownie'));
+  await waitFor(
+    'the mark gone',
+    () => screen.queryByLabelText('Nie wysłano. Wyślij ponownie') === null,
+  );
+  await waitFor('the failure forgotten', () => store.getState().messageErrors.length === 0);
+
+  const arrived = (await partner!.messages(DEMO_USER_ID)).filter(
+    (m) => m.message === 'Jeszcze raz',
+  );
+  expect(arrived).toHaveLength(1);
+  expect(heldIds().filter((id) => id === arrived[0].messageId)).toHaveLength(1);
+});
+
+it('counts the partner as open only while the conversation is shown', async () => {
+  const { store } = await openLongConversation();
+  expect(store.getState().activeMessage).toBe(LONG_CONVERSATION_PARTNER);
+  navigationRef.goBack();
+  await waitFor('the conversation closed', () => store.getState().activeMessage === '');
+});
+
+it('shows a partner message once, also when its event comes again', async () => {
+  const { store } = await openLongConversation();
+  const messageId = await partner!.sendText(DEMO_USER_ID, 'Tylko raz');
+  await waitFor('the message', () => heldIds().includes(messageId));
+  const held = store.getState().conversationData.find((m) => m.messageId === messageId)!;
+  const { socketId } = (await backend().control.user(DEMO_USER_ID)) as { socketId: string };
+  await backend().control.emit(DEMO_USER_ID, `${socketId}_socket_`, {
+    type: 'Message',
+    ...held,
+    user: 'Partner',
+  });
+  await partner!.sendText(DEMO_USER_ID, 'Następna');
+  await waitFor(
+    'the next message',
+    () => heldIds().length > 0 && screen.queryAllByText('Następna').length > 0,
+  );
+  expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
+});
+
+it('tells why pictures and voice notes wait for friendship, and how a friend records', async () => {
+  const { store } = await openLongConversation();
+  fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
+  await waitFor('the hold hint', () => screen.queryAllByText(/żeby nagrać głosówkę/).length > 0);
+  fireEvent.press(screen.getByRole('button', { name: 'Rozumiem' }));
+
+  store.setInvites([]);
+  // The screen draws again before its controls read the ended friendship.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  fireEvent.press(screen.getByRole('button', { name: 'Zrób zdjęcie' }));
+  await waitFor(
+    'the pictures rule',
+    () => screen.queryAllByText(/wysyłać sobie zdjęcia/).length > 0,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Rozumiem' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
+  await waitFor('the voice rule', () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0);
+});

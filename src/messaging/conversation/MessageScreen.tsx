@@ -1,0 +1,423 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppHeader } from '../../navigation/AppHeader';
+import { openAppSettings } from '../../platform/systemSettings';
+import { useConversationContext } from '../../session/ConversationContext';
+import type { ChatMessage } from '../../session/records';
+import type { RootStackParamList } from '../../session/routes';
+import { useUserContext } from '../../session/UserContext';
+import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
+import { Modal } from '../../ui/modals/Modal';
+import { Selector } from '../../ui/modals/Selector';
+import type { SelectorItem } from '../../ui/modals/selectorRows';
+import { Typography } from '../../ui/text/Typography';
+import { SCREEN_WIDTH } from '../../ui/theme/screen';
+import { useTheme } from '../../ui/theme/useTheme';
+import { MessageBubble } from '../bubble/MessageBubble';
+import { rowFlags } from '../bubble/rowFlags';
+import { KeyboardView } from '../chat/KeyboardView';
+import { TypingAnimation } from '../chat/TypingAnimation';
+import { Drawer } from '../drawer/Drawer';
+import { GalleryPicker } from '../gallery/GalleryPicker';
+import { EMPTY_REPLY, type ReplyState } from '../replyState';
+import { UserPicture } from '../../ui/picture/UserPicture';
+import { failedIdsOf } from './historyRules';
+import { infoModalText, type InfoModalKind } from './infoModalText';
+import { InputRow } from './InputRow';
+import { peerFromRoute, syncPeerData, type PeerData } from './peerData';
+import { ReplyBar } from './ReplyBar';
+import { useMessageHistory } from './useMessageHistory';
+import { useMessageSender } from './useMessageSender';
+import { usePeerTyping, useTypingSignal } from './usePeerTyping';
+
+export type MessageScreenProps = NativeStackScreenProps<RootStackParamList, 'message'>;
+
+const SWIPE_EDGE_WIDTH = SCREEN_WIDTH / 3;
+const keyOf = (message: ChatMessage) => message.messageId;
+
+/** The one-to-one conversation with the partner named by the route. */
+export function MessageScreen({ navigation, route }: MessageScreenProps) {
+  const params = route.params;
+  const toid = params.toid;
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const session = useUserContext();
+  const {
+    conversationData,
+    messageErrors,
+    cantFetchMoreUsers,
+    invites,
+    userData,
+    isScroll,
+    isUnseenMessages,
+    setConversationsData,
+  } = session;
+  const { lastConversationsData, setLastConversationsData, swipeRef } = useConversationContext();
+
+  const [peerData, setPeerData] = useState<PeerData>(() => peerFromRoute(params));
+  const [typedText, setTypedText] = useState('');
+  const [showSeen, setShowSeen] = useState(false);
+  const [isMessageAnimation, setIsMessageAnimation] = useState(false);
+  const [reply, setReply] = useState<ReplyState>(EMPTY_REPLY);
+  const [infoModalKind, setInfoModalKind] = useState<InfoModalKind>(0);
+  const [isGalleryVisible, setIsGalleryVisible] = useState(false);
+  const [selectorData, setSelectorData] = useState<SelectorItem[]>([]);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [open, setOpen] = useState(false);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const scrollToNewest = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+    [],
+  );
+  const { entry, showPlaceholder, fetchMoreMessages } = useMessageHistory(
+    toid,
+    peerData,
+    isFocused,
+    scrollToNewest,
+  );
+
+  // A new partner in the same screen starts clean; the entry's profile and receipt follow it.
+  const [heldToid, setHeldToid] = useState(toid);
+  if (heldToid !== toid) {
+    setHeldToid(toid);
+    setIsMessageAnimation(false);
+    setReply(EMPTY_REPLY);
+    setTypedText('');
+    setPeerData(peerFromRoute(params));
+  }
+  useEffect(() => swipeRef?.clear(), [toid, swipeRef]);
+  const [heldList, setHeldList] = useState(lastConversationsData);
+  if (heldList !== lastConversationsData) {
+    setHeldList(lastConversationsData);
+    if (entry) setPeerData((held) => syncPeerData(held, entry));
+    setShowSeen(entry?.targetSeen ?? false);
+  }
+
+  const isFirstScroll = useRef(true);
+  useEffect(() => {
+    if (isFirstScroll.current) {
+      isFirstScroll.current = false;
+      return;
+    }
+    scrollToNewest();
+  }, [isScroll, scrollToNewest]);
+
+  const ownId = userData?._id ?? '';
+  const newest = conversationData[0];
+  const isPeerTyping = usePeerTyping(toid, ownId, newest);
+  const postTyping = useTypingSignal(toid);
+
+  const isFriend = invites.some(
+    (relation) =>
+      relation.toid === peerData._id &&
+      (relation.status === 'accepted' || relation.status === 'favorite'),
+  );
+
+  const openGallery = useCallback(() => setIsGalleryVisible(true), []);
+  const clearTypedText = useCallback(() => setTypedText(''), []);
+  const { sendTextMessage, sendImage, pickImage, openResendMenu } = useMessageSender({
+    peerData,
+    reply,
+    setReply,
+    clearTypedText,
+    setShowSeen,
+    scrollToNewest,
+    openGallery,
+    setSelectorData,
+    setIsModalVisible,
+  });
+
+  // Once the newest row has been drawn, every later newest row slides in.
+  const [animatedAfter, setAnimatedAfter] = useState<string | undefined>(undefined);
+  if (!showPlaceholder && newest && !isMessageAnimation) {
+    if (animatedAfter === undefined) setAnimatedAfter(newest.messageId);
+    else if (animatedAfter !== newest.messageId) setIsMessageAnimation(true);
+  }
+  if (heldToid !== toid && animatedAfter !== undefined) setAnimatedAfter(undefined);
+
+  const failedIds = useMemo(() => failedIdsOf(messageErrors, toid), [messageErrors, toid]);
+  const isHistoryComplete = cantFetchMoreUsers.includes(toid);
+
+  // One resend handler per failed row, kept while the row stays failed, so the row stays memoised.
+  const errorHandlers = useRef(new Map<string, () => void>());
+  const errorPressOf = useCallback(
+    (message: ChatMessage) => {
+      let handler = errorHandlers.current.get(message.messageId);
+      if (!handler) {
+        handler = () => openResendMenu(message);
+        errorHandlers.current.set(message.messageId, handler);
+      }
+      return handler;
+    },
+    [openResendMenu],
+  );
+  useEffect(() => {
+    errorHandlers.current.clear();
+  }, [openResendMenu]);
+
+  const setRefs = useCallback(
+    (messageId: string, gesture: PanGesture) => swipeRef?.set(messageId, gesture),
+    [swipeRef],
+  );
+  const openSettings = useCallback(() => void openAppSettings().catch(() => undefined), []);
+  const setSelector = useCallback((items: SelectorItem[]) => setSelectorData(items), []);
+
+  const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => {
+    const flags = rowFlags(conversationData, index, toid, isHistoryComplete);
+    return (
+      <View style={{ paddingTop: flags.spaceAbove, paddingBottom: flags.spaceBelow }}>
+        <MessageBubble
+          key={index === 0 ? 'newest' : 'row'}
+          userId={ownId}
+          setRefs={setRefs}
+          setReply={setReply}
+          replyMessage={item.replyMessage}
+          replyMessageType={item.replyMessageType}
+          message={item.message}
+          messageType={item.messageType}
+          duration={item.duration}
+          volume={item.volume}
+          reaction={item.reaction}
+          nsfw={item.nsfw}
+          messageId={item.messageId}
+          imageHeight={item.height}
+          imageWidth={item.width}
+          isLocal={item.isLocal === true}
+          hour={item.createdAt}
+          isYou={item.from !== toid}
+          picture_id={peerData.pictures_ids[0]}
+          toid={peerData._id}
+          userAge={userData?.age ?? 16}
+          timeGapHour={flags.timeGapHour}
+          isMessageOnTop={flags.isMessageOnTop}
+          isMessageOnBottom={flags.isMessageOnBottom}
+          onErrorPress={failedIds.has(item.messageId) ? errorPressOf(item) : undefined}
+          top={insets.top}
+          bottom={insets.bottom}
+          setSelectorData={setSelector}
+          setIsModalVisible={setIsModalVisible}
+          setConversationsData={setConversationsData}
+          setLastConversationsData={setLastConversationsData}
+          openSystemSettings={openSettings}
+          isMessageAnimation={index === 0 && isMessageAnimation}
+        />
+      </View>
+    );
+  };
+
+  const onTextChange = useCallback(
+    (text: string) => {
+      setTypedText(text);
+      postTyping();
+    },
+    [postTyping],
+  );
+
+  const onMediaPress = useCallback(
+    (kind: 1 | 2) => {
+      if (!isFriend) setInfoModalKind(kind);
+      else void pickImage(kind === 1);
+    },
+    [isFriend, pickImage],
+  );
+
+  const header = (
+    <AppHeader
+      navigation={navigation}
+      top={insets.top}
+      goBack
+      name={peerData.user}
+      toid={peerData._id}
+      pictures_ids={peerData.pictures_ids}
+      accountId={peerData.accountId}
+      city={peerData.city}
+      sex={peerData.sex}
+      sign={peerData.sign}
+      age={peerData.age}
+      description={peerData.description}
+      personality={peerData.personality}
+      selfieVerified={peerData.selfieVerified}
+      intrests={peerData.intrests}
+      unreadAll={isUnseenMessages}
+      openDrawer={setOpen}
+    />
+  );
+
+  const isSeenShown = newest?.from === ownId && showSeen;
+  const listHeader = isPeerTyping ? (
+    <View style={styles.typingRow} accessibilityLabel={`${peerData.user} pisze`}>
+      <UserPicture uri={peerData.pictures_ids[0]} style={styles.typingAvatar} />
+      <View style={styles.typingBubble}>
+        <TypingAnimation dotColor={colors.dark} />
+      </View>
+    </View>
+  ) : isSeenShown ? (
+    <View style={styles.seen}>
+      <Typography variant="h6" color={colors.lightDark} alignText="right">
+        Wyświetlono
+      </Typography>
+    </View>
+  ) : (
+    <View style={styles.gap} />
+  );
+
+  const content = showPlaceholder ? (
+    <KeyboardView>
+      <AppHeader navigation={navigation} top={insets.top} goBack name={params.name} />
+      <View style={styles.placeholder}>
+        <LoadingSpinner />
+      </View>
+      <InputRow isInert typedText="" />
+    </KeyboardView>
+  ) : (
+    <KeyboardView>
+      {header}
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={conversationData}
+        inverted
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={failedIds}
+        initialNumToRender={15}
+        maxToRenderPerBatch={5}
+        windowSize={10}
+        onEndReachedThreshold={0.05}
+        onEndReached={() => void fetchMoreMessages()}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={isHistoryComplete ? <View style={styles.gap} /> : <LoadingSpinner />}
+        keyboardShouldPersistTaps="handled"
+      />
+      {reply.isVisible ? (
+        <ReplyBar
+          reply={reply}
+          ownName={userData?.user ?? ''}
+          peerName={peerData.user}
+          onClose={() => setReply(EMPTY_REPLY)}
+        />
+      ) : null}
+      <InputRow
+        typedText={typedText}
+        onChangeText={onTextChange}
+        onSend={() => void sendTextMessage(typedText, 'text')}
+        onCameraPress={() => onMediaPress(1)}
+        onGalleryPress={() => onMediaPress(2)}
+        onMicrophonePress={() => setInfoModalKind(3)}
+      />
+      <Selector isVisible={isModalVisible} setIsVisible={setIsModalVisible} data={selectorData} />
+      <InfoModal
+        kind={infoModalKind}
+        isFriend={isFriend}
+        peerName={peerData.user}
+        onClose={() => setInfoModalKind(0)}
+      />
+      <GalleryPicker
+        isVisible={isGalleryVisible}
+        onClose={() => setIsGalleryVisible(false)}
+        sendImage={(result) => void sendImage(result)}
+      />
+    </KeyboardView>
+  );
+
+  const rowGestures = swipeRef ? ([...swipeRef.values()] as PanGesture[]) : [];
+  return (
+    <DrawerLayout
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      drawerPosition="right"
+      swipeEdgeWidth={SWIPE_EDGE_WIDTH}
+      keyboardDismissMode="on-drag"
+      overlayAccessibilityLabel="Zamknij rozmowy"
+      drawerStyle={{ backgroundColor: colors.light }}
+      configureGestureHandler={(gesture) => gesture.requireExternalGestureToFail(...rowGestures)}
+      renderDrawerContent={() => <Drawer open={open} setOpen={setOpen} />}
+    >
+      {content}
+    </DrawerLayout>
+  );
+}
+
+function InfoModal({
+  kind,
+  isFriend,
+  peerName,
+  onClose,
+}: {
+  kind: InfoModalKind;
+  isFriend: boolean;
+  peerName: string;
+  onClose: () => void;
+}) {
+  const { colors } = useTheme();
+  if (kind === 0) return null;
+  return (
+    <Modal isVisible onBackdropPress={onClose}>
+      <View style={styles.modalCentre} pointerEvents="box-none">
+        <View style={[styles.infoCard, { backgroundColor: colors.light }]}>
+          <View style={[styles.infoBadge, { backgroundColor: colors.playfulInfo }]}>
+            <Typography variant="h4Bold" color={colors.light}>
+              i
+            </Typography>
+          </View>
+          <Typography variant="h6" alignText="center">
+            {infoModalText(kind, isFriend, peerName).map((run, index) =>
+              run.isBold ? (
+                <Typography key={index} variant="h6Bold">
+                  {run.text}
+                </Typography>
+              ) : (
+                run.text
+              ),
+            )}
+          </Typography>
+          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={12}>
+            <Typography variant="h6Bold" color={colors.info}>
+              Rozumiem
+            </Typography>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  placeholder: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
+  gap: { height: 9 },
+  seen: { paddingHorizontal: 16, paddingVertical: 4 },
+  typingRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, gap: 8 },
+  typingAvatar: { width: 36, height: 36, borderRadius: 18 },
+  typingBubble: {
+    width: 54,
+    height: 38,
+    borderRadius: 24,
+    backgroundColor: '#241314',
+    borderWidth: 2,
+    borderColor: '#E63946',
+  },
+  modalCentre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  infoCard: {
+    width: SCREEN_WIDTH - 64,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+  },
+  infoBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

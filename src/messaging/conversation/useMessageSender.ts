@@ -1,0 +1,256 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { sendPictureRequest, sendTextMessageRequest } from '../../api/communication';
+import { showAlert } from '../../platform/alert';
+import { takePhoto, type PickResult } from '../../platform/imagePicker';
+import { getAccess, requestAccess } from '../../platform/mediaLibrary';
+import { openAppSettings } from '../../platform/systemSettings';
+import { useConnectionContext } from '../../session/ConnectionContext';
+import { useConversationContext } from '../../session/ConversationContext';
+import { makeMessageId } from '../../session/messageId';
+import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
+import { useUserStore } from '../../session/UserContext';
+import type { SelectorItem } from '../../ui/modals/selectorRows';
+import { EMPTY_REPLY, type ReplyState } from '../replyState';
+import { isTextSent, isUploadSent } from './historyRules';
+import { entryFor, type PeerData } from './peerData';
+
+const nextTurn = (step: () => void) => setTimeout(step, 0);
+
+const settingsButtons = [
+  { text: 'Anuluj', style: 'cancel' as const },
+  { text: 'Ustawienia', onPress: () => void openAppSettings().catch(() => undefined) },
+];
+
+export type SenderScreen = {
+  peerData: PeerData;
+  reply: ReplyState;
+  setReply: (reply: ReplyState) => void;
+  clearTypedText: () => void;
+  setShowSeen: (isShown: boolean) => void;
+  scrollToNewest: () => void;
+  openGallery: () => void;
+  setSelectorData: (items: SelectorItem[]) => void;
+  setIsModalVisible: (isVisible: boolean) => void;
+};
+
+/** The picked picture as the upload takes it; the record's `payload` for a resend. */
+type PictureResult = Extract<PickResult, { status: 'picked' }>;
+
+/**
+ * Optimistic sends: the message shows at once, the request follows, and a failure leaves it in
+ * place with its mark. A resend keeps the message's id, so a first send that did reach the
+ * server is not delivered twice (the server takes a repeated id once).
+ */
+export function useMessageSender(screen: SenderScreen) {
+  const store = useUserStore();
+  const { setConversationsData, setMessageErrors, setInvites } = store;
+  const { setLastConversationsData } = useConversationContext();
+  const connection = useConnectionContext();
+  // Read at the moment of each send, so the callbacks the rows hold stay the same.
+  const screenRef = useRef(screen);
+  const onlineRef = useRef(true);
+  useLayoutEffect(() => {
+    screenRef.current = screen;
+    onlineRef.current = connection.isConnected || !connection.hasReportedNetwork;
+  });
+  const toid = screen.peerData._id;
+
+  const showOptimistic = useCallback(
+    (message: ChatMessage, cached: ChatMessage, seen: boolean) => {
+      const screen = screenRef.current;
+      screen.setShowSeen(false);
+      const hadMessages = store.getState().conversationData.length > 0;
+      setConversationsData((held) => [message, ...held]);
+      if (hadMessages) screen.scrollToNewest();
+      nextTurn(() => {
+        setLastConversationsData((list) => {
+          const index = list.findIndex((entry) => entry.toid === toid);
+          if (index === -1) {
+            return [
+              ...list,
+              entryFor(screen.peerData, { seen, targetSeen: false, messages: [cached] }),
+            ];
+          }
+          const next = list.slice();
+          next[index] = {
+            ...list[index],
+            targetSeen: false,
+            messages: [cached, ...list[index].messages],
+          };
+          return next;
+        });
+        setInvites((invites) =>
+          invites.some((relation) => relation.toid === toid && relation.isNew)
+            ? invites.map((relation) =>
+                relation.toid === toid && relation.isNew ? { ...relation, isNew: false } : relation,
+              )
+            : invites,
+        );
+      });
+    },
+    [store, toid, setConversationsData, setLastConversationsData, setInvites],
+  );
+
+  const markFailed = useCallback(
+    (error: MessageError) => setMessageErrors((errors) => [...errors, error]),
+    [setMessageErrors],
+  );
+
+  const sendTextMessage = useCallback(
+    async (text: string, messageType: ChatMessageType, messageId = makeMessageId()) => {
+      const screen = screenRef.current;
+      screen.clearTypedText();
+      const createdAt = new Date().toISOString();
+      const wasOnline = onlineRef.current;
+      const reply = screen.reply.isVisible ? screen.reply : undefined;
+      const cached: ChatMessage = {
+        from: store.getState().userData?._id ?? '',
+        message: text,
+        messageType,
+        createdAt,
+        messageId,
+        nsfw: false,
+      };
+      const message: ChatMessage = {
+        ...cached,
+        height: 0,
+        width: 0,
+        ...(reply
+          ? {
+              replyMessageId: reply.messageId,
+              replyMessage: reply.message,
+              replyMessageType: reply.messageType,
+            }
+          : {}),
+      };
+      showOptimistic(message, cached, true);
+      if (reply) screen.setReply(EMPTY_REPLY);
+      nextTurn(screen.clearTypedText);
+      const answer = await sendTextMessageRequest({
+        toid,
+        message: text,
+        messageId,
+        ...(reply
+          ? {
+              replyMessageId: reply.messageId,
+              replyMessage: reply.message,
+              replyMessageType: reply.messageType,
+            }
+          : {}),
+      });
+      if (!isTextSent(answer, wasOnline)) markFailed({ toid, createdAt, messageId });
+    },
+    [store, toid, showOptimistic, markFailed],
+  );
+
+  const sendImage = useCallback(
+    async (result: PickResult, messageId = makeMessageId()) => {
+      if (result.status !== 'picked' || !result.images[0]) return;
+      const image = result.images[0];
+      const createdAt = new Date().toISOString();
+      const wasOnline = onlineRef.current;
+      const message: ChatMessage = {
+        from: store.getState().userData?._id ?? '',
+        message: image.uri,
+        messageType: 'image',
+        createdAt,
+        messageId,
+        nsfw: false,
+        height: image.height,
+        width: image.width,
+        isLocal: true,
+      };
+      showOptimistic(message, message, false);
+      const answer = await sendPictureRequest({
+        image: { uri: image.uri, ...(image.fileName ? { name: image.fileName } : {}) },
+        toid,
+        messageId,
+      }).catch(() => undefined);
+      if (!isUploadSent(answer, wasOnline)) {
+        markFailed({ toid, createdAt, messageId, payload: result });
+      }
+    },
+    [store, toid, showOptimistic, markFailed],
+  );
+
+  const pickImage = useCallback(
+    async (useCamera?: boolean) => {
+      if (useCamera) {
+        const result = await takePhoto();
+        if (result.status === 'denied') {
+          showAlert(
+            'Brakuje uprawnień',
+            'Aby korzystać z aparatu w aplikacji potrzebne są uprawnienia.',
+            settingsButtons,
+          );
+          return;
+        }
+        void sendImage(result);
+        return;
+      }
+      let access = await getAccess();
+      if (!access.granted && access.canAskAgain) {
+        access = await requestAccess();
+        if (!access.granted) return;
+      }
+      if (!access.granted) {
+        showAlert(
+          'Potrzeba uprawnień',
+          'Aby wysyłać zdjęcia potrzebne są uprawnienia.',
+          settingsButtons,
+        );
+        return;
+      }
+      screenRef.current.openGallery();
+    },
+    [sendImage],
+  );
+
+  const resend = useCallback(
+    (failed: ChatMessage) => {
+      screenRef.current.setIsModalVisible(false);
+      const { messageId } = failed;
+      const isFailed = (message: ChatMessage) => message.messageId === messageId;
+      setConversationsData((held) => held.filter((message) => !isFailed(message)));
+      nextTurn(() =>
+        setLastConversationsData((list) =>
+          list.flatMap((entry) => {
+            if (entry.toid !== toid) return [entry];
+            const messages = entry.messages.filter((message) => !isFailed(message));
+            return messages.length > 0 ? [{ ...entry, messages }] : [];
+          }),
+        ),
+      );
+      const error = store
+        .getState()
+        .messageErrors.find((held) => held.toid === toid && held.messageId === messageId);
+      // The same id sends again, so its old mark must go or it would mark the new send.
+      setMessageErrors((errors) => errors.filter((held) => held !== error));
+      const payload = error?.payload as PictureResult | undefined;
+      if (payload?.status === 'picked') void sendImage(payload, messageId);
+      else void sendTextMessage(failed.message, failed.messageType, messageId);
+    },
+    [
+      store,
+      toid,
+      setConversationsData,
+      setLastConversationsData,
+      setMessageErrors,
+      sendImage,
+      sendTextMessage,
+    ],
+  );
+
+  const openResendMenu = useCallback(
+    (failed: ChatMessage) => {
+      screenRef.current.setSelectorData([
+        { label: 'Wyślij ponownie', onPress: () => resend(failed) },
+      ]);
+      screenRef.current.setIsModalVisible(true);
+    },
+    [resend],
+  );
+
+  return { sendTextMessage, sendImage, pickImage, openResendMenu };
+}

@@ -1,0 +1,143 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { listOf } from '../../api/answers';
+import { getLastMessagesRequest } from '../../api/communication';
+import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import type { ConversationEntry } from '../../session/records';
+import { MainNavigationScreens } from '../../session/routes';
+import { useUserContextSelector, useUserStore } from '../../session/UserContext';
+import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
+import { SafeView } from '../../ui/containers/SafeView';
+import { Typography } from '../../ui/text/Typography';
+import { useTheme, useThemeName } from '../../ui/theme/useTheme';
+import { routeParamsOf } from '../conversation/peerData';
+import { ConversationItem } from './ConversationItem';
+import { CONVERSATIONS_PAGE, conversationTime, previewText, uniqueByPartner } from './drawerRules';
+
+export type DrawerProps = {
+  /** The conversation screen's own drawer: its state and setter. */
+  open?: boolean;
+  setOpen?: (open: boolean) => void;
+};
+
+const CLOSE_DELAY_MS = 500;
+const keyOf = (entry: ConversationEntry) => entry.toid;
+const selectOpenDrawer = (view: { openDrawer: boolean }) => view.openDrawer;
+const selectCanFetchMore = (view: { canFetchMore: boolean }) => view.canFetchMore;
+
+/** The list "Wiadomości" of both right-hand drawers. */
+export function Drawer({ open, setOpen }: DrawerProps) {
+  const { colors } = useTheme();
+  const themeName = useThemeName();
+  const navigation = useNavigation();
+  const store = useUserStore();
+  const conversationStore = useConversationStore();
+  const { sortedLastConversationsData, lastConversationsData, setLastConversationsData } =
+    useConversationContext();
+  const openDrawer = useUserContextSelector(selectOpenDrawer);
+  const canFetchMore = useUserContextSelector(selectCanFetchMore);
+  const isPageLoading = useRef(false);
+
+  const heldEntries = useCallback(
+    () => conversationStore?.getState().lastConversationsData ?? lastConversationsData,
+    [conversationStore, lastConversationsData],
+  );
+
+  const markAllRead = useCallback(() => {
+    const all = heldEntries().map((entry) => entry.toid);
+    store.setUnreadTriggers((triggers) => ({ ...triggers, all }));
+  }, [heldEntries, store]);
+
+  const isFirstDraw = useRef(true);
+  useEffect(() => {
+    if (isFirstDraw.current) {
+      isFirstDraw.current = false;
+      return;
+    }
+    markAllRead();
+    // Only the drawers' opening and closing count, not a change of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openDrawer, open]);
+
+  // One page at a time: two requests with the same offset would append one page twice and
+  // make the next offset skip a page.
+  const fetchLastMessages = useCallback(async () => {
+    if (!store.getState().canFetchMore || isPageLoading.current) return;
+    isPageLoading.current = true;
+    try {
+      const page = listOf<ConversationEntry>(
+        await getLastMessagesRequest({ usersIds: heldEntries().length, isFriends: false }),
+      );
+      if (page && page.length > 0) {
+        setLastConversationsData((list) => [...list, ...page]);
+        store.setCanFetchMore(page.length === CONVERSATIONS_PAGE);
+      } else {
+        store.setCanFetchMore(false);
+      }
+    } finally {
+      isPageLoading.current = false;
+    }
+  }, [store, heldEntries, setLastConversationsData]);
+
+  const openConversation = useCallback(
+    (toid: string) => {
+      const entry = heldEntries().find((held) => held.toid === toid);
+      if (!entry) return;
+      if (setOpen) setOpen(false);
+      else setTimeout(() => navigation.dispatch(DrawerActions.closeDrawer()), CLOSE_DELAY_MS);
+      navigation.navigate(MainNavigationScreens.Message, routeParamsOf(entry));
+    },
+    [heldEntries, navigation, setOpen],
+  );
+
+  const rows = uniqueByPartner(sortedLastConversationsData);
+  const renderItem: ListRenderItem<ConversationEntry> = ({ item }) => {
+    const newest = item.messages[0];
+    return (
+      <ConversationItem
+        toid={item.toid}
+        user={item.user}
+        pictureId={item.pictures_ids?.[0]}
+        seen={item.seen}
+        preview={newest ? previewText(newest) : ''}
+        time={newest ? conversationTime(newest.createdAt) : ''}
+        isOwn={newest ? newest.from !== item.toid : false}
+        colorDark={colors.dark}
+        selectedTheme={themeName}
+        onOpen={openConversation}
+      />
+    );
+  };
+
+  return (
+    <SafeView>
+      <View style={styles.heading}>
+        <Typography variant="h4Bold" color={colors.dark} alignText="center">
+          Wiadomości
+        </Typography>
+      </View>
+      <View style={[styles.line, { backgroundColor: colors.darkMuted }]} />
+      <FlatList
+        testID="conversationList"
+        style={{ backgroundColor: themeName === 'light' ? colors.lightMuted : colors.light }}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={12}
+        onEndReached={canFetchMore ? () => void fetchLastMessages() : undefined}
+        onEndReachedThreshold={0.2}
+        onScrollBeginDrag={markAllRead}
+        ListFooterComponent={canFetchMore ? <LoadingSpinner /> : null}
+      />
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingVertical: 12 },
+  line: { height: 1, width: '100%' },
+  content: { paddingBottom: 80 },
+});
