@@ -3,22 +3,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Metro bundles whole packages from their root entry: these roots pull in every icon, every date
+// function and every locale.
+const packageRoots = [
+  { name: 'lucide-react-native', message: 'Import each icon by its path.' },
+  { name: 'date-fns', message: 'Import each function by its path (date-fns/format).' },
+  { name: 'date-fns/locale', message: 'Import the locale by its path (date-fns/locale/pl).' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    // Metro bundles whole packages from their root entry: these roots pull in every icon,
-    // every date function and every locale.
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: packageRoots }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Modules import downward only: screens, then the session, then the client, then the
+    // platform; the kit takes its theme from a provider, never from the session.
+    files: ['src/ui/**', 'src/api/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'lucide-react-native', message: 'Import each icon by its path.' },
-            { name: 'date-fns', message: 'Import each function by its path (date-fns/format).' },
+          paths: packageRoots,
+          patterns: [
             {
-              name: 'date-fns/locale',
-              message: 'Import the locale by its path (date-fns/locale/pl).',
+              group: ['**/session', '**/session/**'],
+              message: 'The kit, the client and the platform modules do not import the session.',
             },
           ],
         },

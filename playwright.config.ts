@@ -38,6 +38,9 @@ export default defineConfig({
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
     trace: 'retain-on-failure',
+    // Chromium's fake camera and microphone (a test pattern and a steady tone) film the selfie check
+    // and record voice notes without a prompt.
+    permissions: ['camera', 'microphone'],
     launchOptions: {
       executablePath: systemChromium(),
       args: [
@@ -46,6 +49,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
   },

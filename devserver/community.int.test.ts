@@ -104,4 +104,28 @@ describe('relations', () => {
       expect(['u000', 'u001', 'u011', 'u018']).not.toContain(user._id);
     }
   });
+
+  it('draws in seed order by the fixed-order setting, received likes among them', async () => {
+    await backend.control.settings({ fixedDrawOrder: true });
+    const me = await account(DEMO_ACCOUNT.email);
+    const first = await me.get<{ _id: string }[]>('community/draw_users?sex=3');
+    const again = await me.get<{ _id: string }[]>('community/draw_users?sex=3');
+    expect(first.map((user) => user._id)).toEqual(again.map((user) => user._id));
+    expect(first[0]._id).toBe('u014');
+  });
+
+  it('draws rejected users again, without pictures, by the benchmark settings', async () => {
+    await backend.control.settings({ fixedDrawOrder: true });
+    const me = await account(DEMO_ACCOUNT.email);
+    await me.post('community/respond', { toid: 'u020', status: -1 });
+    const ids = async () =>
+      (await me.get<{ _id: string }[]>('community/draw_users?sex=3')).map((user) => user._id);
+    expect(await ids()).not.toContain('u020');
+    await backend.control.settings({ drawRejected: true, drawWithoutPictures: true });
+    const drawn = await me.get<{ _id: string; pictures_ids: string[] }[]>(
+      'community/draw_users?sex=3',
+    );
+    expect(drawn.map((user) => user._id)).toContain('u020');
+    expect(drawn.every((user) => user.pictures_ids.length === 0)).toBe(true);
+  });
 });

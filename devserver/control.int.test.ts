@@ -42,6 +42,20 @@ describe('control routes', () => {
     expect(await hanging).toBe('aborted');
   });
 
+  it('holds a request until its release, then gives it the real answer', async () => {
+    await backend.control.fail('auth/server_time', { hold: true });
+    let answered = false;
+    const held = fetch(`${backend.url}/auth/server_time`).then((response) => {
+      answered = true;
+      return response.status;
+    });
+    const flag = await fetch(`${backend.url}/auth/get_random_screen_info`);
+    expect(flag.status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await backend.control.release('auth/server_time')).toBe(1);
+    expect(await held).toBe(200);
+  });
+
   it('records requests in order, without its own', async () => {
     await backend.control.clearRequests();
     await fetch(`${backend.url}/auth/server_time`);

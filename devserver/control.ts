@@ -5,6 +5,7 @@ import { issueTokens } from './auth';
 import type { Backend } from './context';
 import { bodyOf, sendError, text } from './http';
 import { ownRecord } from './profiles';
+import type { RequestRecord } from './state';
 import type { SeedKind, UpdateNotice } from './types';
 
 export const CONTROL_PREFIX = '/__control';
@@ -15,16 +16,50 @@ function seedOf(value: unknown): SeedKind {
   return value === 'large' ? 'large' : 'default';
 }
 
+// Tests read the log through the control routes; secrets stay out of it all the same.
+const SECRET_FIELD = /password|token/i;
+
+function loggedBody(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const entries = Object.entries(body as Record<string, unknown>);
+  if (entries.length === 0) return undefined;
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, SECRET_FIELD.test(key) ? '[hidden]' : value]),
+  );
+}
+
 /** Records every request and answers the ones a test asked to fail. */
 export function failureAndLogMiddleware({ state }: Backend) {
   return (req: Request, res: Response, next: NextFunction): void => {
     if (req.path.startsWith(CONTROL_PREFIX)) return next();
-    state.requests.push({ method: req.method, path: req.path, at: Date.now() });
+    const record: RequestRecord = { method: req.method, path: req.path, at: Date.now() };
+    state.requests.push(record);
+    // Multipart fields are parsed by the route itself, so the body is read once it has answered.
+    const keepBody = () => {
+      const body = loggedBody(req.body);
+      if (body) record.body = body;
+      const file = (req as Request & { file?: Express.Multer.File }).file;
+      if (file) {
+        record.file = {
+          field: file.fieldname,
+          name: file.originalname,
+          type: file.mimetype,
+          size: file.size,
+        };
+      }
+    };
+    keepBody();
+    res.once('finish', keepBody);
     const rule = state.failures.get(normalisePath(req.path));
     if (!rule) return next();
     rule.remaining -= 1;
     if (rule.remaining <= 0) state.failures.delete(normalisePath(req.path));
     if (rule.hang) return;
+    if (rule.hold) {
+      const path = normalisePath(req.path);
+      state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), next]);
+      return;
+    }
     res.status(rule.status).json(rule.body);
   };
 }
@@ -65,8 +100,17 @@ export function controlRouter({ state, realtime }: Backend): Router {
       body: body.body === undefined ? {} : body.body,
       remaining: count,
       hang: body.hang === true,
+      hold: body.hold === true,
     });
     res.json({ success: true });
+  });
+
+  router.post('/release', (req, res) => {
+    const path = normalisePath(text(bodyOf(req), 'path') ?? '');
+    const held = state.heldRequests.get(path) ?? [];
+    state.heldRequests.delete(path);
+    held.forEach((answer) => answer());
+    res.json({ released: held.length });
   });
 
   router.post('/issue_tokens', (req, res) => {
@@ -96,6 +140,11 @@ export function controlRouter({ state, realtime }: Backend): Router {
     if ('updateNotice' in body)
       state.updateNotice = (body.updateNotice as UpdateNotice | null) ?? null;
     if (typeof body.randomFlag === 'boolean') state.randomFlag = body.randomFlag;
+    if (typeof body.fixedDrawOrder === 'boolean') state.fixedDrawOrder = body.fixedDrawOrder;
+    if (typeof body.drawRejected === 'boolean') state.drawRejected = body.drawRejected;
+    if (typeof body.drawWithoutPictures === 'boolean') {
+      state.drawWithoutPictures = body.drawWithoutPictures;
+    }
     res.json({ success: true });
   });
 

@@ -22,6 +22,9 @@ export const UNACTIVATED_ACCOUNT = { email: 'nowa.osoba@wp.pl', password: 'Aktyw
 /** Made through Google sign-in: the stand-in token "google-known-<email>" signs it in. */
 export const GOOGLE_ACCOUNT_EMAIL = 'ola.google@gmail.com';
 
+/** Three pictures and no verification yet: the selfie check is open to it. */
+export const VERIFICATION_ACCOUNT = { email: 'weryfikacja@wp.pl', password: 'Weryfikacja1' };
+
 export const DEMO_USER_ID = 'u000';
 
 export interface SeedData {
@@ -379,6 +382,70 @@ function documents(): Record<string, DocumentBlock[]> {
   };
 }
 
+/** The friend whose conversation with the demo account runs past 100 messages. */
+export const LONG_CONVERSATION_PARTNER = userId(6);
+export const LONG_CONVERSATION_LENGTH = 120;
+/** All of the demo account's conversations: three pages of the drawer (20, 20, 5). */
+export const DEMO_CONVERSATION_COUNT = 45;
+
+/**
+ * More of the demo account's history, on a random stream of its own so that everything seeded
+ * before it stays as it was: a 120-message conversation with a friend (holding a picture the
+ * server flagged and one without its size) and enough short ones, all older than the rest, to
+ * fill three pages of the drawer. The extra partners join after every other seeded user.
+ */
+function addLongHistory(
+  users: UserRecord[],
+  conversations: Conversation[],
+  demoId: string,
+  firstNewIndex: number,
+  now: Date,
+): void {
+  const random = seededRandom(4242);
+  const dayAgo = now.getTime() - 86400000;
+  const long = conversationOf(
+    demoId,
+    LONG_CONVERSATION_PARTNER,
+    LONG_CONVERSATION_LENGTH,
+    new Date(dayAgo),
+    random,
+    true,
+  );
+  const { messages } = long;
+  Object.assign(messages[messages.length - 8], {
+    from: LONG_CONVERSATION_PARTNER,
+    messageType: 'image',
+    message: 'images/seed_photo_flagged.png',
+    nsfw: true,
+    width: 480,
+    height: 640,
+  });
+  Object.assign(messages[messages.length - 10], {
+    from: LONG_CONVERSATION_PARTNER,
+    messageType: 'image',
+    message: 'images/seed_photo_unsized.png',
+  });
+  conversations.push(long);
+
+  // The last seeded users stay strangers to the demo account, as tests expect of them.
+  const partners = [7, 8, 10, 12, 13, 15, 16, 17, 21];
+  for (let index = 23; index <= 33; index += 1) partners.push(index);
+  const needed = DEMO_CONVERSATION_COUNT - conversations.length;
+  for (let index = firstNewIndex; partners.length < needed; index += 1) {
+    const isWoman = index % 2 === 1;
+    const base = isWoman ? WOMEN[(index >> 1) % WOMEN.length] : MEN[(index >> 1) % MEN.length];
+    const name = `${base} ${String.fromCharCode(65 + (index % 26))}.`;
+    users.push(makeUser(index, name, isWoman ? 'Kobieta' : 'Mężczyzna', random, now));
+    partners.push(index);
+  }
+  partners.slice(0, needed).forEach((index, order) => {
+    const endAt = new Date(dayAgo - (order + 1) * 2 * 3600000);
+    conversations.push(
+      conversationOf(demoId, userId(index), 2 + (index % 3), endAt, random, false),
+    );
+  });
+}
+
 export function buildSeed(kind: SeedKind = 'default', now: Date = new Date()): SeedData {
   const random = seededRandom(kind === 'large' ? 2027 : 1001);
   const users: UserRecord[] = [];
@@ -489,7 +556,18 @@ export function buildSeed(kind: SeedKind = 'default', now: Date = new Date()): S
       const endAt = new Date(now.getTime() - (order * 97 + 3) * 60000);
       conversations.push(conversationOf(demoId, userId(index), count, endAt, random, media));
     });
+    addLongHistory(users, conversations, demoId, unactivatedIndex + 2, now);
   }
+
+  // Made last, so the seeded randomness of everyone before it stays as it was.
+  users.push(
+    makeUser(unactivatedIndex + 2, 'Weronika', 'Kobieta', random, now, {
+      email: VERIFICATION_ACCOUNT.email,
+      password: VERIFICATION_ACCOUNT.password,
+      pictures_ids: ['seed_verify_1', 'seed_verify_2', 'seed_verify_3'],
+      selfieVerified: '',
+    }),
+  );
 
   return {
     users,

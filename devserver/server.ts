@@ -70,8 +70,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       next();
     });
   }
-  app.use(failureAndLogMiddleware(backend));
+  // Parsed first, so the request log holds the bodies of failed requests too.
   app.use(express.json({ limit: '1mb' }));
+  app.use(failureAndLogMiddleware(backend));
 
   app.use(CONTROL_PREFIX, controlRouter(backend));
   app.use('/pictures', picturesRouter(state));

@@ -18,12 +18,18 @@ export interface FailureRule {
   body: unknown;
   remaining: number;
   hang: boolean;
+  /** Held until the control route releases the path, then answered as usual. */
+  hold: boolean;
 }
 
 export interface RequestRecord {
   method: string;
   path: string;
   at: number;
+  /** The parsed JSON or multipart fields, passwords and tokens hidden. */
+  body?: Record<string, unknown>;
+  /** An uploaded file's part name, file name, type and size. */
+  file?: { field: string; name: string; type: string; size: number };
 }
 
 export class BackendState {
@@ -45,9 +51,16 @@ export class BackendState {
   randomSessionOf = new Map<string, string>();
   updateNotice: UpdateNotice | null = null;
   randomFlag = true;
+  /** Draws in seed order instead of shuffled, so a browser test knows the top card. */
+  fixedDrawOrder = false;
+  /** The swipe benchmark's settings: rejected users are drawn again, and drawn without pictures. */
+  drawRejected = false;
+  drawWithoutPictures = false;
   latestUpdates: LatestUpdateItem[] = [];
   documents: Record<string, DocumentBlock[]> = {};
   failures = new Map<string, FailureRule>();
+  /** Requests waiting for their release, by path. */
+  heldRequests = new Map<string, (() => void)[]>();
   requests: RequestRecord[] = [];
 
   constructor(seed: SeedKind = 'default') {
@@ -78,7 +91,12 @@ export class BackendState {
     this.randomSessionOf = new Map();
     this.updateNotice = null;
     this.randomFlag = true;
+    this.fixedDrawOrder = false;
+    this.drawRejected = false;
+    this.drawWithoutPictures = false;
     this.failures = new Map();
+    this.heldRequests.forEach((held) => held.forEach((answer) => answer()));
+    this.heldRequests = new Map();
     this.requests = [];
   }
 

@@ -1,6 +1,7 @@
 // Starts the development backend for a test and steers it through the control routes.
 import { CONTROL_PREFIX } from './control';
 import { startDevServer } from './server';
+import type { RequestRecord } from './state';
 import type { SeedKind } from './types';
 
 export interface ControlClient {
@@ -8,16 +9,25 @@ export interface ControlClient {
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
   fail(
     path: string,
-    opts: { status?: number; body?: unknown; count?: number; hang?: boolean },
+    opts: { status?: number; body?: unknown; count?: number; hang?: boolean; hold?: boolean },
   ): Promise<void>;
+  /** Lets the held requests of a path (`fail` with `hold`) go on to their real answers. */
+  release(path: string): Promise<number>;
   issueTokens(
     email: string,
     opts?: { accessTtlSeconds?: number },
   ): Promise<{ accessToken: string; refreshToken: string; userId: string }>;
-  requests(): Promise<{ method: string; path: string; at: number }[]>;
+  /** Every app request so far, oldest first, with its body (secrets hidden) and uploaded file. */
+  requests(): Promise<RequestRecord[]>;
   clearRequests(): Promise<void>;
   mail(email: string): Promise<{ codes: string[]; passwords: string[] }>;
-  settings(s: { updateNotice?: unknown | null; randomFlag?: boolean }): Promise<void>;
+  settings(s: {
+    updateNotice?: unknown | null;
+    randomFlag?: boolean;
+    fixedDrawOrder?: boolean;
+    drawRejected?: boolean;
+    drawWithoutPictures?: boolean;
+  }): Promise<void>;
   accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
   user(userId: string): Promise<unknown>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
@@ -48,6 +58,8 @@ export function controlClient(baseUrl: string): ControlClient {
     emit: async (userId, event, payload) =>
       void (await call('POST', 'emit', { userId, event, payload })),
     fail: async (path, opts) => void (await call('POST', 'fail', { path, ...opts })),
+    release: async (path) =>
+      (await call<{ released: number }>('POST', 'release', { path })).released,
     issueTokens: (email, opts) => call('POST', 'issue_tokens', { email, ...opts }),
     requests: () => call('GET', 'requests'),
     clearRequests: async () => void (await call('POST', 'clear_requests')),

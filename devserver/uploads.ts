@@ -2,6 +2,7 @@
 import type { RequestHandler } from 'express';
 import multer from 'multer';
 
+import { audioFormatOf } from './audioFormats';
 import { randomId } from './rules';
 import type { BackendState } from './state';
 
@@ -42,6 +43,15 @@ const EXTENSIONS: Record<string, string> = {
   'audio/mpeg': 'mp3',
   'audio/wav': 'wav',
   'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
+};
+
+// A browser's recording may arrive under the phone's M4A name and type: its bytes tell.
+const SOUND_TYPES = {
+  mp4: { extension: 'm4a', type: 'audio/mp4' },
+  webm: { extension: 'webm', type: 'audio/webm' },
+  ogg: { extension: 'ogg', type: 'audio/ogg' },
+  wav: { extension: 'wav', type: 'audio/wav' },
 };
 
 /** Stores the file and gives its path after "/pictures/" (folder "" for profile pictures). */
@@ -50,11 +60,14 @@ export function storeUpload(
   folder: '' | 'images' | 'sounds' | 'selfies',
   file: Express.Multer.File,
 ): string {
-  const extension = EXTENSIONS[file.mimetype] ?? (folder === 'sounds' ? 'm4a' : 'jpg');
+  const format = folder === 'sounds' ? audioFormatOf(file.buffer) : null;
+  const sniffed = format ? SOUND_TYPES[format] : null;
+  const extension =
+    sniffed?.extension ?? EXTENSIONS[file.mimetype] ?? (folder === 'sounds' ? 'm4a' : 'jpg');
   const name = folder === '' ? `p_${randomId(12)}` : `${randomId(16)}.${extension}`;
   const path = folder === '' ? name : `${folder}/${name}`;
   state.files.set(path, {
-    contentType: servedType(file.mimetype),
+    contentType: sniffed?.type ?? servedType(file.mimetype),
     data: file.buffer,
   });
   return path;
@@ -89,27 +102,4 @@ export function imageSize(data: Buffer): { width: number; height: number } | nul
     }
   }
   return null;
-}
-
-/** Length in milliseconds of an MP4/M4A (from its "mvhd" box) or a PCM WAV file, else 0. */
-export function audioDuration(data: Buffer): number {
-  const mvhd = data.indexOf('mvhd', 0, 'ascii');
-  if (mvhd >= 4 && mvhd + 32 <= data.length) {
-    const version = data[mvhd + 4];
-    if (version === 0) {
-      const timescale = data.readUInt32BE(mvhd + 16);
-      const duration = data.readUInt32BE(mvhd + 20);
-      return timescale > 0 ? Math.round((duration / timescale) * 1000) : 0;
-    }
-    if (version === 1 && mvhd + 40 <= data.length) {
-      const timescale = data.readUInt32BE(mvhd + 24);
-      const duration = Number(data.readBigUInt64BE(mvhd + 28));
-      return timescale > 0 ? Math.round((duration / timescale) * 1000) : 0;
-    }
-  }
-  if (data.length >= 44 && data.toString('ascii', 0, 4) === 'RIFF') {
-    const byteRate = data.readUInt32LE(28);
-    return byteRate > 0 ? Math.round(((data.length - 44) / byteRate) * 1000) : 0;
-  }
-  return 0;
 }

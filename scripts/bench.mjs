@@ -38,6 +38,10 @@ const measurements = [
     against: 'one per event; goal far fewer',
     unit: 'count',
   }),
+  figureMeasurement('Reliability property, failing scenarios', {
+    against: 'scenarios run; goal 0',
+    unit: 'count',
+  }),
   figureMeasurement('Signed-in frame mount, large account', {
     against: 'bare stack, drawer and tabs of the same shape',
   }),
@@ -47,6 +51,10 @@ const measurements = [
   }),
   figureMeasurement('Sign-in to home tab in Chromium, large account', {
     against: 'reload with the stored session to home tab',
+  }),
+  figureMeasurement('Frames dropped swiping 50 cards in Chromium', {
+    against: 'the same swipes on cards without pictures; goal 1.0',
+    unit: 'count',
   }),
 ];
 
@@ -109,7 +117,8 @@ try {
   for (const measurement of measurements) {
     const value = await measurement.app(app);
     const reference = await measurement.baseline(baseline);
-    const ratio = (value / reference).toFixed(2);
+    // No dropped frames on either side is a tie, not a division by zero.
+    const ratio = value === reference ? '1.00' : (value / reference).toFixed(2);
     lines.push(
       `${measurement.name}: ${measurement.format(value)} (${ratio} x baseline ${measurement.format(reference)})`,
     );

@@ -23,7 +23,8 @@ import {
 } from '../profiles';
 import { DELETED_MESSAGE_TEXT, nextReaction } from '../rules';
 import type { ChatMessage, MessageType, UserRecord } from '../types';
-import { audioDuration, imageSize, isImage, storeUpload, uploadSingle } from '../uploads';
+import { audioDuration } from '../audioFormats';
+import { imageSize, isImage, storeUpload, uploadSingle } from '../uploads';
 
 const MAX_TEXT_LENGTH = 5000;
 

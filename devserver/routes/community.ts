@@ -121,7 +121,8 @@ export function communityRouter({ state, realtime }: Backend): Router {
     const [low, high] = ageRangeOf(query.ageRange);
     const rejected = state.rejections.get(me._id) ?? new Set<string>();
     const candidates = [...state.users.values()].filter((other) => {
-      if (other._id === me._id || !other.activated || rejected.has(other._id)) return false;
+      if (other._id === me._id || !other.activated) return false;
+      if (rejected.has(other._id) && !state.drawRejected) return false;
       if (
         state.relationOf(me._id, other._id) ||
         state.relationOf(other._id, me._id)?.status === 'blocking'
@@ -132,11 +133,16 @@ export function communityRouter({ state, realtime }: Backend): Router {
       const age = ageOn(other.birth);
       return (!sex || other.sex === sex) && age >= low && age <= high;
     });
-    for (let i = candidates.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(Math.random() * (i + 1));
-      [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+    if (!state.fixedDrawOrder) {
+      for (let i = candidates.length - 1; i > 0; i -= 1) {
+        const j = Math.floor(Math.random() * (i + 1));
+        [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+      }
     }
-    res.json(candidates.slice(0, DRAW_SIZE).map(publicProfile));
+    const drawn = candidates.slice(0, DRAW_SIZE).map(publicProfile);
+    res.json(
+      state.drawWithoutPictures ? drawn.map((user) => ({ ...user, pictures_ids: [] })) : drawn,
+    );
   });
 
   router.get('/get_users', (req, res) => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { bin, run } from '../lib/processes.mjs';
 import { measureSignIn } from './signInFigures.mjs';
+import { measureSwipe } from './swipeFigures.mjs';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,7 +42,11 @@ let gathered = null;
 /** Every figure by name, measured on first use. */
 export function benchFigures() {
   gathered ??= (async () => {
-    const figures = [...(await runJestBenchmarks()), ...(await measureSignIn())];
+    const figures = [
+      ...(await runJestBenchmarks()),
+      ...(await measureSignIn()),
+      ...(await measureSwipe()),
+    ];
     return new Map(figures.map((figure) => [figure.name, figure]));
   })();
   return gathered;

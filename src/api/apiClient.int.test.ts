@@ -1,12 +1,11 @@
 import { createServer } from 'node:net';
 
 import * as fc from 'fast-check';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
 import { resetSecureStorage } from '../platform/secureStorage/testing';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import { apiClient } from './apiClient';
 import { setStorage, StorageKeys } from './storage';
 
@@ -14,29 +13,11 @@ jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testi
 
 const PATH = 'community/get_friends_list';
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
+const harness = setUpSessionBackend();
+const backend = () => harness.backend();
+const toasts = () => harness.toasts();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
-});
-
-const shownToasts = () => toasts.mock.calls.map(([toast]) => toast);
+const shownToasts = () => toasts().mock.calls.map(([toast]) => toast);
 
 describe('apiClient value and toasts for every kind of answer', () => {
   const errors = [
@@ -96,7 +77,7 @@ describe('apiClient value and toasts for every kind of answer', () => {
     ['404: the body, no toast', 404, { error: 'Not found' }, { error: 'Not found' }, []],
     ['503: the body, no toast', 503, { error: 'Przerwa' }, { error: 'Przerwa' }, []],
   ])('%s', async (_case, status, body, expected, expectedToasts) => {
-    await backend.control.fail(PATH, { status, body });
+    await backend().control.fail(PATH, { status, body });
     await expect(apiClient.get(PATH)).resolves.toEqual(expected);
     expect(shownToasts()).toEqual(expectedToasts);
     expect(shownAlerts()).toEqual([]);
@@ -106,7 +87,7 @@ describe('apiClient value and toasts for every kind of answer', () => {
     [401, 'Brak autoryzacji', 'Ok'],
     [456, 'Twoje konto zostało zawieszone', 'Rozumiem'],
   ])('%i gives the bare number after the forced sign-out alert', async (status, title, button) => {
-    await backend.control.fail(PATH, { status, body: { error: 'nope' } });
+    await backend().control.fail(PATH, { status, body: { error: 'nope' } });
     await expect(apiClient.get(PATH)).resolves.toBe(status);
     expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
     expect(shownToasts()).toEqual([]);
@@ -114,7 +95,7 @@ describe('apiClient value and toasts for every kind of answer', () => {
   });
 
   it('gives nothing, without a toast, when no answer came within 30000 ms', async () => {
-    await backend.control.fail(PATH, { hang: true });
+    await backend().control.fail(PATH, { hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
@@ -142,7 +123,7 @@ describe('apiClient value and toasts for every kind of answer', () => {
     const second = await apiClient.get<number>('/auth/server_time');
     expect(typeof first).toBe('number');
     expect(typeof second).toBe('number');
-    const paths = (await backend.control.requests()).map((request) => request.path);
+    const paths = (await backend().control.requests()).map((request) => request.path);
     expect(paths).toEqual(['/auth/server_time', '/auth/server_time']);
   });
 });
@@ -161,7 +142,7 @@ describe('apiClient never throws', () => {
   it('resolves for any status and body the backend can send', async () => {
     await fc.assert(
       fc.asyncProperty(statuses, bodies, async (status, body) => {
-        await backend.control.fail(PATH, { status, body });
+        await backend().control.fail(PATH, { status, body });
         const value = await apiClient.get(PATH);
         if (status === 401 || status === 456) expect(value).toBe(status);
         resetAlerts();
@@ -179,12 +160,12 @@ describe('apiClient never throws', () => {
       fc.asyncProperty(faults, async (fault) => {
         resetSecureStorage();
         if (fault.kind === 'renewal') {
-          const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email, {
+          const tokens = await backend().control.issueTokens(DEMO_ACCOUNT.email, {
             accessTtlSeconds: 10,
           });
           await setStorage(StorageKeys.accessToken, tokens.accessToken);
           await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
-          await backend.control.fail('auth/refresh_token', {
+          await backend().control.fail('auth/refresh_token', {
             status: fault.status,
             body: fault.body,
           });
@@ -204,7 +185,7 @@ describe('apiClient never throws', () => {
 
 async function waitUntilReceived(path: string): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt += 1) {
-    const requests = await backend.control.requests();
+    const requests = await backend().control.requests();
     if (requests.some((request) => request.path === `/${path}`)) return;
     await new Promise((resolve) => setImmediate(resolve));
   }

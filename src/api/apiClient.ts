@@ -8,6 +8,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { isRecord } from './answers';
 import { paramsSerializer } from './paramsSerializer';
 import { signOutWhenNotAuthorized } from './signOut';
 import { injectTokenToRequest, RequestHookError } from './tokens';
@@ -24,10 +25,6 @@ const http = create({
 delete http.defaults.headers.common.Accept;
 
 http.interceptors.request.use(injectTokenToRequest);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;

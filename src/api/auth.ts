@@ -1,9 +1,9 @@
 import { APP_DEVICE, APP_VERSION } from '../config';
 import { apiClient } from './apiClient';
 import { directGet } from './directRequest';
-import type { DocumentTitle } from '../session/routes';
 import type {
   BirthTexts,
+  DocumentTitle,
   CreatedAnswer,
   DocumentBlock,
   LatestUpdateItem,

@@ -29,6 +29,8 @@ let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend();
+  // The app's connection opens on first use; these tests use it directly.
+  socket.connect();
 });
 
 afterAll(async () => {

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
-import { navigationRef } from '../session/navigation';
+import { navigationRef, openForcedSignOutScreen } from '../session/navigation';
 import { MainNavigationScreens } from '../session/routes';
-import { signOutWhenNotAuthorized } from './signOut';
+import { setForcedSignOutHandler, signOutWhenNotAuthorized } from './signOut';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 
@@ -38,6 +38,8 @@ const stackRouteNames = () => navigationRef.getRootState()!.routes.map((route) =
 
 // Every case presses its alert's button before it ends, so the open-alert mark starts clear.
 beforeEach(resetAlerts);
+// The session hub registers this when it starts.
+beforeAll(() => setForcedSignOutHandler(openForcedSignOutScreen));
 
 describe('signOutWhenNotAuthorized', () => {
   it('shows one alert for two 401 answers together, and again after "Ok"', async () => {

@@ -1,13 +1,25 @@
 import { showAlert } from '../platform/alert';
-import { navigate } from '../session/navigation';
-import { MainNavigationScreens } from '../session/routes';
 
 // One alert at a time, however many failed requests arrive together.
 let isAlertOpen = false;
 
+const noScreen = () => {};
+let openSignOutScreen: () => void = noScreen;
+
+/**
+ * The session tells the client how to open the screen that signs the user out; until it does,
+ * nothing opens. Returns the removal.
+ */
+export function setForcedSignOutHandler(open: () => void): () => void {
+  openSignOutScreen = open;
+  return () => {
+    if (openSignOutScreen === open) openSignOutScreen = noScreen;
+  };
+}
+
 /** Takes the failed request's status: 456 means a suspended account, 401 an expired sign-in. */
 export async function signOutWhenNotAuthorized(outcome: { status?: number }): Promise<void> {
-  navigate(MainNavigationScreens.Hell);
+  openSignOutScreen();
   if (isAlertOpen) return;
   if (outcome.status === 456) {
     isAlertOpen = true;

@@ -32,3 +32,8 @@ export async function removeStorage(key: StorageKey): Promise<void> {
   const value = await secureStorage.getItem(key);
   if (value) await secureStorage.deleteItem(key);
 }
+
+/** Deletes the key without reading it first, for a keystore that cannot be read. */
+export async function deleteStorage(key: StorageKey): Promise<void> {
+  await secureStorage.deleteItem(key);
+}

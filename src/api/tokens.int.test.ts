@@ -1,7 +1,6 @@
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
-import { resetSecureStorage } from '../platform/secureStorage/testing';
+import { pressAlertButton, shownAlerts } from '../platform/alert/testing';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import { getRandomScreenInfoDirect, getServerTimeDirect, getUpdateInfoDirect } from './auth';
 import { getMyDataRequest } from './myself';
 import { getStorage, setStorage, StorageKeys } from './storage';
@@ -9,33 +8,23 @@ import { updateServerTime } from './tokens';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 
-let backend: TestBackend;
+const harness = setUpSessionBackend();
+const backend = () => harness.backend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
+beforeEach(() => {
   updateServerTime(Date.now());
 });
 
 async function signInWithAccessLifetime(accessTtlSeconds: number) {
-  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email, { accessTtlSeconds });
+  const tokens = await backend().control.issueTokens(DEMO_ACCOUNT.email, { accessTtlSeconds });
   await setStorage(StorageKeys.accessToken, tokens.accessToken);
   await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
-  await backend.control.clearRequests();
+  await backend().control.clearRequests();
   return tokens;
 }
 
 const receivedPaths = async () =>
-  (await backend.control.requests()).map((request) => `${request.method} ${request.path}`);
+  (await backend().control.requests()).map((request) => `${request.method} ${request.path}`);
 
 const withFakeTimers = async (run: () => Promise<void>) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -84,7 +73,7 @@ describe('access token renewal before a request', () => {
 
   it('a renewal refused with 401 shows one alert and never sends the request', async () => {
     const tokens = await signInWithAccessLifetime(60);
-    await backend.control.fail('auth/refresh_token', { status: 401, count: 2, body: {} });
+    await backend().control.fail('auth/refresh_token', { status: 401, count: 2, body: {} });
     const answers = await Promise.all([getMyDataRequest(), getMyDataRequest()]);
     expect(answers).toEqual([401, 401]);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Brak autoryzacji']);
@@ -95,7 +84,7 @@ describe('access token renewal before a request', () => {
 
   it('a renewal answer without accessToken keeps the stored token and sends no Authorization', async () => {
     const tokens = await signInWithAccessLifetime(60);
-    await backend.control.fail('auth/refresh_token', { status: 200, body: {} });
+    await backend().control.fail('auth/refresh_token', { status: 200, body: {} });
     // Without a usable token the backend refuses the request itself.
     await expect(getMyDataRequest()).resolves.toBe(401);
     expect(await receivedPaths()).toEqual(['GET /auth/refresh_token', 'GET /myself/get_data']);
@@ -105,7 +94,7 @@ describe('access token renewal before a request', () => {
 
   it('a renewal that never answers gives nothing after the client time-out', async () => {
     await signInWithAccessLifetime(60);
-    await backend.control.fail('auth/refresh_token', { hang: true });
+    await backend().control.fail('auth/refresh_token', { hang: true });
     await withFakeTimers(async () => {
       const pending = getMyDataRequest();
       await waitUntilReceived('auth/refresh_token');
@@ -136,25 +125,25 @@ describe('start-up requests sent past the client', () => {
     [true, true],
     [false, false],
   ])('reads the random-chat flag %s as data', async (randomFlag, expected) => {
-    await backend.control.settings({ randomFlag });
+    await backend().control.settings({ randomFlag });
     await expect(getRandomScreenInfoDirect()).resolves.toMatchObject({ ok: true, data: expected });
   });
 
   it('reads a body of the text "false" as the flag being off', async () => {
-    await backend.control.fail('auth/get_random_screen_info', { status: 200, body: false });
+    await backend().control.fail('auth/get_random_screen_info', { status: 200, body: false });
     await expect(getRandomScreenInfoDirect()).resolves.toMatchObject({ data: false });
   });
 
   it('hands back the update notice, or an empty body when there is none', async () => {
     const notice = { title: 'Nowa wersja', message: 'Zaktualizuj', options: [{ title: 'Ok' }] };
     await expect(getUpdateInfoDirect()).resolves.toMatchObject({ ok: true, data: undefined });
-    await backend.control.settings({ updateNotice: notice });
+    await backend().control.settings({ updateNotice: notice });
     await expect(getUpdateInfoDirect()).resolves.toMatchObject({ ok: true, data: notice });
     expect(await receivedPaths()).toContain('GET /auth/update_info');
   });
 
   it('hands a failure status to the caller without the client rules', async () => {
-    await backend.control.fail('auth/server_time', { status: 401, body: { error: 'x' } });
+    await backend().control.fail('auth/server_time', { status: 401, body: { error: 'x' } });
     await expect(getServerTimeDirect()).resolves.toEqual({
       ok: false,
       status: 401,
@@ -164,7 +153,7 @@ describe('start-up requests sent past the client', () => {
   });
 
   it('gives up on a server that never answers after the client time-out', async () => {
-    await backend.control.fail('auth/server_time', { hang: true });
+    await backend().control.fail('auth/server_time', { hang: true });
     await withFakeTimers(async () => {
       const pending = getServerTimeDirect();
       await waitUntilReceived('auth/server_time');

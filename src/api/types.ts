@@ -3,6 +3,10 @@
 
 export type FieldError = { path: string; message: string };
 
+/** The titles of the documents "auth/get_agreements_info" serves. */
+export type DocumentTitle =
+  'Szczegóły' | 'Regulamin' | 'Polityka Prywatności' | 'Zgody Marketingowe';
+
 /** A failure body as the backend writes it; anything else it sends is passed on as it came. */
 export type ErrorBody = {
   error?: string;

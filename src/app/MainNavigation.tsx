@@ -22,6 +22,7 @@ import { PersonalityChooseScreen } from '../profile/choice/PersonalityChooseScre
 import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFinishScreen';
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
 import { PersonalityTestScreen } from '../profile/test/PersonalityTestScreen';
+import { CameraScreen } from '../profile/verification/CameraScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
@@ -119,6 +120,7 @@ export function MainNavigation() {
                 component={BlockedScreen}
                 options={titled('Blokowani użytkownicy')}
               />
+              <Stack.Screen name={MainNavigationScreens.Camera} component={CameraScreen} />
               <Stack.Screen name={MainNavigationScreens.Hell} component={HellScreen} />
             </Stack.Group>
           ) : (

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Setter } from '../session/createStore';
+import { profileFieldsOf } from '../session/records';
 import { MainNavigationScreens, type UserRouteParams } from '../session/routes';
 import type { IconComponent } from '../ui/icons/IconProps';
 import { IconArrowLeft, IconConversation } from '../ui/icons/icons';
@@ -79,16 +80,7 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
     const params: UserRouteParams = {
       name: name ?? '',
       toid: props.toid ?? '',
-      pictures_ids: props.pictures_ids ?? [],
-      accountId: props.accountId,
-      city: props.city,
-      sex: props.sex,
-      age: props.age,
-      sign: props.sign,
-      description: props.description,
-      personality: props.personality,
-      intrests: props.intrests,
-      selfieVerified: props.selfieVerified,
+      ...profileFieldsOf(props, { pictures_ids: [] }),
     };
     navigation.dispatch(CommonActions.navigate(MainNavigationScreens.UserProfile, params));
   };

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
+import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { IconPerson, IconPersons } from '../ui/icons/icons';
+import { IconCards, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
 import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
 import { TabIcon } from './TabIcon';
@@ -37,6 +38,14 @@ export function BottomNavigation() {
         options={{
           tabBarAccessibilityLabel: 'Znajomi',
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,
+        }}
+      />
+      <Tab.Screen
+        name={MainNavigationScreens.Draw}
+        component={DrawScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Losuj rozmówcę',
+          tabBarIcon: ({ focused }) => <TabIcon Icon={IconCards} size={28} focused={focused} />,
         }}
       />
       <Tab.Screen

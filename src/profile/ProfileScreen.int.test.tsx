@@ -184,6 +184,23 @@ describe('the own profile', () => {
     expect(frameColorOf('Miejscowość')).not.toBe(colors.error);
   });
 
+  it('leaves the description length to the server, whose refusal keeps the edit open', async () => {
+    const { userId } = await openProfile();
+    await pressText('Edytuj swój profil');
+    fireEvent.changeText(screen.getByLabelText('Mój opis'), 'x'.repeat(1001));
+    await pressText('Zapisz zmiany');
+
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'Opis nie może być dłuższy niż 1000 znaków' }),
+      ),
+    );
+    expect(screen.getByText('Zapisz zmiany')).toBeTruthy();
+    expect(await backend.control.user(userId)).toMatchObject({
+      description: expect.stringMatching(/^Lubię góry/),
+    });
+  });
+
   it('adds interests of 1 to 32 characters, up to ten', async () => {
     await openProfile();
     await pressText('Edytuj swój profil');

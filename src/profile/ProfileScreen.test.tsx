@@ -7,8 +7,8 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/te
 import { configureNotifications, resetNotifications } from '../platform/notifications/testing';
 import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
 import { resetSystemSettings, systemSettingsOpenings } from '../platform/systemSettings/testing';
-import type { UserData } from '../session/records';
 import type { UserState } from '../session/userStore';
+import { currentRoute, testUserData } from './testing/renderPersonalityStack';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -30,30 +30,13 @@ beforeEach(() => {
   resetSystemSettings();
 });
 
-const record: UserData = {
-  _id: 'u1',
-  user: 'Ola',
+// The record's own sign is never shown: only one worked out from a whole birth day is.
+const record = testUserData({
   accountId: '482913',
-  socketId: '',
-  randomId: '',
   birth: { year: '1998', month: '07', day: '' },
-  age: 26,
-  sex: 'Kobieta',
-  // The record's own sign is never shown: only one worked out from a whole birth day is.
   sign: 'Lew',
   city: 'Gdańsk',
-  description: '',
-  intrests: [],
-  personality: '',
-  pictures_ids: [],
-  selfieVerified: '',
-  pushIds: [],
-  marketing_agreements: false,
-  isGoogle: false,
-  sendNotifications: true,
-  isNotification: true,
-  createdAt: '2024-01-01T00:00:00.000Z',
-};
+});
 
 async function openProfile(state: Partial<UserState> = {}) {
   const view = renderFrame(<MainNavigation />, {
@@ -119,5 +102,49 @@ describe('arriving on the tab', () => {
   it('empties activeMessage left by an open conversation', async () => {
     const { store } = await openProfile({ activeMessage: 'u7' });
     await waitFor(() => expect(store.getState().activeMessage).toBe(''));
+  });
+});
+
+describe('a record that changes while the screen lives', () => {
+  it('is what the view shows and what the next edit starts from', async () => {
+    const { store } = await openProfile();
+    await act(async () => {
+      store.setState({ userData: { ...record, user: 'Aleksandra', intrests: ['Żagle'] } });
+    });
+    expect(screen.getByText('Żagle')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Edytuj swój profil'));
+    });
+    expect(screen.getByLabelText('Nazwa użytkownika').props.value).toBe('Aleksandra');
+  });
+});
+
+describe('the type in edit mode', () => {
+  it.each([
+    { personality: '', link: 'Zrób test' },
+    { personality: 'INTJ', link: 'Zmień typ' },
+  ])('offers "$link" for "$personality", which opens the personality screen', async (row) => {
+    await openProfile({ userData: { ...record, personality: row.personality } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Edytuj swój profil'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText(row.link));
+    });
+    expect(currentRoute()?.name).toBe('personality');
+  });
+});
+
+describe('the header gear', () => {
+  it('leaves the profile in place while no settings screen is mounted', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openProfile();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Ustawienia'));
+    });
+    expect(screen.getByText('Mój profil')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+    errors.mockRestore();
   });
 });

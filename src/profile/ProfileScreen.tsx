@@ -17,6 +17,8 @@ import { checkForNotification } from './screen/checkForNotification';
 import { headerNavigation } from './screen/headerNavigation';
 import { ProfileDetails } from './screen/ProfileDetails';
 import { ProfileSections } from './screen/ProfileSections';
+import { useReadingCountdown } from './prompt/useReadingCountdown';
+import { VerificationChecklist, VerificationConsent } from './prompt/VerificationSteps';
 import { ProfileSheet } from './screen/ProfileSheet';
 import type { SheetStep } from './screen/profileScreenRules';
 import { useProfileFocus } from './screen/useProfileFocus';
@@ -40,6 +42,13 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
   const openPictures = useCallback(() => setSheetStep(1), []);
   const closeSheet = useCallback(() => setSheetStep(0), []);
+  const openConsent = useCallback(() => setSheetStep(2), []);
+  const openChecklist = useCallback(() => setSheetStep(3), []);
+  const openCamera = useCallback(() => {
+    setSheetStep(0);
+    navigate(MainNavigationScreens.Camera);
+  }, []);
+  const readingSecondsLeft = useReadingCountdown(sheetStep === 3);
   const openPersonalityHelp = useCallback(() => setIsPersonalityOpen(true), []);
   const changePersonality = useCallback(() => navigate(MainNavigationScreens.Personality), []);
   useProfileFocus(navigation, route.params, openPictures);
@@ -55,20 +64,37 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const headerNav = useMemo(() => headerNavigation(navigation), [navigation]);
 
   const renderStep = useCallback(
-    (step: SheetStep) =>
-      step === 1 ? (
-        <PicturesSheet
-          picturesIds={userData?.pictures_ids}
-          uploadsInProgress={pictures.uploadsInProgress}
-          deletionWarning={pictures.deletionWarning}
-          onClose={closeSheet}
-          onAdd={pictures.addPicture}
-          onDelete={pictures.pressDelete}
-          onConfirmDeletion={pictures.confirmDeletion}
-          onCancelDeletion={pictures.cancelDeletion}
-        />
-      ) : null,
-    [closeSheet, pictures, userData?.pictures_ids],
+    (step: SheetStep) => {
+      switch (step) {
+        case 1:
+          return (
+            <PicturesSheet
+              picturesIds={userData?.pictures_ids}
+              uploadsInProgress={pictures.uploadsInProgress}
+              deletionWarning={pictures.deletionWarning}
+              onClose={closeSheet}
+              onAdd={pictures.addPicture}
+              onDelete={pictures.pressDelete}
+              onConfirmDeletion={pictures.confirmDeletion}
+              onCancelDeletion={pictures.cancelDeletion}
+            />
+          );
+        case 2:
+          return <VerificationConsent onAccept={openChecklist} onCancel={closeSheet} />;
+        case 3:
+          return (
+            <VerificationChecklist
+              picturesIds={userData?.pictures_ids}
+              secondsLeft={readingSecondsLeft}
+              onVerify={openCamera}
+              onCancel={closeSheet}
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [closeSheet, openCamera, openChecklist, pictures, readingSecondsLeft, userData?.pictures_ids],
   );
 
   if (!userData) return null;
@@ -90,7 +116,12 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <ProfileDetails record={userData} editor={editor} onPicturePress={openPictures} />
+        <ProfileDetails
+          record={userData}
+          editor={editor}
+          onPicturePress={openPictures}
+          onVerify={openConsent}
+        />
         <ProfileSections
           record={userData}
           editor={editor}

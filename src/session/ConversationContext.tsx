@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { createStore, fieldSetter, type Setter, type Store } from './createStore';
-import { sortLastConversations, withMessage } from './conversationListRules';
+import { sortedLastConversationsOf, withMessage } from './conversationListRules';
 import type { ChatMessage, ConversationEntry, ConversationEntryFields } from './records';
 
 /** Gesture handles of swipeable message rows by `messageId`; filling it notifies nobody. */
@@ -69,10 +69,7 @@ export function ConversationContextWrapper({
     store.subscribe,
     () => store.getState().lastConversationsData,
   );
-  const sortedLastConversationsData = useMemo(
-    () => sortLastConversations(lastConversationsData),
-    [lastConversationsData],
-  );
+  const sortedLastConversationsData = sortedLastConversationsOf(lastConversationsData);
 
   const value = useMemo<ConversationContextValue>(
     () => ({

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { ConversationContextWrapper, useConversationContext } from './ConversationContext';
 import { ConnectionContextWrapper, useConnectionContext } from './ConnectionContext';
-import { useSelectedTheme, useUserContext, UserContextWrapper } from './UserContext';
+import {
+  useSelectedTheme,
+  useUserContext,
+  useUserContextSelector,
+  UserContextWrapper,
+} from './UserContext';
 import { createUserStore } from './userStore';
 import type { ChatMessage, ConversationEntryFields } from './records';
 
@@ -12,7 +17,6 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
 jest.mock('../api/socket', () => ({ socket: { on: jest.fn(), off: jest.fn(), emit: jest.fn() } }));
-jest.mock('./useSessionSteps', () => ({ useSessionSteps: () => {} }));
 
 const network = jest.requireMock(
   '../platform/network',
@@ -80,7 +84,7 @@ describe('inside the wrappers', () => {
     render(
       <ConnectionContextWrapper>
         <ConversationContextWrapper>
-          <UserContextWrapper store={store}>
+          <UserContextWrapper store={store} runSteps={false}>
             <ThemeReader />
             <Reader />
             <Connection />
@@ -131,7 +135,7 @@ describe('inside the wrappers', () => {
     const store = createUserStore();
     render(
       <ConversationContextWrapper>
-        <UserContextWrapper store={store}>
+        <UserContextWrapper store={store} runSteps={false}>
           <NameReader />
           <DotReader />
           <Reader />
@@ -161,6 +165,66 @@ describe('inside the wrappers', () => {
     );
     expect(screen.getByText('dot')).toBeTruthy();
     expect(renders.name).toBe(before.name + 1);
+  });
+
+  it('does not redraw a reader for fields its handlers read after drawing', () => {
+    const renders = { count: 0 };
+    let press: (() => void) | undefined;
+    function NameWithHandler() {
+      renders.count += 1;
+      const session = useUserContext();
+      press = () => void session.conversationData.length;
+      return <Text>{session.userData?.user ?? 'nobody'}</Text>;
+    }
+    const store = createUserStore();
+    render(
+      <UserContextWrapper store={store} runSteps={false}>
+        <NameWithHandler />
+      </UserContextWrapper>,
+    );
+    act(() => press?.());
+    const before = renders.count;
+    act(() => store.setConversationsData([message('m1', '2026-01-01T10:00:00Z')]));
+    expect(renders.count).toBe(before);
+    act(() => store.setUserData({ user: 'Ala' } as never));
+    expect(screen.getByText('Ala')).toBeTruthy();
+    expect(renders.count).toBe(before + 1);
+  });
+
+  it('lets a selector read the conversation list and its derived values', () => {
+    const { captured } = renderSession();
+    const renders = { count: 0 };
+    function NewestReader() {
+      renders.count += 1;
+      const newest = useUserContextSelector((view) => view.sortedLastConversationsData[0]?.toid);
+      const dot = useUserContextSelector((view) => view.isUnseenMessages);
+      return <Text>{`${newest ?? 'none'} ${dot ? 'dot' : 'no dot'}`}</Text>;
+    }
+    render(
+      <ConversationContextWrapper>
+        <UserContextWrapper store={createUserStore()} runSteps={false}>
+          <NewestReader />
+          <Capture />
+        </UserContextWrapper>
+      </ConversationContextWrapper>,
+    );
+    function Capture() {
+      captured.conversations = useConversationContext();
+      captured.user = useUserContext();
+      return null;
+    }
+    expect(screen.getByText('none no dot')).toBeTruthy();
+    act(() => {
+      captured.conversations!.updateMessage(entry('a'), message('m1', '2026-01-01T10:00:00Z'));
+      captured.conversations!.updateMessage(
+        entry('b', false),
+        message('m2', '2026-01-02T10:00:00Z'),
+      );
+    });
+    expect(screen.getByText('b dot')).toBeTruthy();
+    const before = renders.count;
+    act(() => captured.user!.setActiveMessage('elsewhere'));
+    expect(renders.count).toBe(before);
   });
 
   it('derives the unread dot and the sorted list from the current list', () => {

@@ -3,25 +3,27 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import { fetchNetworkState } from '../platform/network';
-import { useConnectionContext } from './ConnectionContext';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { useConnectionContext, type ConnectionContextValue } from './ConnectionContext';
 import {
   createConversationStore,
   useConversationStore,
   type ConversationStore,
 } from './ConversationContext';
-import { hasUnseenMessages } from './conversationListRules';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
+import { createSessionView, type SessionView } from './sessionView';
 import { ReadTracker, type TrackedKey } from './readTracker';
-import { createSessionOperations, type SessionOperations } from './sessionOperations';
+import { createSession } from './createSession';
+import type { SessionOperations } from './sessionOperations';
 import { useSessionSteps } from './useSessionSteps';
 import {
   createUserStore,
@@ -56,23 +58,37 @@ type SessionHandles = {
   store: UserStore;
   conversationStore: ConversationStore;
   actions: UserSetters & SessionOperations;
+  /** What the session's own steps and its starts work on; none outside a wrapper. */
+  deps?: SessionDeps;
+  /** Both stores as one view, derived values included. */
+  view: () => SessionView;
+  /** Tells a view of a change in either store. */
+  subscribe: (listener: () => void) => () => void;
 };
 
+function subscriberTo(store: UserStore, conversationStore: ConversationStore) {
+  return (listener: () => void) => {
+    const first = store.subscribe(listener);
+    const second = conversationStore.subscribe(listener);
+    return () => {
+      first();
+      second();
+    };
+  };
+}
+
+const outsideConversationStore = createConversationStore();
 const outsideHandles: SessionHandles = {
   store: outsideStore,
-  conversationStore: createConversationStore(),
+  conversationStore: outsideConversationStore,
+  view: createSessionView(outsideStore, outsideConversationStore),
+  subscribe: subscriberTo(outsideStore, outsideConversationStore),
   actions: {
     ...inertSetters(),
     logOut: outsideValue.logOut,
     checkNotifications: outsideValue.checkNotifications,
   },
 };
-
-const unseenIn = ({ store, conversationStore }: SessionHandles) =>
-  hasUnseenMessages(
-    conversationStore.getState().lastConversationsData,
-    store.getState().unreadTriggers.all,
-  );
 
 const HANDLES = Symbol('sessionHandles');
 
@@ -82,29 +98,21 @@ const HANDLES = Symbol('sessionHandles');
  * subscribes each reader to the fields it reads.
  */
 function liveSession(handles: SessionHandles, onRead?: (key: TrackedKey) => void) {
-  const { store, actions } = handles;
-  return new Proxy(actions as UserContextValue, {
+  const isField = (key: string | symbol): key is TrackedKey =>
+    typeof key === 'string' && key in handles.view();
+  return new Proxy(handles.actions as UserContextValue, {
     get(target, key, receiver) {
       if (key === HANDLES) return handles;
-      if (key === 'isUnseenMessages') {
+      if (isField(key)) {
         onRead?.(key);
-        return unseenIn(handles);
-      }
-      const state = store.getState();
-      if (typeof key === 'string' && key in state) {
-        onRead?.(key as keyof UserState);
-        return state[key as keyof UserState];
+        return handles.view()[key];
       }
       return Reflect.get(target, key, receiver);
     },
-    has: (target, key) => key in store.getState() || key === 'isUnseenMessages' || key in target,
-    ownKeys: (target) => [
-      ...Object.keys(store.getState()),
-      'isUnseenMessages',
-      ...Reflect.ownKeys(target),
-    ],
+    has: (target, key) => isField(key) || key in target,
+    ownKeys: (target) => [...Object.keys(handles.view()), ...Reflect.ownKeys(target)],
     getOwnPropertyDescriptor: (target, key) =>
-      key in store.getState() || key === 'isUnseenMessages'
+      isField(key)
         ? { enumerable: true, configurable: true, writable: false }
         : Reflect.getOwnPropertyDescriptor(target, key),
   });
@@ -115,80 +123,100 @@ function handlesOf(value: UserContextValue): SessionHandles | undefined {
   return (value as unknown as { [HANDLES]?: SessionHandles })[HANDLES];
 }
 
+/** The hub's own steps as a component, so that a screen test's hub can leave them out. */
+function SessionSteps({ deps }: { deps: SessionDeps }): null {
+  useSessionSteps(deps);
+  return null;
+}
+
+/**
+ * The connection holder's latest value, read at the moment a step asks (the restore asks when it
+ * ends, not at the last render). Before the platform's first report the platform is asked
+ * directly: a server that is down must not pass for a missing network.
+ */
+function createNetworkReader() {
+  let latest: ConnectionContextValue | undefined;
+  return {
+    follow(connection: ConnectionContextValue) {
+      latest = connection;
+    },
+    async isConnected(): Promise<boolean> {
+      return latest?.hasReportedNetwork
+        ? latest.isConnected
+        : (await fetchNetworkState()).isConnected;
+    },
+  };
+}
+
+/** The kit draws in the session's theme; only a theme change redraws its readers. */
+function SessionTheme({ store, children }: { store: UserStore; children: ReactNode }) {
+  const theme = useSyncExternalStore(store.subscribe, () => store.getState().selectedTheme);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
 export const UserContext = createContext<UserContextValue>(outsideValue);
 
 export function UserContextWrapper({
   children,
   store: givenStore,
+  runSteps = true,
 }: {
   children: ReactNode;
   /** Lets tests and benchmarks hold the store they inspect. */
   store?: UserStore;
+  /** False for screen tests: no restore, timers, listeners or realtime handlers run. */
+  runSteps?: boolean;
 }) {
   const [store] = useState(() => givenStore ?? createUserStore());
   const heldConversationStore = useConversationStore();
   // Without a conversation holder around it the hub still works, on a list of its own.
   const [conversationStore] = useState(() => heldConversationStore ?? createConversationStore());
-  const [operations] = useState(() => createSessionOperations(store, conversationStore));
-
   // The restore asks for the network state at the moment it ends, not at the last render.
   // Before the platform's first report `isConnected` is only its initial false, so the platform
   // is asked directly: a server that is down must not pass for a missing network.
   const connection = useConnectionContext();
-  const connectionRef = useRef(connection);
-  useEffect(() => {
-    connectionRef.current = connection;
-  }, [connection]);
-  const [deps] = useState<SessionDeps>(() => ({
-    store,
-    conversations: conversationStore,
-    isConnected: async () =>
-      connectionRef.current.hasReportedNetwork
-        ? connectionRef.current.isConnected
-        : (await fetchNetworkState()).isConnected,
-    logOut: operations.logOut,
-  }));
+  const [network] = useState(createNetworkReader);
+  useEffect(() => network.follow(connection), [network, connection]);
+  const [{ deps, operations }] = useState(() =>
+    createSession(store, conversationStore, network.isConnected),
+  );
 
   const [value] = useState(() =>
     liveSession({
       store,
       conversationStore,
       actions: { ...settersOf(store), ...operations },
+      deps,
+      view: createSessionView(store, conversationStore),
+      subscribe: subscriberTo(store, conversationStore),
     }),
   );
 
-  useSessionSteps(deps);
-
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  // After the children, so their effects run first, as those of the hub's own body would.
+  return (
+    <UserContext.Provider value={value}>
+      <SessionTheme store={store}>{children}</SessionTheme>
+      {runSteps && <SessionSteps deps={deps} />}
+    </UserContext.Provider>
+  );
 }
 
 /**
- * The whole session, as one record. The caller re-renders only when a field it has read
- * changes: a new message does not redraw a screen that shows only the user's name. Values are
- * read at the moment of reading, so a handler made in an earlier render sees the current
- * session, never a stale copy.
+ * The whole session, as one record. The caller re-renders only when a field it read while
+ * drawing changes; reads in its handlers and effects do not count. So a new message does not
+ * redraw a screen that shows only the user's name, nor one whose press handler once looked at
+ * the conversation. Values are read at the moment of reading, so a handler made in an earlier
+ * render sees the current session, never a stale copy.
  */
 export function useUserContext(): UserContextValue {
   const provided = useContext(UserContext);
   const handles = handlesOf(provided) ?? outsideHandles;
   const [tracker] = useState(() => new ReadTracker());
+  tracker.beginRender();
+  useLayoutEffect(() => tracker.endRender());
 
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const first = handles.store.subscribe(listener);
-      const second = handles.conversationStore.subscribe(listener);
-      return () => {
-        first();
-        second();
-      };
-    },
-    [handles],
-  );
-  const getSnapshot = useCallback(
-    () => tracker.snapshot(handles.store.getState(), () => unseenIn(handles)),
-    [handles, tracker],
-  );
-  const snapshot = useSyncExternalStore(subscribe, getSnapshot);
+  const getSnapshot = useCallback(() => tracker.snapshot(handles.view()), [handles, tracker]);
+  const snapshot = useSyncExternalStore(handles.subscribe, getSnapshot);
 
   // A new snapshot means a field this reader uses has changed: it gets a new record.
   const tracked = useMemo(
@@ -198,16 +226,25 @@ export function useUserContext(): UserContextValue {
   return handlesOf(provided) && tracked ? tracked : provided;
 }
 
-/** Reads one slice of the session; the caller re-renders only when that slice changes. */
-export function useUserContextSelector<T>(selector: (state: UserState) => T): T {
-  const { store } = handlesOf(useContext(UserContext)) ?? outsideHandles;
-  return useSyncExternalStore(store.subscribe, () => selector(store.getState()));
+/**
+ * The screens' read path: one value selected from the session (its fields, the conversation
+ * list and the derived values); the caller re-renders only when that value changes. The
+ * selector must return a held value or a primitive, not a new record at each call.
+ */
+export function useUserContextSelector<T>(selector: (view: SessionView) => T): T {
+  const handles = handlesOf(useContext(UserContext)) ?? outsideHandles;
+  return useSyncExternalStore(handles.subscribe, () => selector(handles.view()));
 }
 
 const selectTheme = (state: UserState) => state.selectedTheme;
 
 export function useSelectedTheme(): SelectedTheme {
   return useUserContextSelector(selectTheme);
+}
+
+/** What a session start works on, or nothing when read outside the session hub. */
+export function useSessionDeps(): SessionDeps | undefined {
+  return (handlesOf(useContext(UserContext)) ?? outsideHandles).deps;
 }
 
 /** The session store itself, for the session's own steps and for tests. */

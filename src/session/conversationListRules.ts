@@ -1,4 +1,5 @@
 import type { ChatMessage, ConversationEntry, ConversationEntryFields } from './records';
+import { timeOf } from './timeOf';
 
 /** Puts one message first in its partner's entry; a partner without an entry gets one at the top. */
 export function withMessage(
@@ -16,7 +17,7 @@ export function withMessage(
 
 function newestTime(entry: ConversationEntry): number {
   const first = entry.messages[0];
-  return first ? new Date(first.createdAt).getTime() || 0 : 0;
+  return first ? timeOf(first.createdAt) || 0 : 0;
 }
 
 /** Copies cut to their newest message, newest conversation first. */
@@ -24,6 +25,18 @@ export function sortLastConversations(list: ConversationEntry[]): ConversationEn
   return list
     .map((entry) => ({ ...entry, messages: entry.messages.slice(0, 1) }))
     .sort((a, b) => newestTime(b) - newestTime(a));
+}
+
+const sortedLists = new WeakMap<ConversationEntry[], ConversationEntry[]>();
+
+/** `sortLastConversations`, computed once per list however many readers ask. */
+export function sortedLastConversationsOf(list: ConversationEntry[]): ConversationEntry[] {
+  let sorted = sortedLists.get(list);
+  if (!sorted) {
+    sorted = sortLastConversations(list);
+    sortedLists.set(list, sorted);
+  }
+  return sorted;
 }
 
 const UNSEEN_WINDOW = 11;

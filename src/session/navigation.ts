@@ -9,6 +9,11 @@ import { MainNavigationScreens, type AllRoutesParamList, type RootStackParamList
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The forced sign-out's screen, "hell", which signs the user out when it mounts. */
+export function openForcedSignOutScreen(): void {
+  navigate(MainNavigationScreens.Hell);
+}
+
 const RETURN_TO_OPEN_ROUTE = { pop: true };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -3,7 +3,12 @@ import Toast from 'react-native-toast-message';
 import type { TappedNotification } from '../platform/notifications';
 import { navigate } from './navigation';
 import { navigateData } from './navigateData';
-import type { NotificationTarget, PushMessageData, UserRouteParams } from './records';
+import {
+  profileFieldsOf,
+  type NotificationTarget,
+  type PushMessageData,
+  type UserRouteParams,
+} from './records';
 import { MainNavigationScreens } from './routes';
 import type { SessionDeps } from './sessionDeps';
 
@@ -21,18 +26,7 @@ export function handleNotificationTap({ title, data }: TappedNotification): void
   Toast.hide();
   if (title === REMINDER_TITLE) return;
   const push = (data ?? {}) as PushMessageData;
-  const profile = {
-    pictures_ids: push.pictures_ids,
-    sex: push.sex,
-    sign: push.sign,
-    age: push.age,
-    city: push.city,
-    description: push.description,
-    personality: push.personality,
-    selfieVerified: push.selfieVerified,
-    intrests: push.intrests,
-    accountId: push.accountId,
-  };
+  const profile = profileFieldsOf(push);
   openTarget(push.messageType, {
     ...profile,
     name: title ?? '',
@@ -47,22 +41,25 @@ export function handleNotificationTap({ title, data }: TappedNotification): void
   });
 }
 
+const TARGET_PROFILE_DEFAULTS = {
+  pictures_ids: '',
+  sex: '',
+  sign: '',
+  city: '',
+  description: '',
+  personality: '',
+  accountId: '',
+  selfieVerified: false,
+  intrests: [] as string[],
+};
+
 /** Route parameters of a stored target, every missing value defaulted. */
 export function targetParams(target: NotificationTarget): UserRouteParams {
   return {
     name: target.user ?? '',
     toid: target._id ?? '',
-    pictures_ids: target.pictures_ids ?? '',
-    sex: target.sex ?? '',
-    sign: target.sign ?? '',
     // The route types the age as a number, so a missing one stays missing.
-    age: target.age,
-    city: target.city ?? '',
-    description: target.description ?? '',
-    personality: target.personality ?? '',
-    accountId: target.accountId ?? '',
-    selfieVerified: target.selfieVerified ?? false,
-    intrests: target.intrests ?? [],
+    ...profileFieldsOf(target, TARGET_PROFILE_DEFAULTS),
   };
 }
 

@@ -1,13 +1,14 @@
 import type { Socket } from 'socket.io-client';
 
-let channel: Socket | undefined;
+import { socket } from '../api/socket';
 
-/**
- * The one realtime connection, loaded on first use: everything that only reads the session
- * (the kit reads the theme) can be imported without opening a connection.
- */
+let isOpened = false;
+
+/** The one realtime connection, connected on first use; it reconnects by itself afterwards. */
 export function realtimeChannel(): Socket {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  channel ??= (require('../api/socket') as typeof import('../api/socket')).socket;
-  return channel;
+  if (!isOpened) {
+    isOpened = true;
+    if (!socket.connected) socket.connect?.();
+  }
+  return socket;
 }

@@ -45,6 +45,12 @@ export type ConversationEntryFields = Omit<ConversationEntry, 'messages'>;
 
 export type RandomUser = { toid: string; profile_picture_id: string; connected: boolean };
 
+/**
+ * Where the random chat stands: no stranger, a stranger just found (the chat opens with them in
+ * a moment), connected to one, or ended (their messages stay).
+ */
+export type RandomChatStatus = 'none' | 'found' | 'connected' | 'ended';
+
 export type PushMessageData = Partial<ProfileFields> & {
   messageType?: string;
   toid?: string;
@@ -112,3 +118,48 @@ export type SelectedTheme = 'dark' | 'light';
 export const DEFAULT_DRAW_FILTERS: DrawFilters = { sex: 3, ageRange: [16, 100] };
 export const EMPTY_RANDOM_USER: RandomUser = { toid: '', profile_picture_id: '', connected: false };
 export const EMPTY_UNREAD_TRIGGERS: UnreadTriggers = { all: [], invites: false, random: false };
+
+/** The ten profile fields every record and event of another user carries. */
+export const PROFILE_FIELD_NAMES = [
+  'pictures_ids',
+  'accountId',
+  'city',
+  'sex',
+  'sign',
+  'age',
+  'description',
+  'personality',
+  'selfieVerified',
+  'intrests',
+] as const satisfies readonly (keyof ProfileFields)[];
+
+// A field added to `ProfileFields` and not to the list above fails here.
+type UnlistedProfileField = Exclude<keyof ProfileFields, (typeof PROFILE_FIELD_NAMES)[number]>;
+const everyProfileFieldListed: Record<UnlistedProfileField, never> = {};
+void everyProfileFieldListed;
+
+export type ProfileFieldName = (typeof PROFILE_FIELD_NAMES)[number];
+
+type ProfileSource = { [Name in ProfileFieldName]?: unknown };
+
+/** Each field as the source types it, a defaulted one never missing. */
+export type CopiedProfileFields<S extends ProfileSource, D> = {
+  [Name in ProfileFieldName]: Name extends keyof D
+    ? Exclude<S[Name], null | undefined> | D[Name]
+    : S[Name];
+};
+
+/**
+ * The profile fields of a record, an event or route parameters, copied as they came; a field
+ * that is missing (or null) takes its value from `defaults` when they name it.
+ */
+export function profileFieldsOf<S extends ProfileSource, D extends ProfileSource = object>(
+  source: S,
+  defaults?: D,
+): CopiedProfileFields<S, D> {
+  const fallback: ProfileSource = defaults ?? {};
+  // Built by name, so each entry's type is the mapped type's, not checked here.
+  return Object.fromEntries(
+    PROFILE_FIELD_NAMES.map((name) => [name, source[name] ?? fallback[name]]),
+  ) as CopiedProfileFields<S, D>;
+}

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DocumentTitle } from '../api/types';
+
 // Every screen is reached by one of these names; navigators declare their screens with them
 // and callers open routes with them.
 export const MainNavigationScreens = {
@@ -41,8 +43,7 @@ export const MainNavigationScreens = {
 
 export type RouteName = (typeof MainNavigationScreens)[keyof typeof MainNavigationScreens];
 
-export type DocumentTitle =
-  'Szczegóły' | 'Regulamin' | 'Polityka Prywatności' | 'Zgody Marketingowe';
+export type { DocumentTitle };
 
 /** Parameters of "message" and "userProfile"; only the first three are always given. */
 export type UserRouteParams = {

@@ -1,4 +1,6 @@
 import type { ConversationStore } from './ConversationContext';
+import type { RandomChat } from './randomChat/randomChat';
+import type { SessionEpoch } from './sessionEpoch';
 import type { UserStore } from './userStore';
 
 /** What the session's own steps work on: the two stores, read at the moment of each change. */
@@ -8,18 +10,8 @@ export type SessionDeps = {
   /** The network state at this moment. */
   isConnected: () => Promise<boolean>;
   logOut: () => Promise<void>;
+  /** Which session is current; answers of an earlier one are dropped. */
+  epoch: SessionEpoch;
+  /** The random chat, which owns its status, timers and subscription. */
+  randomChat: RandomChat;
 };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A client value that is a body without `error`. */
-export function isCleanRecord(value: unknown): value is Record<string, unknown> {
-  return isRecord(value) && !value.error;
-}
-
-/** A client value that is a list, or none. */
-export function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined;
-}

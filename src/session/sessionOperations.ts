@@ -1,11 +1,18 @@
 import { deleteToken } from '../api/myself';
-import { getStorage, removeStorage, StorageKeys, type StorageKey } from '../api/storage';
+import {
+  deleteStorage,
+  getStorage,
+  removeStorage,
+  StorageKeys,
+  type StorageKey,
+} from '../api/storage';
 import { getPermissionStatus, getPushToken } from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
+import type { RandomChat } from './randomChat/randomChat';
+import type { SessionEpoch } from './sessionEpoch';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import { EMPTY_RANDOM_USER, EMPTY_UNREAD_TRIGGERS } from './records';
-import { cancelPendingStrangerSteps } from './userEventHandler';
 import type { UserStore } from './userStore';
 
 export type SessionOperations = {
@@ -29,9 +36,13 @@ const TOKEN_KEYS: StorageKey[] = [StorageKeys.accessToken, StorageKeys.refreshTo
 export function createSessionOperations(
   store: UserStore,
   conversationStore: ConversationStore,
+  epoch: SessionEpoch,
+  randomChat: RandomChat,
 ): SessionOperations {
   return {
     async logOut() {
+      // Answers still on their way belong to the session that ends here.
+      epoch.advance();
       // The whole session is emptied at once, before the request below, so that a sign-in
       // made while it is on its way keeps everything it loads.
       store.setState({
@@ -48,23 +59,28 @@ export function createSessionOperations(
       });
       conversationStore.setLastConversationsData([]);
       endRealtimeAnnouncement();
-      cancelPendingStrangerSteps();
+      randomChat.reset();
       // A tap kept from this session must not open its conversation in the next one.
       navigateData(false);
 
-      const signedOutTokens = new Map<StorageKey, string | undefined>();
-      for (const key of TOKEN_KEYS) signedOutTokens.set(key, await getStorage(key));
+      // An unreadable keystore still gets every key removed: the sign-out must not keep them.
+      const readKey = (key: StorageKey) => getStorage(key).catch(() => undefined);
+      const signedOutRefreshToken = await readKey(StorageKeys.refreshToken);
 
       const pushToken = await getPushToken().catch(() => undefined);
       // The stored tokens are still there, so the removal carries the user's authorisation.
       if (pushToken) await deleteToken({ pushToken });
 
       for (const key of SIGNED_OUT_KEYS) {
-        // Tokens a new sign-in stored meanwhile belong to that session.
-        if (signedOutTokens.has(key) && (await getStorage(key)) !== signedOutTokens.get(key)) {
+        // A renewal on the way writes a new access token under the same refresh token; only a
+        // new sign-in stores another refresh token, and its tokens belong to that session.
+        if (
+          TOKEN_KEYS.includes(key) &&
+          (await readKey(StorageKeys.refreshToken)) !== signedOutRefreshToken
+        ) {
           continue;
         }
-        await removeStorage(key).catch(() => {});
+        await removeStorage(key).catch(() => deleteStorage(key).catch(() => {}));
       }
     },
     async checkNotifications() {

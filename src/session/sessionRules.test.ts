@@ -1,6 +1,8 @@
 import { withMessage, hasUnseenMessages, sortLastConversations } from './conversationListRules';
 import { withDeletion } from './deletionRule';
 import { findUnreadMessages } from './findUnreadMessages';
+import { spawnSync } from 'node:child_process';
+
 import { navigateData } from './navigateData';
 import { targetParams } from './notificationRouting';
 import type { ChatMessage, ConversationEntry } from './records';
@@ -153,6 +155,50 @@ describe('the birth split', () => {
     ['not a date', { year: '', month: '', day: '' }],
   ])('%s', (birth, expected) => {
     expect(splitBirthDate(birth)).toEqual(expected);
+  });
+
+  // One birthday, 7 March (or 7 July, in summer time) 2000, as each server convention stores it:
+  // a date alone, midnight UTC, or midnight of the server's own zone. Node takes the device's
+  // zone when it starts, so each zone's rows run in a process of their own.
+  const WARSAW = 'Europe/Warsaw';
+  const NEW_YORK = 'America/New_York';
+  const rows: [zone: string, convention: string, birth: string, monthDay: string][] = [
+    [WARSAW, 'a date alone', '2000-03-07', '03-07'],
+    [WARSAW, 'midnight UTC', '2000-03-07T00:00:00.000Z', '03-07'],
+    [WARSAW, 'midnight in Warsaw', '2000-03-06T23:00:00.000Z', '03-07'],
+    [WARSAW, 'midnight in Warsaw, summer time', '2000-07-06T22:00:00.000Z', '07-07'],
+    [WARSAW, 'a time of day without zone', '2000-03-07T12:00:00', '03-07'],
+    [NEW_YORK, 'a date alone', '2000-03-07', '03-07'],
+    [NEW_YORK, 'midnight UTC', '2000-03-07T00:00:00Z', '03-07'],
+    [NEW_YORK, 'midnight in New York', '2000-03-07T05:00:00.000Z', '03-07'],
+    [NEW_YORK, 'midnight in New York, summer time', '2000-07-07T04:00:00.000Z', '07-07'],
+    // Another zone's midnight is read on the device's own calendar.
+    [NEW_YORK, 'midnight in Warsaw', '2000-03-06T23:00:00.000Z', '03-06'],
+  ];
+  const splitIn = (zone: string, births: string[]): unknown[] => {
+    const script = `const { splitBirthDate } = require(${JSON.stringify(require.resolve('./splitBirth'))});
+      process.stdout.write(JSON.stringify(${JSON.stringify(births)}.map(splitBirthDate)));`;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    return JSON.parse(run.stdout || 'null') ?? [run.stderr];
+  };
+  it.each([WARSAW, NEW_YORK])('on a device in %s', (zone) => {
+    const own = rows.filter((row) => row[0] === zone);
+    const split = splitIn(
+      zone,
+      own.map((row) => row[2]),
+    );
+    own.forEach(([, convention, , monthDay], index) => {
+      const [month, day] = monthDay.split('-');
+      expect({ convention, ...(split[index] as object) }).toEqual({
+        convention,
+        year: '2000',
+        month,
+        day,
+      });
+    });
   });
 
   it('keeps every other field and drops a failure mark', () => {

@@ -14,6 +14,22 @@ const { backend: testBackend, storeSignIn, toasts } = setUpSessionBackend();
 let mounted: SessionUnderTest;
 
 const STRANGER = { toid: 'rnd_u009', profile_picture_id: 'seed_u009_1' };
+/** The restore finds the stranger connected, with one message. */
+const strangerWithOneMessage = {
+  status: 200,
+  body: {
+    ...STRANGER,
+    messages: [
+      {
+        messageType: 'text',
+        from: STRANGER.toid,
+        message: 'Hej',
+        createdAt: '2030-01-01T10:00:00.000Z',
+        messageId: 'h1',
+      },
+    ],
+  },
+};
 
 const countOf = async (path: string) =>
   (await testBackend().control.requests()).filter((request) => request.path === `/${path}`).length;
@@ -86,21 +102,7 @@ describe('the random-chat poll', () => {
   });
 
   it('stops with the log-out', async () => {
-    await testBackend().control.fail('random/reconnect_find', {
-      status: 200,
-      body: {
-        ...STRANGER,
-        messages: [
-          {
-            messageType: 'text',
-            from: STRANGER.toid,
-            message: 'Hej',
-            createdAt: '2030-01-01T10:00:00.000Z',
-            messageId: 'h1',
-          },
-        ],
-      },
-    });
+    await testBackend().control.fail('random/reconnect_find', strangerWithOneMessage);
     await restoreSignedIn();
     expect(mounted.store.getState().randomUser.connected).toBe(true);
     await mounted.session().logOut();
@@ -223,6 +225,50 @@ describe('the relations refresh', () => {
   });
 });
 
+describe('answers that arrive after the log-out', () => {
+  /** Real time for the released answers to come back through the event loop. */
+  const afterAnswers = () => {
+    const started = process.hrtime.bigint();
+    return settle(() => Number(process.hrtime.bigint() - started) / 1e6 > 300);
+  };
+
+  it.each([
+    [
+      'the relations refresh',
+      'community/get_friends_list',
+      false,
+      () => advance(RELATIONS_REFRESH_MS),
+    ],
+    [
+      'the conversation refresh',
+      'communication/get_last_messages',
+      false,
+      () => changeAppState('active'),
+    ],
+    ['the random-chat poll', 'random/reconnect_find', true, () => advance(RANDOM_POLL_MS)],
+    ['the random-chat catch-up', 'random/reconnect_find', true, () => changeAppState('active')],
+  ])('change nothing when they come from %s', async (_case, path, withStranger, start) => {
+    if (withStranger)
+      await testBackend().control.fail('random/reconnect_find', strangerWithOneMessage);
+    await restoreSignedIn();
+    await testBackend().control.fail(path, { hold: true });
+    await testBackend().control.clearRequests();
+    await start();
+    await settle(async () => (await countOf(path)) === 1);
+    await mounted.session().logOut();
+    expect(await testBackend().control.release(path)).toBe(1);
+    await afterAnswers();
+
+    const state = mounted.store.getState();
+    expect(state.invites).toEqual([]);
+    expect(state.randomUser).toEqual({ toid: '', profile_picture_id: '', connected: false });
+    expect(state.randomPersonConversation).toEqual([]);
+    expect(state.unreadTriggers).toEqual({ all: [], invites: false, random: false });
+    expect(mounted.conversations.getState().lastConversationsData).toEqual([]);
+    expect(await countOf('random/disconnect')).toBe(0);
+  });
+});
+
 describe('the foreground catch-up', () => {
   it('fills each caught-up reveal with the profile it names', async () => {
     const item = (messageType: string, messageId: string, extra = {}) => ({
@@ -292,6 +338,23 @@ describe('the foreground catch-up', () => {
       ['missed', 'again', 'held'],
     );
     expect(mounted.store.getState().unreadTriggers.random).toBe(true);
+  });
+
+  it.each([
+    ['with no stored sign-in', false],
+    ['with a stored sign-in', true],
+  ])('waits for the restore to end, %s', async (_case, signedIn) => {
+    if (signedIn) await storeSignIn();
+    // The permission prompt of the restore leaves the foreground and comes back to it.
+    await testBackend().control.fail('auth/server_time', { hang: true });
+    mounted = renderSession();
+    await settle(async () => (await countOf('auth/server_time')) === 1);
+    changeAppState('background');
+    changeAppState('active');
+    await advance(30000);
+    await settle(() => !mounted.store.getState().isAppLoading);
+    expect(await countOf('random/reconnect_find')).toBe(0);
+    expect(await countOf('communication/get_last_messages')).toBe(0);
   });
 
   it('refreshes the conversation list at once and 2000 ms later, for each of two returns', async () => {

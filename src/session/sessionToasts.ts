@@ -1,7 +1,12 @@
 import Toast from 'react-native-toast-message';
 
 import { navigate } from './navigation';
-import type { RandomSocketEvent, UserRouteParams, UserSocketEvent } from './records';
+import {
+  profileFieldsOf,
+  type RandomSocketEvent,
+  type UserRouteParams,
+  type UserSocketEvent,
+} from './records';
 import { MainNavigationScreens } from './routes';
 
 export const STRANGER_NAME = 'Nieznajomy';
@@ -26,16 +31,7 @@ export function senderParams(event: UserSocketEvent): UserRouteParams {
   return {
     name: event.user ?? '',
     toid: event.from,
-    pictures_ids: event.pictures_ids ?? [],
-    accountId: event.accountId,
-    city: event.city,
-    sex: event.sex,
-    sign: event.sign,
-    age: event.age,
-    description: event.description,
-    personality: event.personality,
-    selfieVerified: event.selfieVerified,
-    intrests: event.intrests,
+    ...profileFieldsOf(event, { pictures_ids: [] }),
   };
 }
 

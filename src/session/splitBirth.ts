@@ -2,23 +2,31 @@ import type { Birth, ServerUserData, UserData } from './records';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const isUtcMidnight = (date: Date) =>
+  date.getUTCHours() === 0 &&
+  date.getUTCMinutes() === 0 &&
+  date.getUTCSeconds() === 0 &&
+  date.getUTCMilliseconds() === 0;
 
 /**
- * The date text's year, month and day as zero-padded texts. The server stores a birth date as
- * midnight UTC, so its calendar date is read from the text itself: reading it in the device's
- * time zone would move it a day back west of UTC, and the profile form would send that back.
+ * The birth date's year, month and day as zero-padded texts, on the device's calendar. A date
+ * alone and a date at exactly midnight UTC keep their calendar date: read in the device's zone,
+ * a server storing birthdays at midnight UTC would move every one a day back west of UTC.
  */
 export function splitBirthDate(birth: string): Birth {
-  const calendar = CALENDAR_DATE.exec(birth);
-  if (calendar) return { year: calendar[1], month: calendar[2], day: calendar[3] };
-  const date = new Date(birth);
   // A record without a readable date shows empty fields rather than "NaN".
+  if (typeof birth !== 'string') return { year: '', month: '', day: '' };
+  const dateOnly = DATE_ONLY.exec(birth);
+  if (dateOnly) return { year: dateOnly[1], month: dateOnly[2], day: dateOnly[3] };
+  const date = new Date(birth);
   if (Number.isNaN(date.getTime())) return { year: '', month: '', day: '' };
+  const utc = isUtcMidnight(date);
   return {
-    year: String(date.getFullYear()).padStart(4, '0'),
-    month: twoDigits(date.getMonth() + 1),
-    day: twoDigits(date.getDate()),
+    year: String(utc ? date.getUTCFullYear() : date.getFullYear()).padStart(4, '0'),
+    month: twoDigits((utc ? date.getUTCMonth() : date.getMonth()) + 1),
+    day: twoDigits(utc ? date.getUTCDate() : date.getDate()),
   };
 }
 

@@ -1,8 +1,11 @@
+import { Linking } from 'react-native';
+
 import { setStorage, StorageKeys } from '../api/storage';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { socket } from '../api/socket';
-import { resetAlerts, shownAlerts } from '../platform/alert/testing';
-import { reportNetwork } from '../platform/network/testing';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
+import * as network from '../platform/network/testing';
+import { reportNetwork, resetNetwork } from '../platform/network/testing';
 import { secureStorage, storedValues } from '../platform/secureStorage/testing';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
 import { setUpSessionBackend } from './testing/sessionBackend';
@@ -120,6 +123,33 @@ describe('the start-up restore', () => {
     expect(mounted.store.getState()).toMatchObject({ isAppLoading: true, isLoggedIn: true });
   });
 
+  it('opens only the web links of the update notice', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await testBackend().control.settings({
+      updateNotice: {
+        title: 'Nowa wersja',
+        message: 'Zaktualizuj',
+        options: [
+          { title: 'Sklep', link: 'https://example.com/app' },
+          { title: 'Strona', link: 'HTTP://example.com/' },
+          { title: 'Skrypt', link: 'javascript:alert(1)' },
+          { title: 'Intencja', link: 'intent://scan#Intent;end' },
+          { title: 'Plik', link: 'file:///data/app' },
+        ],
+      },
+    });
+    await restore();
+    for (const title of ['Sklep', 'Strona', 'Skrypt', 'Intencja', 'Plik']) {
+      shownAlerts()[0]
+        .buttons.find((button) => button.text === title)
+        ?.onPress?.();
+    }
+    expect(opened.mock.calls.map(([link]) => link)).toEqual([
+      'https://example.com/app',
+      'HTTP://example.com/',
+    ]);
+  });
+
   it('reads the stored prompt flags, theme and filters, a stored likes sort of 0 included', async () => {
     await storeSignIn();
     await setStorage(StorageKeys.review, 'true');
@@ -148,6 +178,23 @@ describe('the start-up restore', () => {
     await settle(() => !storedValues()[StorageKeys.accessToken]);
     expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
   });
+
+  it.each([
+    ['an expired sign-in', 401, 'Ok'],
+    ['a suspended account', 456, 'Rozumiem'],
+  ])(
+    'signs out and deletes the stored sign-in after %s on the own record',
+    async (_case, status, button) => {
+      await storeSignIn();
+      await testBackend().control.fail('myself/get_data', { status, body: {} });
+      const { store } = await restore();
+      expect(store.getState()).toMatchObject({ isLoggedIn: false, isAppLoading: false });
+      await settle(() => !storedValues()[StorageKeys.accessToken]);
+      expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+      // The forced sign-out's alert still tells why.
+      pressAlertButton(button);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: { error: 'Błąd serwera' } }],
@@ -194,6 +241,15 @@ describe('the start-up restore', () => {
   it('ends signed out, not on the splash, when the secure storage fails', async () => {
     await storeSignIn();
     jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    const { store } = await restore();
+    expect(store.getState()).toMatchObject({ isAppLoading: false, isLoggedIn: false });
+  });
+
+  it('ends signed out, not on the splash, when the network state cannot be read', async () => {
+    await storeSignIn();
+    resetNetwork();
+    jest.spyOn(network, 'fetchNetworkState').mockRejectedValue(new Error('no network module'));
+    await testBackend().control.fail('auth/server_time', { status: 503 });
     const { store } = await restore();
     expect(store.getState()).toMatchObject({ isAppLoading: false, isLoggedIn: false });
   });
@@ -279,6 +335,39 @@ describe('logOut', () => {
     socket.connect();
     await settle(() => socket.connected);
     await settle(async () => (await testBackend().control.bindings(userId)) === 0);
+  });
+
+  it.each([
+    ['reading', 'getItem'],
+    ['deleting', 'deleteItem'],
+  ] as const)(
+    'ends signed out and empties what it can when the storage fails at %s',
+    async (_case, failing) => {
+      await storeSignIn();
+      const { store, session } = await restore();
+      jest.spyOn(secureStorage, failing).mockRejectedValue(new Error('keystore locked'));
+      await expect(session().logOut()).resolves.toBeUndefined();
+      expect(store.getState()).toMatchObject({ isLoggedIn: false, userData: undefined });
+      if (failing === 'getItem') {
+        expect(storedValues()[StorageKeys.accessToken]).toBeUndefined();
+        expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+      }
+    },
+  );
+
+  it('removes the tokens even when the push-token removal renews the access token', async () => {
+    await storeSignIn();
+    const { session } = await restore();
+    // An access token about to expire: the removal's request renews it first.
+    const expiring = await testBackend().control.issueTokens(DEMO_ACCOUNT.email, {
+      accessTtlSeconds: 60,
+    });
+    await setStorage(StorageKeys.accessToken, expiring.accessToken);
+    await testBackend().control.clearRequests();
+    await session().logOut();
+    expect(await appPaths()).toEqual(['auth/refresh_token', 'myself/remove_notification_token']);
+    await settle(() => !storedValues()[StorageKeys.accessToken]);
+    expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
   });
 
   it('keeps tokens that a sign-in stored while the push token was being removed', async () => {

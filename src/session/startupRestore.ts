@@ -8,33 +8,27 @@ import {
   getServerTimeDirect,
   getUpdateInfoDirect,
 } from '../api/auth';
-import {
-  drawUsers,
-  getBlockedUsersRequest,
-  getFriendsListRequest,
-  getInvitesListRequest,
-} from '../api/community';
-import { getMyDataRequest, updatePushId } from '../api/myself';
+import { bodyOf, isRecord, isUnauthorized, nonEmptyListOf } from '../api/answers';
+import { drawUsers } from '../api/community';
+import { updatePushId, getMyDataRequest } from '../api/myself';
 import { getStorage, StorageKeys } from '../api/storage';
 import { updateServerTime } from '../api/tokens';
 import { APP_DEVICE, APP_VERSION } from '../config';
 import { showAlert } from '../platform/alert';
-import { restoreRandomChat } from './randomChatSync';
+import { isOpenableUrl } from '../ui/text/splitLinks';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import {
   DEFAULT_DRAW_FILTERS,
   type DrawFilters,
-  type InviteEntry,
   type InvitesFilters,
   type LatestUpdateItem,
   type SelectedTheme,
   type Selection,
-  type ServerUserData,
   type UpdateNotice,
 } from './records';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import { fetchLastConversations, friendsOf } from './relationsSync';
-import { isRecord, listOf, type SessionDeps } from './sessionDeps';
+import type { SessionDeps } from './sessionDeps';
+import { fetchLastConversations, joinRelations, loadRelations, ownRecordOf } from './sessionStart';
 import { toHeldUserData } from './splitBirth';
 
 export const NO_CONNECTION_TOAST = {
@@ -64,7 +58,11 @@ function showUpdateNotice(notice: UpdateNotice): void {
     String(notice.message ?? ''),
     options.map((option) => ({
       text: option.title,
-      onPress: option.link ? () => void Linking.openURL(option.link!).catch(() => {}) : undefined,
+      // The links come from the server: only web pages are handed to the system.
+      onPress:
+        option.link && isOpenableUrl(option.link)
+          ? () => void Linking.openURL(option.link!).catch(() => {})
+          : undefined,
     })),
   );
 }
@@ -88,7 +86,8 @@ export async function getData(deps: SessionDeps): Promise<void> {
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
-    if (!(await deps.isConnected())) Toast.show(NO_CONNECTION_TOAST);
+    // A network state that cannot be read is no news of a missing network.
+    if (!(await deps.isConnected().catch(() => true))) Toast.show(NO_CONNECTION_TOAST);
   }
   store.setIsAppLoading(false);
 }
@@ -139,47 +138,36 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
   );
 
   const record: unknown = await getMyDataRequest();
-  // Only a record the server sent without `user` means the sign-in is no longer valid; a
-  // missing answer or a failure body keeps the stored sign-in for the next start.
-  if (!isRecord(record) || record.error) return 'failed';
-  if (!record.user) {
+  const ownRecord = ownRecordOf(record);
+  // A refused sign-in (401, 456) or a record the server sent without `user` means the stored
+  // sign-in is no longer valid. The forced sign-out cannot open its screen under the splash, so
+  // the restore signs out itself. A missing answer or a failure body keeps the stored sign-in.
+  if (isUnauthorized(record) || (!ownRecord && bodyOf(record))) {
     void deps.logOut();
     return 'signed out';
   }
-  const ownRecord = record as unknown as ServerUserData;
+  if (!ownRecord) return 'failed';
 
   bindRealtimeAnnouncement(ownRecord.socketId);
 
-  const latest = await getLatestUpdateInfo({
-    version: APP_VERSION,
-    device: APP_DEVICE,
-    time: expiryOfToken(accessToken) ?? 0,
-  });
-  if (Array.isArray(latest) && latest.length > 0) {
-    store.setState({ latestUpdateInfo: latest as LatestUpdateItem[] });
-  }
+  const latest = nonEmptyListOf<LatestUpdateItem>(
+    await getLatestUpdateInfo({
+      version: APP_VERSION,
+      device: APP_DEVICE,
+      time: expiryOfToken(accessToken) ?? 0,
+    }),
+  );
+  if (latest) store.setState({ latestUpdateInfo: latest });
 
-  const [friendsAnswer, drawAnswer, invitesAnswer, blockedAnswer] = await Promise.all([
-    getFriendsListRequest(),
-    drawUsers(drawFilters),
-    getInvitesListRequest(),
-    getBlockedUsersRequest(),
-  ]);
-  store.setStartingDraw({ users: drawAnswer, filters: drawFilters });
+  const [relations, draw] = await Promise.all([loadRelations(), drawUsers(drawFilters)]);
+  store.setStartingDraw({ users: draw, filters: drawFilters });
+  const joined = joinRelations(relations);
+  await fetchLastConversations(deps, joined, 'as the server saw them');
 
-  const friends = friendsOf(friendsAnswer);
-  // A likes or blocked answer that is not a list joins as none.
-  const relations: InviteEntry[] = [
-    ...(friends ?? []),
-    ...(listOf<InviteEntry>(invitesAnswer) ?? []),
-    ...(listOf<InviteEntry>(blockedAnswer) ?? []),
-  ];
-  await fetchLastConversations(deps, relations);
-
-  if (!friends) return 'failed';
-  store.setInvites(relations);
+  if (!relations.friends) return 'failed';
+  store.setInvites(joined);
   store.setUserData(toHeldUserData(ownRecord));
-  await restoreRandomChat(deps);
+  await deps.randomChat.restore();
   store.setIsLoggedIn(true);
   return 'signed in';
 }

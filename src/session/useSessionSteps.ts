@@ -1,70 +1,23 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { subscribeToAppState } from '../platform/appState';
+import { setForcedSignOutHandler } from '../api/signOut';
 import {
   addTapListener,
   setBadgeCount,
   setForegroundPresentation,
 } from '../platform/notifications';
-import { handleAppStateChange } from './foregroundCatchUp';
+import { createConversations } from './conversations/conversations';
+import { openForcedSignOutScreen } from './navigation';
 import { handleNotificationTap, replayNotificationTarget } from './notificationRouting';
-import { pollRandomChat } from './randomChatSync';
-import { realtimeChannel } from './realtimeChannel';
-import { handleRandomSocketEvent } from './randomEventHandler';
-import type { RandomSocketEvent, UserSocketEvent } from './records';
-import { refreshRelations } from './relationsSync';
+import { createRelations } from './relations/relations';
 import type { SessionDeps } from './sessionDeps';
+import type { SessionSlice } from './sessionSlice';
 import { getData } from './startupRestore';
-import { handleUserSocketEvent } from './userEventHandler';
+import { createUserEvents } from './user/userEvents';
 import type { UserState } from './userStore';
-import { holdViewUpdates } from './viewUpdates';
 
-export const RELATIONS_REFRESH_MS = 900000;
-export const RANDOM_POLL_MS = 60000;
-
-/**
- * Runs `effect` with the selected value now and again whenever it changes, undoing the previous
- * run first. Values are compared by `Object.is`.
- */
-function watch<T>(
-  deps: SessionDeps,
-  select: (state: UserState) => T,
-  effect: (value: T) => (() => void) | void,
-): () => void {
-  let value = select(deps.store.getState());
-  let undo = effect(value);
-  const unsubscribe = deps.store.subscribeNow(() => {
-    const next = select(deps.store.getState());
-    if (Object.is(next, value)) return;
-    value = next;
-    undo?.();
-    undo = effect(value);
-  });
-  return () => {
-    unsubscribe();
-    undo?.();
-  };
-}
-
-/** Listens under one event name; a new name always removes the old listener first. */
-function listen<E>(name: string | undefined, handler: (event: E) => void): (() => void) | void {
-  if (!name) return;
-  const socket = realtimeChannel();
-  socket.on(name, handler);
-  return () => {
-    socket.off(name, handler);
-  };
-}
-
-const userEventName = (state: UserState) =>
-  state.userData?.socketId ? `${state.userData.socketId}_socket_` : undefined;
-
-const randomEventName = (state: UserState) => {
-  const { randomUser, userData } = state;
-  return randomUser.toid && randomUser.connected && userData?.randomId
-    ? `${userData.randomId}_random_${randomUser.toid}`
-    : undefined;
-};
+export { RANDOM_POLL_MS } from './randomChat/randomChat';
+export { RELATIONS_REFRESH_MS } from './relations/relations';
 
 const sessionReady = (state: UserState) =>
   `${state.isLoggedIn}|${state.isAppLoading}` as `${boolean}|${boolean}`;
@@ -74,7 +27,9 @@ export function useSessionSteps(deps: SessionDeps): void {
   useEffect(() => {
     setForegroundPresentation({ alert: false, sound: false, badge: false });
     const removeTapListener = addTapListener(handleNotificationTap);
+    const removeSignOutHandler = setForcedSignOutHandler(openForcedSignOutScreen);
     return () => {
+      removeSignOutHandler();
       removeTapListener();
       setForegroundPresentation({ alert: true, sound: false, badge: true });
     };
@@ -104,67 +59,19 @@ export function useSessionSteps(deps: SessionDeps): void {
   );
   useEffect(() => {
     const { isLoggedIn, isAppLoading, userData } = deps.store.getState();
-    if (!isLoggedIn || isAppLoading || !userData) return;
-    replayNotificationTarget(deps);
-    const timer = setInterval(() => void refreshRelations(deps), RELATIONS_REFRESH_MS);
-    return () => clearInterval(timer);
+    if (isLoggedIn && !isAppLoading && userData) replayNotificationTarget(deps);
   }, [deps, readiness]);
 
+  // Each domain owns its timers and listeners, in this order: relations, foreground catch-up,
+  // the user's realtime events, the random chat.
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (step: () => void, delayMs: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        step();
-      }, delayMs);
-      timers.add(timer);
-    };
-    const remove = subscribeToAppState(
-      (appState) => void handleAppStateChange(deps, appState, later),
-    );
-    return () => {
-      remove();
-      timers.forEach(clearTimeout);
-    };
+    const slices: SessionSlice[] = [
+      createRelations(),
+      createConversations(),
+      createUserEvents(),
+      deps.randomChat,
+    ];
+    slices.forEach((slice) => slice.start(deps));
+    return () => slices.forEach((slice) => slice.stop());
   }, [deps]);
-
-  useEffect(
-    () =>
-      watch(deps, userEventName, (name) =>
-        listen<UserSocketEvent>(name, (event) => {
-          holdViewUpdates();
-          handleUserSocketEvent(deps, event);
-        }),
-      ),
-    [deps],
-  );
-
-  useEffect(
-    () =>
-      watch(deps, randomEventName, (name) =>
-        listen<RandomSocketEvent>(name, (event) => {
-          holdViewUpdates();
-          handleRandomSocketEvent(deps, event);
-        }),
-      ),
-    [deps],
-  );
-
-  useEffect(
-    () =>
-      watch(
-        deps,
-        (state) => state.randomUser,
-        (randomUser) => {
-          if (!randomUser.toid || !randomUser.connected) return;
-          const timer = setInterval(() => {
-            void pollRandomChat(deps).then((outcome) => {
-              if (outcome === 'ended') clearInterval(timer);
-            });
-          }, RANDOM_POLL_MS);
-          return () => clearInterval(timer);
-        },
-      ),
-    [deps],
-  );
 }

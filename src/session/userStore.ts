@@ -8,6 +8,7 @@ import {
   type LatestUpdateItem,
   type MessageError,
   type RandomChatMessage,
+  type RandomChatStatus,
   type RandomUser,
   type SelectedTheme,
   type Selection,
@@ -38,6 +39,8 @@ export type UserState = {
   isRandomScreen: boolean;
   randomPersonConversation: RandomChatMessage[];
   randomUser: RandomUser;
+  /** Where the random chat stands; moved by the random chat alone. */
+  randomChatStatus: RandomChatStatus;
   preloadPicture: string;
   isNotifications: boolean;
   latestUpdateInfo: LatestUpdateItem[];
@@ -67,6 +70,7 @@ export const initialUserState: UserState = {
   isRandomScreen: false,
   randomPersonConversation: [],
   randomUser: EMPTY_RANDOM_USER,
+  randomChatStatus: 'none',
   preloadPicture: '',
   isNotifications: true,
   latestUpdateInfo: [],

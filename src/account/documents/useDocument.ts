@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { isRecord } from '../../api/answers';
 import { getAgreementsInfo } from '../../api/auth';
 import type { DocumentBlock } from '../../api/types';
 import type { DocumentTitle } from '../../session/routes';
 
-function isBlock(value: unknown): value is DocumentBlock {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+const isBlock = (value: unknown): value is DocumentBlock => isRecord(value);
 
 /** The document of a title, fetched on every opening; absent until a list has come. */
 export function useDocument(title: DocumentTitle): DocumentBlock[] | undefined {

@@ -1,19 +1,12 @@
 import { useCallback } from 'react';
 
+import { isSuccess } from '../../api/answers';
 import { navigate } from '../../session/navigation';
 import { useCodeEntry, type CodeOutcome } from '../codeInput/useCodeEntry';
 import { useResetPassword } from './useResetPassword';
 import { useResetPasswordWithCode } from './useResetPasswordWithCode';
 
 export const RESET_CODE_LENGTH = 8;
-
-function isAccepted(answer: unknown): boolean {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    (answer as { success?: unknown }).success === true
-  );
-}
 
 /** Once a code has been refused the cells stay red for the rest of the visit. */
 export function useResetCode(email: string) {
@@ -24,7 +17,7 @@ export function useResetCode(email: string) {
     async (code: string): Promise<CodeOutcome> => {
       try {
         const answer = await resetYourPasswordWithCode({ email, code });
-        if (!isAccepted(answer)) return 'refused';
+        if (!isSuccess(answer)) return 'refused';
       } catch {
         return 'refused';
       }

@@ -28,22 +28,4 @@ export function placeRegistrationErrors(errors: readonly FieldError[]): Registra
   return { stepTwo, backToStepOne: false };
 }
 
-/** The `errors` list of a failure body, when it has a non-empty one. */
-export function fieldErrorsOf(answer: unknown): FieldError[] | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const errors = (answer as { errors?: unknown }).errors;
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  return errors.filter(
-    (error): error is FieldError =>
-      error !== null &&
-      typeof error === 'object' &&
-      typeof (error as FieldError).path === 'string' &&
-      typeof (error as FieldError).message === 'string',
-  );
-}
-
-export function isCreated(answer: unknown): boolean {
-  return (
-    answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 201
-  );
-}
+export { fieldErrorsOf, isCreated } from '../../api/answers';

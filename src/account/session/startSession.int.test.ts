@@ -1,30 +1,26 @@
-import Toast from 'react-native-toast-message';
-
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { signInRequest } from '../../api/auth';
 import { socket } from '../../api/socket';
 import type { SignInAnswer } from '../../api/types';
-import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
+import { storedValues } from '../../platform/secureStorage/testing';
 import { createConversationStore, type ConversationStore } from '../../session/ConversationContext';
-import { endRealtimeAnnouncement } from '../../session/realtimeAnnouncement';
+import { createSession } from '../../session/createSession';
+import type { SessionDeps } from '../../session/sessionDeps';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import type { ConversationEntry } from '../../session/records';
 import { createUserStore, initialUserState, type UserStore } from '../../session/userStore';
-import { startSession, type SessionWriters } from './startSession';
+import { startSession } from './startSession';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 
 const DEMO = { email: 'demo@gmail.com', password: 'Talvira123' };
 const LAST_MESSAGES = 'communication/get_last_messages';
 
-let backend: TestBackend;
+const { backend: testBackend } = setUpSessionBackend();
 let store: UserStore;
 let conversations: ConversationStore;
-let toasts: jest.SpyInstance;
 
-const writers = (): SessionWriters => ({
-  ...store,
-  setLastConversationsData: conversations.setLastConversationsData,
-});
+let session: SessionDeps;
+const writers = () => session;
 
 async function signInAnswer(email = DEMO.email, password = DEMO.password) {
   const answer = (await signInRequest({ email, password, pushToken: '' })) as SignInAnswer;
@@ -51,33 +47,18 @@ async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
   }
 }
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  endRealtimeAnnouncement();
+beforeEach(() => {
   store = createUserStore({ ...initialUserState, isLoggedIn: false, isAppLoading: false });
   conversations = createConversationStore();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
+  session = createSession(store, conversations).deps;
 });
 
 describe('startSession, full form', () => {
   it('signs the demo user in with everything the first screens show', async () => {
     const answer = await signInAnswer();
-    const userId = (await backend.control.accounts()).find((a) => a.email === DEMO.email)?.userId;
+    const userId = (await testBackend().control.accounts()).find(
+      (a) => a.email === DEMO.email,
+    )?.userId;
     const seenWhenSignedIn: boolean[] = [];
     store.subscribe(() => {
       if (store.getState().isLoggedIn) seenWhenSignedIn.push(!!store.getState().userData);
@@ -118,7 +99,7 @@ describe('startSession, full form', () => {
     expect(state.unreadTriggers).toEqual({ all: [], invites: true, random: false });
 
     // The realtime channel now carries events for this user.
-    await waitFor(async () => (await backend.control.bindings(userId as string)) > 0);
+    await waitFor(async () => (await testBackend().control.bindings(userId as string)) > 0);
   });
 
   it.each([
@@ -127,7 +108,7 @@ describe('startSession, full form', () => {
   ])('with %s', async (_case, count, canFetchMore) => {
     const answer = await signInAnswer();
     store.setCanFetchMore(!canFetchMore);
-    await backend.control.fail(LAST_MESSAGES, { status: 200, body: entries(count) });
+    await testBackend().control.fail(LAST_MESSAGES, { status: 200, body: entries(count) });
 
     await startSession(answer, 'full', writers());
 
@@ -138,25 +119,38 @@ describe('startSession, full form', () => {
     expect(store.getState().isLoggedIn).toBe(true);
   });
 
-  it('with no conversation at all leaves the list and the unread markers as they were', async () => {
-    const answer = await signInAnswer();
-    const held = entries(1);
-    conversations.setLastConversationsData(held);
-    const triggers = { all: ['kept'], invites: false, random: true };
-    store.setUnreadTriggers(triggers);
-    await backend.control.fail(LAST_MESSAGES, { status: 200, body: [] });
+  it.each(['full', 'short'] as const)(
+    'in the %s form keeps no conversation or random chat an earlier account left',
+    async (form) => {
+      const answer = await signInAnswer();
+      conversations.setLastConversationsData(entries(1));
+      store.setRandomUser({ toid: 'rnd_other', profile_picture_id: 'p', connected: true });
+      store.setRandomPersonConversation([
+        { messageType: 'text', from: 'rnd_other', message: 'Hej', createdAt: '', messageId: 'r1' },
+      ]);
+      const triggers = { all: ['kept'], invites: false, random: true };
+      store.setUnreadTriggers(triggers);
+      await testBackend().control.fail(LAST_MESSAGES, { status: 200, body: [] });
 
-    await startSession(answer, 'full', writers());
+      await startSession(answer, form, writers());
 
-    expect(store.getState().canFetchMore).toBe(false);
-    expect(store.getState().unreadTriggers).toBe(triggers);
-    expect(conversations.getState().lastConversationsData).toBe(held);
-    expect(store.getState().isLoggedIn).toBe(true);
-  });
+      expect(store.getState().isLoggedIn).toBe(true);
+      expect(conversations.getState().lastConversationsData).toEqual([]);
+      expect(store.getState().randomUser).toEqual({
+        toid: '',
+        profile_picture_id: '',
+        connected: false,
+      });
+      expect(store.getState().randomPersonConversation).toEqual([]);
+      // With no page there is nothing to mark: the markers stay as they were.
+      expect(store.getState().unreadTriggers).toBe(triggers);
+      if (form === 'full') expect(store.getState().canFetchMore).toBe(false);
+    },
+  );
 
   it('without a likes list stays signed out, with the tokens kept for the next launch', async () => {
     const answer = await signInAnswer();
-    await backend.control.fail('community/get_invites_list', { status: 503, body: '' });
+    await testBackend().control.fail('community/get_invites_list', { status: 503, body: '' });
 
     await startSession(answer, 'full', writers());
 
@@ -171,7 +165,7 @@ describe('startSession, full form', () => {
 
   it('with a record without `user` stays signed out', async () => {
     const answer = await signInAnswer();
-    await backend.control.fail('myself/get_data', { status: 200, body: { _id: 'x' } });
+    await testBackend().control.fail('myself/get_data', { status: 200, body: { _id: 'x' } });
 
     await startSession(answer, 'full', writers());
 
@@ -181,13 +175,13 @@ describe('startSession, full form', () => {
 
   it('stores nothing and stays signed out when the refresh token is missing', async () => {
     const { accessToken } = await signInAnswer();
-    await backend.control.clearRequests();
+    await testBackend().control.clearRequests();
 
     await startSession({ accessToken, verified: true }, 'full', writers());
 
     expect(storedValues()).toEqual({});
     expect(store.getState().isLoggedIn).toBe(false);
-    expect(await backend.control.requests()).toEqual([]);
+    expect(await testBackend().control.requests()).toEqual([]);
   });
 });
 
@@ -219,7 +213,7 @@ describe('the announcement on the realtime channel', () => {
 
   it('announces nobody for a record without `socketId`, also after a reconnection', async () => {
     const answer = await signInAnswer();
-    await backend.control.fail('myself/get_data', {
+    await testBackend().control.fail('myself/get_data', {
       status: 200,
       body: { _id: 'bez-gniazda', user: 'Bez Gniazda', birth: '2000-03-07T00:00:00.000Z' },
     });
@@ -239,7 +233,7 @@ describe('startSession, short form', () => {
   it('loads the record and the first draw and leaves the relations and conversations alone', async () => {
     const answer = await signInAnswer();
     store.setCanFetchMore(true);
-    await backend.control.clearRequests();
+    await testBackend().control.clearRequests();
 
     await startSession(answer, 'short', writers());
 
@@ -249,7 +243,7 @@ describe('startSession, short form', () => {
     expect(state.invites).toEqual([]);
     expect(state.canFetchMore).toBe(true);
     expect(conversations.getState().lastConversationsData).toEqual([]);
-    const paths = (await backend.control.requests()).map((request) => request.path).sort();
+    const paths = (await testBackend().control.requests()).map((request) => request.path).sort();
     expect(paths).toEqual(['/community/draw_users', '/myself/get_data']);
   });
 });

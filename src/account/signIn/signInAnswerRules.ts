@@ -1,10 +1,9 @@
+import { isRecord } from '../../api/answers';
 import type { SignInAnswer } from '../../api/types';
 
 // The client hands back a body, a status number or nothing; only a body can carry tokens.
 function asBody(answer: unknown): SignInAnswer | undefined {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer)
-    ? (answer as SignInAnswer)
-    : undefined;
+  return isRecord(answer) ? answer : undefined;
 }
 
 function isText(value: unknown): value is string {

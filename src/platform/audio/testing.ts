@@ -1,10 +1,12 @@
 // Test stand-in: tests install it with
 // `jest.mock('<path>/platform/audio', () => jest.requireActual('<path>/platform/audio/testing'))`
 // and read what each sound was told through `audioStandIn`. A load succeeds at once unless the
-// address was scripted to fail or loads are held.
-import type { Sound } from './types';
+// address was scripted to fail or loads are held. Recorders count their duration on the clock
+// (fake timers move it) and read the level scripted with `setInputLevel`; the microphone
+// permission is granted unless scripted otherwise.
+import type { MicrophonePermission, Recorder, RecorderStatus, Sound } from './types';
 
-export type { Sound } from './types';
+export type { MicrophonePermission, Recorder, RecorderStatus, Sound } from './types';
 
 export type StandInSound = {
   address: string;
@@ -71,6 +73,83 @@ export async function setPlaybackMode(): Promise<void> {
   playbackModeCount += 1;
 }
 
+export type StandInRecorder = {
+  fileAddress: string | null;
+  isRecording: boolean;
+  isReleased: boolean;
+  /** Status reads made after the recorder was stopped: none should be. */
+  readsAfterStop: number;
+};
+
+type MicrophoneScript = MicrophonePermission & { grantsOnRequest: boolean };
+
+const recorders: StandInRecorder[] = [];
+const recordingModes: boolean[] = [];
+let microphone: MicrophoneScript = { granted: true, canAskAgain: true, grantsOnRequest: true };
+let permissionRequests = 0;
+let inputLevel: number | undefined;
+let startFailure: Error | null = null;
+let startHold: { finish(): void } | null = null;
+let isHoldingStarts = false;
+
+function standInRecorder(): Recorder {
+  const record: StandInRecorder = {
+    fileAddress: null,
+    isRecording: true,
+    isReleased: false,
+    readsAfterStop: 0,
+  };
+  recorders.push(record);
+  const startedAt = Date.now();
+  let durationMs = 0;
+  const status = (): RecorderStatus => {
+    if (record.isRecording) durationMs = Date.now() - startedAt;
+    return inputLevel === undefined ? { durationMs } : { durationMs, level: inputLevel };
+  };
+  return {
+    readStatus() {
+      if (!record.isRecording) record.readsAfterStop += 1;
+      return status();
+    },
+    async stop() {
+      if (record.isReleased) return;
+      status();
+      record.isRecording = false;
+      record.isReleased = true;
+      record.fileAddress = `file:///cache/recording-${recorders.length}.m4a`;
+    },
+    fileAddress: () => record.fileAddress,
+  };
+}
+
+export async function getMicrophonePermission(): Promise<MicrophonePermission> {
+  return { granted: microphone.granted, canAskAgain: microphone.canAskAgain };
+}
+
+export async function requestMicrophonePermission(): Promise<MicrophonePermission> {
+  permissionRequests += 1;
+  if (microphone.canAskAgain) {
+    microphone = { ...microphone, granted: microphone.grantsOnRequest, canAskAgain: false };
+  }
+  return getMicrophonePermission();
+}
+
+export async function setRecordingMode(allowsRecording: boolean): Promise<void> {
+  recordingModes.push(allowsRecording);
+}
+
+export function startRecorder(): Promise<Recorder> {
+  if (startFailure) {
+    const failure = startFailure;
+    startFailure = null;
+    return Promise.reject(failure);
+  }
+  if (!isHoldingStarts) return Promise.resolve(standInRecorder());
+  return new Promise((resolve) => {
+    startHold = { finish: () => resolve(standInRecorder()) };
+  });
+}
+
 export const audioStandIn = {
   /** Sounds started so far, oldest first. */
   sounds(): readonly StandInSound[] {
@@ -88,7 +167,42 @@ export const audioStandIn = {
   finishHeld(isLoaded = true): void {
     for (const load of held.splice(0)) load.finish(isLoaded);
   },
+  /** Recorders started so far, oldest first. */
+  recorders(): readonly StandInRecorder[] {
+    return recorders;
+  },
+  /** Whether the audio mode allows recording now (false before any setting). */
+  isRecordingAllowed: () => recordingModes[recordingModes.length - 1] ?? false,
+  permissionRequests: () => permissionRequests,
+  /** The microphone's permission; `grantsOnRequest` is the user's answer to the prompt. */
+  setMicrophone(script: Partial<MicrophoneScript>): void {
+    microphone = { ...microphone, ...script };
+  },
+  /** The level in dB every later status read reports; undefined for no reading. */
+  setInputLevel(level: number | undefined): void {
+    inputLevel = level;
+  },
+  failNextStart(error = new Error('The recorder could not start')): void {
+    startFailure = error;
+  },
+  /** Keeps later recorder starts waiting until `finishStart`. */
+  holdStarts(): void {
+    isHoldingStarts = true;
+  },
+  finishStart(): void {
+    isHoldingStarts = false;
+    startHold?.finish();
+    startHold = null;
+  },
   reset(): void {
+    recorders.length = 0;
+    recordingModes.length = 0;
+    microphone = { granted: true, canAskAgain: true, grantsOnRequest: true };
+    permissionRequests = 0;
+    inputLevel = undefined;
+    startFailure = null;
+    startHold = null;
+    isHoldingStarts = false;
     sounds.length = 0;
     failing.clear();
     held.length = 0;

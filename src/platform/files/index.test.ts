@@ -1,4 +1,4 @@
-import { downloadPictureToCache } from './index';
+import { deleteCacheFile, downloadPictureToCache } from './index';
 
 // A small in-memory stand-in for the file library: each download writes the bytes the test
 // scripted for its address, announcing the size the "server" claimed.
@@ -93,5 +93,24 @@ describe('downloadPictureToCache', () => {
     mockAnswers.set(url, { bytes: jpeg, announced: jpeg.length });
     await expect(downloadPictureToCache(url, 'abc.jpg')).resolves.toBe(true);
     expect(cacheNames()).toEqual(['abc.jpg']);
+  });
+});
+
+describe('deleteCacheFile', () => {
+  it('removes a file of the cache directory by its address', () => {
+    mockDisk.set('file:///cache/Camera/photo.jpg', new Uint8Array(jpeg));
+    mockDisk.set('file:///cache/ImageManipulator/copy.jpg', new Uint8Array(jpeg));
+    deleteCacheFile('file:///cache/Camera/photo.jpg');
+    expect(cacheNames()).toEqual(['ImageManipulator/copy.jpg']);
+  });
+
+  it('leaves files outside the cache directory alone', () => {
+    mockDisk.set('file:///documents/photo.jpg', new Uint8Array(jpeg));
+    deleteCacheFile('file:///documents/photo.jpg');
+    expect([...mockDisk.keys()]).toEqual(['file:///documents/photo.jpg']);
+  });
+
+  it('takes a file already gone quietly', () => {
+    expect(() => deleteCacheFile('file:///cache/Camera/gone.jpg')).not.toThrow();
   });
 });

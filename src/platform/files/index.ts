@@ -40,7 +40,20 @@ function removeQuietly(file: File): void {
   try {
     if (file.exists) file.delete();
   } catch {
-    // A leftover temporary file is harmless: its name is never read.
+    // A file that cannot be removed now stays until the system clears the cache.
+  }
+}
+
+/**
+ * Removes a file of the cache directory given by its address (a photo, a re-encoded copy).
+ * Addresses outside the cache directory are left alone; a file already gone is no failure.
+ */
+export function deleteCacheFile(uri: string): void {
+  try {
+    if (!uri.startsWith(Paths.cache.uri)) return;
+    removeQuietly(new File(uri));
+  } catch {
+    // An address the file library cannot read names no file of ours.
   }
 }
 

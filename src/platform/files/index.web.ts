@@ -14,3 +14,8 @@ export function cacheFileExists(_name: string): boolean {
 export async function downloadPictureToCache(_url: string, _name: string): Promise<boolean> {
   return false;
 }
+
+/** A photo or a re-encoded copy lives in the page's memory as a blob address until revoked. */
+export function deleteCacheFile(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

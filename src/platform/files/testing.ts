@@ -17,6 +17,12 @@ export function cacheFileExists(name: string): boolean {
   return files.has(name);
 }
 
+/** Removes a file of the cache directory given by its address; other addresses are left alone. */
+export function deleteCacheFile(uri: string): void {
+  const prefix = cacheFileUri('');
+  if (uri.startsWith(prefix)) files.delete(uri.slice(prefix.length));
+}
+
 export function downloadPictureToCache(url: string, name: string): Promise<boolean> {
   return new Promise((resolve) => {
     pending.push({
@@ -36,6 +42,10 @@ export const cacheDirectory = {
   },
   has(name: string): boolean {
     return files.has(name);
+  },
+  /** Names of the files the directory holds, in the order they were written. */
+  names(): readonly string[] {
+    return [...files];
   },
   /** Downloads started and not yet finished, oldest first. */
   pending(): readonly PendingDownload[] {

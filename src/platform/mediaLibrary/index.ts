@@ -32,7 +32,11 @@ export const isAvailable = true;
 const GRANULAR: ['photo'] = ['photo'];
 
 function accessOf(response: PermissionResponse): LibraryAccess {
-  return { granted: response.granted, isLimited: response.accessPrivileges === 'limited' };
+  return {
+    granted: response.granted,
+    isLimited: response.accessPrivileges === 'limited',
+    canAskAgain: response.canAskAgain,
+  };
 }
 
 /** Reads the permission without asking for it. */

@@ -23,7 +23,11 @@ export const isAvailable = true;
 type StandInPhoto = LibraryPhoto & { albumIds: string[]; localUri: string | null };
 type HeldAnswer = { request: PhotoPageRequest; answer(): void };
 
-let access: LibraryAccess = { granted: true, isLimited: false };
+const FULL_ACCESS: LibraryAccess = { granted: true, isLimited: false, canAskAgain: true };
+let access: LibraryAccess = FULL_ACCESS;
+// What the system prompt answers; by default the access already held.
+let accessOnRequest: LibraryAccess | null = null;
+let requestCount = 0;
 let photos: StandInPhoto[] = [];
 let albums: LibraryAlbum[] = [];
 let isHoldingPages = false;
@@ -37,6 +41,8 @@ export async function getAccess(): Promise<LibraryAccess> {
 }
 
 export async function requestAccess(): Promise<LibraryAccess> {
+  requestCount += 1;
+  if (accessOnRequest) access = accessOnRequest;
   return access;
 }
 
@@ -80,7 +86,10 @@ export async function getLocalAddress(photoId: string): Promise<string> {
   return photo.localUri ?? photo.uri;
 }
 
+let isFailingSaves = false;
+
 export async function savePicture(localUri: string): Promise<void> {
+  if (isFailingSaves) throw new Error('The library refused the file');
   saved.push(localUri);
 }
 
@@ -101,8 +110,16 @@ export function libraryPhoto(
 }
 
 export const mediaLibraryStandIn = {
-  setAccess(change: LibraryAccess): void {
-    access = change;
+  setAccess(change: Partial<LibraryAccess>): void {
+    access = { ...access, ...change };
+  },
+  /** The answer of the system prompt, when the app asks. */
+  answerRequestWith(change: Partial<LibraryAccess>): void {
+    accessOnRequest = { ...access, ...change };
+  },
+  requestCount: () => requestCount,
+  failSaves(): void {
+    isFailingSaves = true;
   },
   /** Newest first. */
   setPhotos(list: StandInPhoto[]): void {
@@ -125,7 +142,10 @@ export const mediaLibraryStandIn = {
     chosen.forEach((answer) => answer.answer());
   },
   reset(): void {
-    access = { granted: true, isLimited: false };
+    access = FULL_ACCESS;
+    accessOnRequest = null;
+    requestCount = 0;
+    isFailingSaves = false;
     photos = [];
     albums = [];
     isHoldingPages = false;

@@ -2,6 +2,8 @@ export type LibraryAccess = {
   granted: boolean;
   /** The user let the app see only the photos they chose. */
   isLimited: boolean;
+  /** The system may still show its prompt; false once the user refused for good. */
+  canAskAgain: boolean;
 };
 
 export type LibraryAlbum = { id: string; title: string; assetCount: number };

@@ -1,4 +1,5 @@
 import type { UserData } from '../../session/records';
+import { testUserData } from '../testing/renderPersonalityStack';
 import {
   buildUpdateBody,
   hasProfileChanged,
@@ -7,29 +8,18 @@ import {
   savedRecord,
 } from './profileEditRules';
 
-const record: UserData = {
-  _id: 'u1',
+const record = testUserData({
   user: 'Kacper',
-  accountId: '123456',
-  socketId: 's1',
-  randomId: 'r1',
   birth: { year: '1999', month: '03', day: '31' },
-  age: 25,
   sex: 'Mężczyzna',
-  sign: 'Baran',
   city: 'Warszawa',
   description: 'Góry',
   intrests: ['Kawa'],
-  personality: 'ENFP',
   pictures_ids: ['p1'],
   selfieVerified: 'p1',
-  pushIds: [],
   marketing_agreements: true,
-  isGoogle: false,
   sendNotifications: false,
-  isNotification: true,
-  createdAt: '2024-01-01T00:00:00.000Z',
-};
+});
 
 describe('an interest', () => {
   it.each([

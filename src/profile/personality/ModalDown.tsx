@@ -18,7 +18,7 @@ export type ModalDownProps = {
 };
 
 export const PERSONALITY_INVITATION =
-  'Czy chcesz lepiej zrozumieć, dlaczego w różnych sytuacjach reagujesz właśnie tak, a nie inaczej? Test 16 osobowości pomoże Ci odkryć Twoje naturalne preferencje, sposób działania oraz to, jak najczęściej reagujesz na innych ludzi. Taka wiedza pozwala Ci lepiej rozumieć siebie i spokojniej porozumiewać się z otoczeniem. Dzięki niej łatwiej zbudujesz zdrowsze, bardziej szczere relacje w związku, wśród przyjaciół i w rodzinie.';
+  'Czy chcesz lepiej zrozumieć, dlaczego w różnych sytuacjach reagujesz właśnie tak, a nie inaczej? Test 16 osobowości pomoże Ci odkryć Twoje naturalne preferencje, sposób działania oraz to, jak na ogół reagujesz wobec innych ludzi. Taka wiedza pozwala Ci lepiej rozumieć siebie i spokojniej porozumiewać się z otoczeniem. Dzięki niej łatwiej zbudujesz zdrowsze, bardziej szczere relacje w związku, wśród przyjaciół i w rodzinie.';
 
 const SWIPE_CLOSE_DISTANCE = 100;
 const SLIDE_MS = 400;

@@ -164,6 +164,8 @@ export function PicturesSheet({
         <Image
           source={happyPicture}
           style={styles.happy}
+          // Decoration: an empty text alternative keeps screen readers off it.
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

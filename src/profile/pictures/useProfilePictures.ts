@@ -86,11 +86,15 @@ export function useProfilePictures(): ProfilePictures {
       const generation = listGeneration.current;
       deletions.current = deletions.current.then(async () => {
         if (generation !== listGeneration.current) return;
-        const answer = await deleteMyProfilePicture(index);
-        if (isConfirmedDeletion(answer)) return;
-        // The device's list no longer matches the server's: take the server's.
+        try {
+          if (isConfirmedDeletion(await deleteMyProfilePicture(index))) return;
+        } catch {
+          // Counted as a failed deletion below.
+        }
+        // The device's list no longer matches the server's: take the server's. Deletions
+        // pressed until it is back were counted on the wrong list and are dropped.
         listGeneration.current += 1;
-        await reloadPictures();
+        await reloadPictures().catch(() => undefined);
         listGeneration.current += 1;
       });
     },

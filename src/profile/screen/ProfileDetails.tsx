@@ -43,7 +43,7 @@ function VerificationMark({ record, onVerify }: { record: UserData; onVerify?: (
   const { colors } = useTheme();
   if (record.selfieVerified) {
     return (
-      <View accessibilityLabel="Profil zweryfikowany" accessible>
+      <View accessibilityRole="image" accessibilityLabel="Profil zweryfikowany" accessible>
         <IconVerify width={24} height={24} fill={colors.playfulInfo} />
       </View>
     );
@@ -94,7 +94,11 @@ export const ProfileDetails = memo(function ProfileDetails({
         onPress={onPicturePress}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <UserPicture uri={record.pictures_ids?.[0]} style={styles.picture} />
+        <UserPicture
+          uri={record.pictures_ids?.[0]}
+          style={styles.picture}
+          accessibilityLabel="Zdjęcie profilowe"
+        />
       </Pressable>
       <View style={styles.facts}>
         {isEditing ? (

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,14 +82,19 @@ type QuestionCardProps = {
 };
 
 // Keeps each card's handler stable, so answering one card redraws only that card.
-function QuestionCard({ position, question, anwser, onAnswer }: QuestionCardProps) {
+const QuestionCard = memo(function QuestionCard({
+  position,
+  question,
+  anwser,
+  onAnswer,
+}: QuestionCardProps) {
   const onChange = useCallback((value: number) => onAnswer(position, value), [onAnswer, position]);
   return (
     <View style={position > 1 ? styles.nextCard : undefined}>
       <TestBox question={question} anwser={anwser} onChange={onChange} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,4 @@
-// The development backend for a file of session tests: started once, reset before each test
+// The development backend for a file of integration tests: started once, reset before each test
 // with the platform stand-ins, and a way to store a seeded sign-in as a previous run would have.
 // The test file itself installs the stand-ins (jest.mock of alert, network, appState and
 // notifications to their `testing` modules).
@@ -8,6 +8,7 @@ import { DEMO_ACCOUNT } from '../../../devserver/seed';
 import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { socket } from '../../api/socket';
 import { setStorage, StorageKeys } from '../../api/storage';
+import { resetAlerts } from '../../platform/alert/testing';
 import { resetAppState } from '../../platform/appState/testing';
 import { resetNetwork, reportNetwork } from '../../platform/network/testing';
 import { resetNotifications } from '../../platform/notifications/testing';
@@ -42,6 +43,7 @@ export function setUpSessionBackend(): SessionBackend {
     await backend!.control.reset();
     await backend!.control.clearRequests();
     resetSecureStorage();
+    resetAlerts();
     resetNotifications();
     resetAppState();
     resetNetwork();

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { Button } from './Button';
 import { ButtonModes } from './ButtonModes';
 
 let mockTheme = 'dark';
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => mockTheme }));
 
 describe('Button', () => {
   afterEach(() => {
@@ -21,7 +21,11 @@ describe('Button', () => {
     ['dark', ButtonModes.Dark, '#bebebe', '#0f0f0f'],
   ])('in the %s theme mode %p draws %s under a %s label', (theme, mode, background, label) => {
     mockTheme = theme;
-    render(<Button label="Dalej" mode={mode} />);
+    render(
+      <ThemeProvider theme={mockTheme}>
+        <Button label="Dalej" mode={mode} />
+      </ThemeProvider>,
+    );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
       background,
     );

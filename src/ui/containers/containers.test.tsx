@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Header } from './Header';
 import { RefreshableScrollView } from './RefreshableScrollView';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 describe('Header', () => {
   it('goes back from its arrow and is 50 high without insets', () => {
     const onLeftPress = jest.fn();

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { Box } from './Box';
 
 let mockTheme = 'dark';
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => mockTheme }));
 
 function boxStyleOf(element: React.ReactElement) {
-  render(element);
+  render(<ThemeProvider theme={mockTheme}>{element}</ThemeProvider>);
   return StyleSheet.flatten(screen.getByText('x').parent?.parent?.props.style);
 }
 

@@ -8,8 +8,6 @@ import { Picker } from '../choice/Picker';
 import { Modal } from './Modal';
 import { NativeModal } from './NativeModal';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 function Screen({ isModalVisible }: { isModalVisible: boolean }) {
   return (
     <>

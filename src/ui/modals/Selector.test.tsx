@@ -6,8 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Selector, SWIPE_CLOSE_DISTANCE } from './Selector';
 import type { SelectorItem } from './selectorRows';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 function renderSheet(data: SelectorItem[]) {
   const setIsVisible = jest.fn();
   render(<Selector isVisible setIsVisible={setIsVisible} data={data} />);

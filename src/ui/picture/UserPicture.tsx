@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useState, type Ref } from 'react';
 
-import { useSelectedTheme } from '../../session/UserContext';
+import { useThemeName } from '../theme/useTheme';
 import { fetchPictureCopy, findPictureCopy } from './pictureCopy';
 import {
   blurredPictureAddress,
@@ -49,7 +49,7 @@ export function UserPicture({
   ref,
   ...imageProps
 }: UserPictureProps) {
-  const selectedTheme = useSelectedTheme();
+  const selectedTheme = useThemeName();
   const id = pictureIdOf(uri, selectedTheme);
   const isBlurred = Boolean(blurRadius) || Boolean(isBlurFront);
   const localFile = isLocal && uri ? uri : null;

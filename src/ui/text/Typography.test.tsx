@@ -4,8 +4,6 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { fontSizes } from '../theme/fontSizes';
 import { Typography } from './Typography';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 describe('Typography', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,17 @@
-import { reactionText } from './reactionText';
-import type { RandomChatMessage, RandomSocketEvent } from './records';
-import type { SessionDeps } from './sessionDeps';
-import { randomEventToast, showSessionToast } from './sessionToasts';
+import { reactionText } from '../reactionText';
+import { realtimeEventOf } from '../realtimeEventOf';
+import { replaceFirst } from '../replaceFirst';
+import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from '../records';
+import type { SessionDeps } from '../sessionDeps';
+import { randomEventToast, showSessionToast } from '../sessionToasts';
 
 /** Routes one event of the current stranger into the random chat. */
-export function handleRandomSocketEvent(deps: SessionDeps, event: RandomSocketEvent): void {
-  if (!event || typeof event !== 'object') return;
+export function handleRandomSocketEvent(
+  deps: Pick<SessionDeps, 'store'>,
+  payload: RandomSocketEvent,
+): void {
+  const event = realtimeEventOf<RandomSocketEvent>(payload);
+  if (!event) return;
   const { store } = deps;
   const { activeMessage, randomUser } = store.getState();
   if (event.messageType === 'end') {
@@ -19,16 +25,13 @@ export function handleRandomSocketEvent(deps: SessionDeps, event: RandomSocketEv
     showSessionToast(randomEventToast(event, randomUser.profile_picture_id));
   }
   if (event.messageType === 'react') {
-    store.setRandomPersonConversation((items) => {
-      const index = items.findIndex((item) => item.messageId === event.messageId);
-      if (index === -1) return items;
-      const next = items.slice();
-      next[index] = {
-        ...items[index],
-        reaction: reactionText(items[index].reaction, event.from, event.message),
-      };
-      return next;
-    });
+    store.setRandomPersonConversation((items) =>
+      replaceFirst(
+        items,
+        (item) => item.messageId === event.messageId,
+        (item) => ({ ...item, reaction: reactionText(item.reaction, event.from, event.message) }),
+      ),
+    );
     return;
   }
   store.setShowToggle(false);
@@ -39,16 +42,7 @@ export function handleRandomSocketEvent(deps: SessionDeps, event: RandomSocketEv
     createdAt: event.createdAt,
     messageId: event.messageId,
     name: event.user,
-    pictures_ids: event.pictures_ids,
-    accountId: event.accountId,
-    sex: event.sex,
-    city: event.city,
-    sign: event.sign,
-    age: event.age,
-    description: event.description,
-    personality: event.personality,
-    selfieVerified: event.selfieVerified,
-    intrests: event.intrests,
+    ...profileFieldsOf(event),
     toid: event.toid,
     replyMessage: event.replyMessage,
     replyMessageId: event.replyMessageId,

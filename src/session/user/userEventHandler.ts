@@ -1,43 +1,26 @@
-import { withDeletion } from './deletionRule';
-import { makeMessageId } from './messageId';
-import type {
-  ChatMessage,
-  ConversationEntry,
-  InviteEntry,
-  RandomChatMessage,
-  UserSocketEvent,
-} from './records';
-import { UNKNOWN_USER_NAME } from './relationsSync';
-import type { SessionDeps } from './sessionDeps';
+import { withDeletion } from '../deletionRule';
 import {
-  showSessionToast,
-  STRANGER_FOUND_TEXT,
-  strangerFoundToast,
-  userEventToast,
-} from './sessionToasts';
-
-export const STRANGER_FOUND_DELAY_MS = 2000;
-
-// Found-stranger steps still waiting; a log-out cancels them so they cannot revive a chat.
-const pendingStrangerSteps = new Set<ReturnType<typeof setTimeout>>();
-
-export function cancelPendingStrangerSteps(): void {
-  pendingStrangerSteps.forEach(clearTimeout);
-  pendingStrangerSteps.clear();
-}
+  profileFieldsOf,
+  type ChatMessage,
+  type ConversationEntry,
+  type InviteEntry,
+  type UserSocketEvent,
+} from '../records';
+import { UNKNOWN_USER_NAME } from '../relations/relationsSync';
+import type { SessionDeps } from '../sessionDeps';
+import { showSessionToast, userEventToast } from '../sessionToasts';
+import { realtimeEventOf } from '../realtimeEventOf';
+import { replaceFirst } from '../replaceFirst';
+import { timeOf } from '../timeOf';
 
 function changeEntry(
   deps: SessionDeps,
   toid: string,
   change: (entry: ConversationEntry) => ConversationEntry,
 ): void {
-  deps.conversations.setLastConversationsData((list) => {
-    const index = list.findIndex((entry) => entry.toid === toid);
-    if (index === -1) return list;
-    const next = list.slice();
-    next[index] = change(list[index]);
-    return next;
-  });
+  deps.conversations.setLastConversationsData((list) =>
+    replaceFirst(list, (entry) => entry.toid === toid, change),
+  );
 }
 
 function withReaction<T extends { messageId: string; reaction?: string }>(
@@ -45,11 +28,11 @@ function withReaction<T extends { messageId: string; reaction?: string }>(
   messageId: string | undefined,
   reaction: string | undefined,
 ): T[] {
-  const index = messages.findIndex((message) => message.messageId === messageId);
-  if (index === -1) return messages;
-  const next = messages.slice();
-  next[index] = { ...messages[index], reaction };
-  return next;
+  return replaceFirst(
+    messages,
+    (message) => message.messageId === messageId,
+    (message) => ({ ...message, reaction }),
+  );
 }
 
 function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatMessage {
@@ -72,9 +55,8 @@ function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatM
 }
 
 function isoTime(time: string | undefined): string | undefined {
-  if (!time) return time;
-  const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? time : date.toISOString();
+  const milliseconds = timeOf(time);
+  return Number.isNaN(milliseconds) ? time : new Date(milliseconds).toISOString();
 }
 
 function onRead(deps: SessionDeps, event: UserSocketEvent): void {
@@ -96,54 +78,29 @@ function onReact(deps: SessionDeps, event: UserSocketEvent, view: View): void {
 }
 
 function onRandom(deps: SessionDeps, event: UserSocketEvent, view: View): void {
-  const pictureId = event.pictures_ids?.[0] ?? '';
-  deps.store.setState({ preloadPicture: pictureId });
-  const wasInRandomChat = view.activeMessage === 'random';
-  const timer = setTimeout(() => {
-    pendingStrangerSteps.delete(timer);
-    if (!wasInRandomChat) showSessionToast(strangerFoundToast(pictureId));
-    deps.store.setRandomUser({ toid: event.from, profile_picture_id: pictureId, connected: true });
-    const notice: RandomChatMessage = {
-      messageType: 'start',
-      from: 'status',
-      message: STRANGER_FOUND_TEXT,
-      createdAt: new Date().toISOString(),
-      messageId: makeMessageId(),
-    };
-    deps.store.setRandomPersonConversation([notice]);
-  }, STRANGER_FOUND_DELAY_MS);
-  pendingStrangerSteps.add(timer);
+  deps.randomChat.strangerFound(event, view.activeMessage === 'random');
 }
 
 function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void {
   const { store, conversations } = deps;
-  store.setInvites((invites) => {
-    const index = invites.findIndex((relation) => relation.toid === event.from);
-    if (index === -1) return invites;
-    const next = invites.slice();
-    next[index] = {
-      ...invites[index],
-      pictures_ids: event.pictures_ids ?? invites[index].pictures_ids,
-      user: event.user ?? invites[index].user,
-      lastSeen: new Date().toISOString(),
-    };
-    return next;
-  });
+  store.setInvites((invites) =>
+    replaceFirst(
+      invites,
+      (relation) => relation.toid === event.from,
+      (relation) => ({
+        ...relation,
+        pictures_ids: event.pictures_ids ?? relation.pictures_ids,
+        user: event.user ?? relation.user,
+        lastSeen: new Date().toISOString(),
+      }),
+    ),
+  );
   if (view.conversationOpen) store.setState((state) => ({ isScroll: !state.isScroll }));
   conversations.updateMessage(
     {
       toid: event.from,
       user: event.user ?? '',
-      pictures_ids: event.pictures_ids ?? [],
-      accountId: event.accountId,
-      city: event.city,
-      sign: event.sign,
-      age: event.age,
-      sex: event.sex,
-      description: event.description,
-      personality: event.personality,
-      selfieVerified: event.selfieVerified,
-      intrests: event.intrests,
+      ...profileFieldsOf(event, { pictures_ids: [] }),
       seen: false,
       targetSeen: false,
     },
@@ -181,6 +138,18 @@ function onDelete(deps: SessionDeps, event: UserSocketEvent, view: View): void {
   }));
 }
 
+const INVITE_PROFILE_DEFAULTS = {
+  pictures_ids: [] as string[],
+  description: '',
+  personality: '',
+  selfieVerified: '',
+  intrests: [] as string[],
+  accountId: '',
+  sex: '',
+  city: '',
+  sign: '',
+};
+
 const REMOVING_STATUSES = new Set(['declined', 'blocked', 'unblocked']);
 
 function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
@@ -210,17 +179,9 @@ function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
     const added: InviteEntry = {
       toid: event.from,
       user: event.user ?? '',
-      pictures_ids: event.pictures_ids ?? [],
+      ...profileFieldsOf(event, INVITE_PROFILE_DEFAULTS),
       status: status as InviteEntry['status'],
-      description: event.description ?? '',
-      personality: event.personality ?? '',
-      selfieVerified: event.selfieVerified ?? '',
-      intrests: event.intrests ?? [],
       lastSeen: event.lastSeen ?? '',
-      accountId: event.accountId ?? '',
-      sex: event.sex ?? '',
-      city: event.city ?? '',
-      sign: event.sign ?? '',
       age: event.age as number,
       isNew: true,
       createdAt: new Date().toISOString(),
@@ -232,8 +193,9 @@ function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
 type View = { activeMessage: string; conversationOpen: boolean; profileOpen: boolean };
 
 /** Routes one per-user realtime event into the session, by what the user is looking at now. */
-export function handleUserSocketEvent(deps: SessionDeps, event: UserSocketEvent): void {
-  if (!event || typeof event !== 'object' || typeof event.from !== 'string') return;
+export function handleUserSocketEvent(deps: SessionDeps, payload: UserSocketEvent): void {
+  const event = realtimeEventOf<UserSocketEvent>(payload);
+  if (!event || typeof event.from !== 'string') return;
   const { activeMessage } = deps.store.getState();
   const view: View = {
     activeMessage,

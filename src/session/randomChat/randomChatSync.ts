@@ -1,31 +1,39 @@
-import { getCommunityUsersRequest } from '../api/community';
-import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../api/random';
-import { makeMessageId } from './messageId';
-import type { CommunityUser, RandomChatMessage, RandomChatSnapshot } from './records';
-import { isCleanRecord, isRecord, type SessionDeps } from './sessionDeps';
+import { bodyOf, listOf } from '../../api/answers';
+import { getCommunityUsersRequest } from '../../api/community';
+import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../../api/random';
+import { makeMessageId } from '../messageId';
+import {
+  profileFieldsOf,
+  type CommunityUser,
+  type RandomChatMessage,
+  type RandomChatSnapshot,
+} from '../records';
+import type { SessionDeps } from '../sessionDeps';
+import { timeOf } from '../timeOf';
+
+type RandomChatDeps = Pick<SessionDeps, 'store' | 'epoch'>;
 
 export const RANDOM_END_TEXT = 'Rozmówca się rozłączył';
 
-const timeOf = (item: RandomChatMessage) => new Date(item.createdAt).getTime() || 0;
+const itemTime = (item: RandomChatMessage) => timeOf(item.createdAt) || 0;
 
 export function newestFirst(items: RandomChatMessage[]): RandomChatMessage[] {
-  return items.slice().sort((a, b) => timeOf(b) - timeOf(a));
+  return items.slice().sort((a, b) => itemTime(b) - itemTime(a));
 }
 
-function snapshotOf(answer: unknown): RandomChatSnapshot | undefined {
-  return isRecord(answer) ? (answer as RandomChatSnapshot) : undefined;
-}
+const snapshotOf = (answer: unknown) => bodyOf<RandomChatSnapshot>(answer);
 
-function messagesOf(snapshot: RandomChatSnapshot | undefined): RandomChatMessage[] | undefined {
-  return Array.isArray(snapshot?.messages) ? snapshot.messages : undefined;
-}
+const messagesOf = (snapshot: RandomChatSnapshot | undefined) =>
+  listOf<RandomChatMessage>(snapshot?.messages);
 
 /**
  * Brings back the random chat the server holds. Resolves false when the answer or its list was
  * missing, which ends a foreground catch-up; an empty list changes nothing.
  */
-export async function restoreRandomChat({ store }: SessionDeps): Promise<boolean> {
+export async function restoreRandomChat({ store, epoch }: RandomChatDeps): Promise<boolean> {
+  const isCurrent = epoch.capture();
   const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
+  if (!isCurrent()) return false;
   const messages = messagesOf(snapshot);
   if (!snapshot || !messages) return false;
   if (messages.length === 0) return true;
@@ -44,7 +52,7 @@ export async function restoreRandomChat({ store }: SessionDeps): Promise<boolean
 }
 
 /** The stranger is gone: one end notice, however often it is noticed, and a disconnect. */
-export function endRandomChat({ store }: SessionDeps): void {
+export function endRandomChat({ store }: RandomChatDeps): void {
   const { toid } = store.getState().randomUser;
   store.setRandomUser((user) => ({ ...user, connected: false }));
   const messageId = makeMessageId();
@@ -78,9 +86,9 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
   const ids = [...new Set(reveals.map((item) => item.toid ?? ''))];
   const profiles = new Map<string, CommunityUser>();
   for (const toid of ids) {
-    const answer = await getCommunityUsersRequest({ toid });
-    if (!isCleanRecord(answer)) return undefined;
-    profiles.set(toid, answer as CommunityUser);
+    const profile = bodyOf<CommunityUser>(await getCommunityUsersRequest({ toid }));
+    if (!profile) return undefined;
+    profiles.set(toid, profile);
   }
   return items.map((item) => {
     if (item.messageType !== 'reveal') return item;
@@ -88,16 +96,7 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
     return {
       ...item,
       name: profile.user,
-      age: profile.age,
-      accountId: profile.accountId,
-      city: profile.city,
-      sex: profile.sex,
-      sign: profile.sign,
-      description: profile.description,
-      personality: profile.personality,
-      selfieVerified: profile.selfieVerified,
-      intrests: profile.intrests,
-      pictures_ids: profile.pictures_ids,
+      ...profileFieldsOf(profile),
       isYourReveal: false,
       from: 'status',
     };
@@ -105,11 +104,12 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
 }
 
 /** Adds what the realtime channel missed while the app was away. False ends the catch-up. */
-export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
+export async function catchUpRandomChat(deps: RandomChatDeps): Promise<boolean> {
   const { store } = deps;
+  const isCurrent = deps.epoch.capture();
   // A failure body has no list: it is no news of the stranger, and must not end a live chat.
   const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
-  if (!messages) return false;
+  if (!messages || !isCurrent()) return false;
   if (messages.length === 0) {
     endRandomChat(deps);
     return true;
@@ -119,7 +119,7 @@ export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
   store.setUnreadTriggers((triggers) => ({ ...triggers, random: true }));
   if (fresh.some((item) => item.messageType === 'reveal')) {
     const filled = await fillReveals(fresh);
-    if (!filled) return false;
+    if (!filled || !isCurrent()) return false;
     fresh = filled;
   }
   // Prepended to the chat as it stands after the requests, not as it stood before them.
@@ -131,9 +131,11 @@ export async function catchUpRandomChat(deps: SessionDeps): Promise<boolean> {
 }
 
 /** One tick of the poll while a stranger is connected. */
-export async function pollRandomChat(deps: SessionDeps): Promise<'ended' | 'going'> {
+export async function pollRandomChat(deps: RandomChatDeps): Promise<'ended' | 'going'> {
   const { store } = deps;
+  const isCurrent = deps.epoch.capture();
   const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
+  if (!isCurrent()) return 'ended';
   if (!messages) return 'going';
   if (messages.length === 0) {
     endRandomChat(deps);
@@ -143,6 +145,7 @@ export async function pollRandomChat(deps: SessionDeps): Promise<'ended' | 'goin
   if (fresh.length === 0) return 'going';
   if (fresh.some((item) => item.messageType === 'reveal')) {
     const filled = await fillReveals(fresh);
+    if (!isCurrent()) return 'ended';
     if (!filled) return 'going';
     fresh = filled;
   } else {

@@ -1,6 +1,5 @@
-import { catchUpRandomChat, restoreRandomChat } from './randomChatSync';
-import { refreshConversations } from './relationsSync';
-import type { SessionDeps } from './sessionDeps';
+import { refreshConversations } from './conversationsSync';
+import type { SessionDeps } from '../sessionDeps';
 
 export const CONVERSATIONS_REPEAT_MS = 2000;
 
@@ -14,16 +13,21 @@ export async function handleAppStateChange(
   later: (step: () => void, delayMs: number) => void,
 ): Promise<void> {
   const { store } = deps;
-  if (appState !== 'active' || !store.getState().isLoggedIn) return;
+  const { isLoggedIn, isAppLoading, userData } = store.getState();
+  // `isLoggedIn` starts true: during the restore nothing is loaded yet, and the catch-up's
+  // requests would be refused with the forced sign-out's alert.
+  if (appState !== 'active' || !isLoggedIn || isAppLoading || !userData) return;
+  const isCurrent = deps.epoch.capture();
   const { randomUser, randomPersonConversation } = store.getState();
   if (randomUser.connected) {
-    if (!(await catchUpRandomChat(deps))) return;
+    if (!(await deps.randomChat.catchUp())) return;
   } else if (randomPersonConversation.length === 0) {
-    if (!(await restoreRandomChat(deps))) return;
+    if (!(await deps.randomChat.restore())) return;
   }
+  if (!isCurrent()) return;
   void refreshConversations(deps);
   later(() => {
     // Signed out meanwhile: the refresh would only be refused.
-    if (store.getState().isLoggedIn) void refreshConversations(deps);
+    if (isCurrent()) void refreshConversations(deps);
   }, CONVERSATIONS_REPEAT_MS);
 }

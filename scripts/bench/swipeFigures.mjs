@@ -1,0 +1,128 @@
+// Swiping the draw deck in Chromium: 50 cards flung left with the mouse, counting the
+// requestAnimationFrame gaps over 50 ms (dropped frames), against the same gesture on cards
+// without pictures. The backend draws rejected users again so the deck never runs dry.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { ensureChromium } from '../lib/chromium.mjs';
+import { freePort } from '../lib/processes.mjs';
+import { exportWebApp, serveStatic, startBackend } from '../lib/services.mjs';
+
+const RUNS = Number(process.env.TALVIRA_BENCH_RUNS) || 3;
+const CARDS = 50;
+const GAP_MS = 50;
+const FLY_OUT_MS = 350;
+const DEMO_EMAIL = 'demo@gmail.com';
+const WAIT_MS = 60000;
+
+async function control(url, route, body) {
+  const response = await fetch(`${url}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`the backend's ${route} answered ${response.status}`);
+  return response.json();
+}
+
+async function swipeRun(browser, appUrl, backendUrl, withPictures) {
+  await control(backendUrl, 'reset');
+  await control(backendUrl, 'settings', {
+    drawRejected: true,
+    drawWithoutPictures: !withPictures,
+  });
+  const { accessToken, refreshToken } = await control(backendUrl, 'issue_tokens', {
+    email: DEMO_EMAIL,
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    await context.addInitScript(
+      ([access, refresh]) => {
+        window.localStorage.setItem('access_token', access);
+        window.localStorage.setItem('refresh_token', refresh);
+      },
+      [accessToken, refreshToken],
+    );
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'Losuj rozmówcę' }).click({ timeout: WAIT_MS });
+    const card = page.getByTestId('topCard');
+    await card.waitFor({ state: 'visible', timeout: WAIT_MS });
+    // Let the first pictures arrive before the clock starts.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const frames = [];
+      window.__talviraFrames = frames;
+      const tick = (time) => {
+        frames.push(time);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    for (let swiped = 0; swiped < CARDS; swiped += 1) {
+      const box = await card.boundingBox({ timeout: WAIT_MS });
+      if (!box) throw new Error('the deck ran out of cards');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - 24 * step, y + step);
+      await page.mouse.up();
+      await page.waitForTimeout(FLY_OUT_MS);
+    }
+    const { gaps, frames } = await page.evaluate((gapMs) => {
+      const times = window.__talviraFrames;
+      let over = 0;
+      for (let i = 1; i < times.length; i += 1) if (times[i] - times[i - 1] > gapMs) over += 1;
+      return { gaps: over, frames: times.length };
+    }, GAP_MS);
+    // A figure only counts when every swipe reached the server and the page kept drawing.
+    const answered = (await (await fetch(`${backendUrl}/__control/requests`)).json()).filter(
+      (request) => request.path.endsWith('community/respond'),
+    ).length;
+    if (answered !== CARDS || frames < CARDS) {
+      throw new Error(`the swipe run answered ${answered} of ${CARDS} cards in ${frames} frames`);
+    }
+    return gaps;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The swipe figure, in the shape the Jest benchmarks record theirs. */
+export async function measureSwipe() {
+  const executablePath = await ensureChromium();
+  if (!executablePath) throw new Error('Chromium is needed for the swipe figure');
+  const work = await mkdtemp(path.join(tmpdir(), 'talvira-bench-swipe-'));
+  const services = [];
+  let browser = null;
+  try {
+    const backendPort = await freePort();
+    const apiUrl = `http://127.0.0.1:${backendPort}`;
+    console.log('\n▶ benchmarks: swiping the draw deck in Chromium');
+    const backend = await startBackend({ port: backendPort });
+    services.push(backend.service);
+    const folder = await exportWebApp({ apiUrl, outputDir: path.join(work, 'web') });
+    const web = await serveStatic({ folder, port: await freePort(), host: '127.0.0.1' });
+    services.push(web.service);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+    });
+    const app = [];
+    const baseline = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await swipeRun(browser, web.url, backend.url, true));
+      baseline.push(await swipeRun(browser, web.url, backend.url, false));
+    }
+    return [{ name: 'Frames dropped swiping 50 cards in Chromium', unit: 'count', app, baseline }];
+  } finally {
+    await browser?.close();
+    await Promise.all(services.map((service) => service.stop()));
+    await rm(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,103 @@
+import type { CommunityUser } from '../../api/types';
+
+/** What a draw request gave: a list on success, anything else when it failed. */
+export type DrawAnswer = unknown;
+
+export type DeckState = {
+  /** Drawn users, the top card first; never de-duplicated. */
+  deck: CommunityUser[];
+  /** No further users are expected: an empty deck shows the empty state, not the spinner. */
+  isExhausted: boolean;
+  /** A replacement draw after a filter change waits for its answer. */
+  isFetching: boolean;
+  /** The replacement draw whose answer counts; answers of earlier ones are dropped. */
+  replacementId: number;
+  /** The card flying out, by `cardKey`: presses and drags wait until its result has run. */
+  flyingKey: string | null;
+};
+
+export type DeckAction =
+  | { type: 'firstDeckFilled'; users: CommunityUser[] }
+  | { type: 'replacementStarted'; replacementId: number }
+  | { type: 'replacementAnswered'; replacementId: number; answer: DrawAnswer }
+  | { type: 'topUpAnswered'; answer: DrawAnswer }
+  | { type: 'flyOutStarted'; key: string }
+  | { type: 'flyOutEnded'; key: string };
+
+/** A drawn user's card is known by `key` when the server gave one, otherwise by `_id`. */
+export function cardKey(user: CommunityUser): string {
+  return user.key ?? user._id;
+}
+
+function hasError(answer: DrawAnswer): boolean {
+  return typeof answer === 'object' && answer !== null && 'error' in answer;
+}
+
+function usersOf(answer: DrawAnswer): CommunityUser[] {
+  return Array.isArray(answer) ? (answer as CommunityUser[]) : [];
+}
+
+/** The deck a screen starts with: only the first user, so the first card shows at once. */
+export function initialDeckState(startingUsers: unknown): DeckState {
+  const users = usersOf(startingUsers);
+  return {
+    deck: users.slice(0, 1),
+    isExhausted: users.length === 0,
+    isFetching: false,
+    replacementId: 0,
+    flyingKey: null,
+  };
+}
+
+// An emptied deck with nothing on its way shows the empty state.
+function settle(state: DeckState): DeckState {
+  return state.deck.length === 0 && !state.isFetching ? { ...state, isExhausted: true } : state;
+}
+
+export function deckReducer(state: DeckState, action: DeckAction): DeckState {
+  switch (action.type) {
+    case 'firstDeckFilled':
+      return settle({ ...state, deck: action.users });
+    case 'replacementStarted':
+      return {
+        ...state,
+        deck: [],
+        isExhausted: false,
+        isFetching: true,
+        replacementId: action.replacementId,
+      };
+    case 'replacementAnswered': {
+      if (action.replacementId !== state.replacementId) return state;
+      const users = usersOf(action.answer);
+      // A failed draw shows the empty state too: a spinner with nothing on its way would turn
+      // for ever, and the filters button stays there to try again.
+      if (hasError(action.answer) || users.length === 0) {
+        return { ...state, isFetching: false, isExhausted: true };
+      }
+      return { ...state, isFetching: false, deck: users };
+    }
+    case 'topUpAnswered': {
+      if (hasError(action.answer)) return state;
+      const users = usersOf(action.answer);
+      if (users.length === 0) return { ...state, isExhausted: true };
+      return { ...state, deck: [...state.deck, ...users] };
+    }
+    case 'flyOutStarted': {
+      const top = state.deck[0];
+      if (state.flyingKey !== null || !top || cardKey(top) !== action.key) return state;
+      return { ...state, flyingKey: action.key };
+    }
+    case 'flyOutEnded': {
+      // Only the card that flew takes its result, and only once.
+      if (state.flyingKey !== action.key) return state;
+      const top = state.deck[0];
+      const deck = top && cardKey(top) === action.key ? state.deck.slice(1) : state.deck;
+      return settle({ ...state, deck, flyingKey: null });
+    }
+  }
+}
+
+/** A deck change that leaves exactly five users asks for a top-up draw. */
+export function needsTopUp(previous: CommunityUser[], next: CommunityUser[]): boolean {
+  return previous !== next && next.length === 5;
+}

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+import { drawUsers, respondInfo } from '../../api/community';
+import { setStorage, StorageKeys } from '../../api/storage';
+import type { CommunityUser, DrawFilters } from '../../api/types';
+import { requestStoreReview } from '../../platform/storeReview';
+import type { StartingDraw } from '../../session/records';
+import { useUserContext, useUserStore } from '../../session/UserContext';
+import { cardKey, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
+import { preloadDeckPictures, preloadIntoImageCache } from './preloadDeckPictures';
+import { resultInvites, type SwipeStatus } from './resultInvites';
+import { countSwipe, currentSwipeCount } from './swipeCounter';
+import { useDidUpdateEffect } from './useDidUpdateEffect';
+
+export type DrawDeck = {
+  deck: CommunityUser[];
+  isExhausted: boolean;
+  isFetching: boolean;
+  swipeCount: number;
+  /** Locks the deck on the top card before it flies out; false while another card flies. */
+  startFlyOut: (key: string) => boolean;
+  /** The result step, once the card `key` has flown out. */
+  finishFlyOut: (key: string, status: SwipeStatus) => void;
+};
+
+type DrawDeckInput = {
+  startingDraw: StartingDraw;
+  appliedFilters: DrawFilters;
+  picturesLength: number;
+  onMatch: (user: CommunityUser) => void;
+};
+
+/** The draw deck's users, its draws and its result step. */
+export function useDrawDeck({
+  startingDraw,
+  appliedFilters,
+  picturesLength,
+  onMatch,
+}: DrawDeckInput): DrawDeck {
+  const [state, dispatch] = useReducer(deckReducer, startingDraw.users, initialDeckState);
+  const [swipeCount, setSwipeCount] = useState(currentSwipeCount);
+  const store = useUserStore();
+  const { askedForReview, setInvites } = useUserContext();
+  const isReviewRequested = useRef(false);
+  const flyingUser = useRef<CommunityUser | null>(null);
+  const filtersRef = useRef(appliedFilters);
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    filtersRef.current = appliedFilters;
+    stateRef.current = state;
+  });
+
+  // The whole first draw joins one millisecond later, so the first card shows before the rest.
+  const [startingUsers] = useState(() => startingDraw.users);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (Array.isArray(startingUsers) && startingUsers.length > 0) {
+        dispatch({ type: 'firstDeckFilled', users: startingUsers as CommunityUser[] });
+      }
+    }, 1);
+    return () => clearTimeout(timer);
+  }, [startingUsers]);
+
+  const replacementCount = useRef(0);
+  useDidUpdateEffect(() => {
+    replacementCount.current += 1;
+    const replacementId = replacementCount.current;
+    dispatch({ type: 'replacementStarted', replacementId });
+    void drawUsers(appliedFilters).then((answer) => {
+      const first = Array.isArray(answer) ? (answer[0] as CommunityUser | undefined) : undefined;
+      const firstPicture = first?.pictures_ids?.[0];
+      if (firstPicture) preloadIntoImageCache(firstPicture);
+      dispatch({ type: 'replacementAnswered', replacementId, answer });
+    });
+  }, [appliedFilters]);
+
+  // The first deck counts as a change when it fills, so a first draw of exactly five tops up.
+  const previousDeck = useRef(state.deck);
+  useEffect(() => {
+    const previous = previousDeck.current;
+    previousDeck.current = state.deck;
+    if (needsTopUp(previous, state.deck)) {
+      void drawUsers(filtersRef.current).then((answer) =>
+        dispatch({ type: 'topUpAnswered', answer }),
+      );
+    }
+  }, [state.deck]);
+
+  useEffect(() => {
+    preloadDeckPictures(state.deck, picturesLength);
+    // The own picture count only decides how the next pictures are fetched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.deck]);
+
+  const startFlyOut = useCallback((key: string) => {
+    const current = stateRef.current;
+    const top = current.deck[0];
+    if (current.flyingKey !== null || !top || cardKey(top) !== key) return false;
+    flyingUser.current = top;
+    stateRef.current = { ...current, flyingKey: key };
+    dispatch({ type: 'flyOutStarted', key });
+    return true;
+  }, []);
+
+  const finishFlyOut = useCallback(
+    (key: string, status: SwipeStatus) => {
+      const user = flyingUser.current;
+      if (!user || cardKey(user) !== key) return;
+      flyingUser.current = null;
+      dispatch({ type: 'flyOutEnded', key });
+      setSwipeCount(countSwipe());
+      void respondInfo({ toid: user._id, status });
+      const result = resultInvites(store.getState().invites, user, status, new Date());
+      setInvites(result.invites);
+      if (result.isMatch) onMatch(user);
+      if (status === 1 && !askedForReview && !isReviewRequested.current) {
+        isReviewRequested.current = true;
+        void requestStoreReview();
+        setStorage(StorageKeys.review, 'true').catch(() => undefined);
+      }
+    },
+    [askedForReview, onMatch, setInvites, store],
+  );
+
+  return {
+    deck: state.deck,
+    isExhausted: state.isExhausted,
+    isFetching: state.isFetching,
+    swipeCount,
+    startFlyOut,
+    finishFlyOut,
+  };
+}

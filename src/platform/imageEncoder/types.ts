@@ -1,0 +1,1 @@
+export type ImageSize = { width: number; height: number };

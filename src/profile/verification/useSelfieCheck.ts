@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { verifyProfile } from '../../api/myself';
+import type { CameraPreviewHandle } from '../../platform/camera';
+import { detectFaces } from '../../platform/faceDetection';
+import { deleteCacheFile } from '../../platform/files';
+import { getImageSize, reencodeAsJpeg } from '../../platform/imageEncoder';
+import { useUserContext } from '../../session/UserContext';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
+import { initialSelfieCheck, selfieCheckReducer } from './selfieCheckState';
+import { passOutcome, readVerifyAnswer } from './selfieRules';
+
+/** Photos follow one another at this pace at most; a pass never starts while one runs. */
+export const DETECTION_TICK_MS = 100;
+const HOLD_TICK_MS = 1000;
+const SCREEN = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
+
+type Options = {
+  camera: RefObject<CameraPreviewHandle | null>;
+  /** The loop runs only while the screen is in sight. */
+  isFocused: boolean;
+  /** After a verified answer: the screen closes. */
+  onVerified: () => void;
+};
+
+/** The detection loop, the hold countdown and the upload of the selfie check. */
+export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
+  const { setUserData } = useUserContext();
+  const [state, dispatch] = useReducer(selfieCheckReducer, initialSelfieCheck);
+  // A pass reads the state as it stood when it began, not as it changes while the pass runs.
+  const stateRef = useRef(state);
+  const onVerifiedRef = useRef(onVerified);
+  useEffect(() => {
+    stateRef.current = state;
+    onVerifiedRef.current = onVerified;
+  });
+  const isPassRunning = useRef(false);
+
+  const runPass = useCallback(async () => {
+    const { started, detectionEnabled, countdown } = stateRef.current;
+    const preview = camera.current;
+    if (!started || !detectionEnabled || !preview) return;
+    // The photo and its copy show the user's face: neither outlives the pass.
+    const files: string[] = [];
+    try {
+      const photo = await preview.takePicture();
+      files.push(photo.uri);
+      const size = await getImageSize(photo.uri);
+      const copy = await reencodeAsJpeg(photo.uri, size);
+      files.push(copy);
+      const outcome = passOutcome(await detectFaces(copy), size, SCREEN, countdown);
+      dispatch({ type: 'pass', outcome });
+      if (outcome !== 'upload') return;
+      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy, type: 'image/jpeg' }));
+      dispatch({ type: 'answered', verdict });
+      if (verdict.kind !== 'verified') return;
+      Toast.show({ type: 'success', text1: 'Sukces!', text2: 'Weryfikacja przebiegła pomyślnie' });
+      setUserData((current) => current && { ...current, selfieVerified: verdict.picture });
+      onVerifiedRef.current();
+    } finally {
+      files.forEach(deleteCacheFile);
+    }
+  }, [camera, setUserData]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      dispatch({ type: 'paused' });
+      return;
+    }
+    const timer = setInterval(() => {
+      if (isPassRunning.current) return;
+      isPassRunning.current = true;
+      runPass()
+        .catch((error: unknown) => console.warn('A face detection pass failed', error))
+        .finally(() => {
+          isPassRunning.current = false;
+        });
+    }, DETECTION_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isFocused, runPass]);
+
+  const isHolding = state.steady && state.countdown > 0;
+  useEffect(() => {
+    if (!isHolding) return;
+    const timer = setInterval(() => dispatch({ type: 'holdTick' }), HOLD_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isHolding]);
+
+  const start = useCallback(() => dispatch({ type: 'started' }), []);
+  const retry = useCallback(() => dispatch({ type: 'retry' }), []);
+  return { state, start, retry };
+}

@@ -1,0 +1,32 @@
+// The conversation list after the session start: the foreground catch-up on every return to the
+// foreground, with its refresh at once and again a little later.
+import { subscribeToAppState } from '../../platform/appState';
+import type { SessionSlice } from '../sessionSlice';
+import { handleAppStateChange } from './foregroundCatchUp';
+
+export function createConversations(): SessionSlice {
+  let stop: (() => void) | undefined;
+  return {
+    start(deps) {
+      const timers = new Set<ReturnType<typeof setTimeout>>();
+      const later = (step: () => void, delayMs: number) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          step();
+        }, delayMs);
+        timers.add(timer);
+      };
+      const remove = subscribeToAppState(
+        (appState) => void handleAppStateChange(deps, appState, later),
+      );
+      stop = () => {
+        remove();
+        timers.forEach(clearTimeout);
+      };
+    },
+    stop() {
+      stop?.();
+      stop = undefined;
+    },
+  };
+}

@@ -1,0 +1,136 @@
+// The random chat: one owner for its status, its realtime subscription, its poll, its
+// found-stranger step and its catch-up. The fields it publishes keep their names
+// (`randomUser`, `randomPersonConversation`, `preloadPicture`); `randomChatStatus` says where
+// the chat stands and changes in one place only, `publishStatus`.
+import { makeMessageId } from '../messageId';
+import {
+  EMPTY_RANDOM_USER,
+  type RandomChatMessage,
+  type RandomChatStatus,
+  type RandomSocketEvent,
+  type RandomUser,
+  type UserSocketEvent,
+} from '../records';
+import type { SessionEpoch } from '../sessionEpoch';
+import type { SessionSlice } from '../sessionSlice';
+import { showSessionToast, STRANGER_FOUND_TEXT, strangerFoundToast } from '../sessionToasts';
+import { listen, watch } from '../storeWatch';
+import type { UserState, UserStore } from '../userStore';
+import { holdViewUpdates } from '../viewUpdates';
+import { catchUpRandomChat, pollRandomChat, restoreRandomChat } from './randomChatSync';
+import { handleRandomSocketEvent } from './randomEventHandler';
+
+export const RANDOM_POLL_MS = 60000;
+export const STRANGER_FOUND_DELAY_MS = 2000;
+
+export type { RandomChatStatus };
+
+/** Where the chat stands, from the stranger held and the found-stranger steps still waiting. */
+export function randomChatStatusOf(
+  randomUser: RandomUser,
+  waitingFoundSteps: number,
+): RandomChatStatus {
+  if (waitingFoundSteps > 0) return 'found';
+  if (!randomUser.toid) return 'none';
+  return randomUser.connected ? 'connected' : 'ended';
+}
+
+export type RandomChat = {
+  /** The per-user "Random" event: `wasOpen` tells whether the chat was open when it came. */
+  strangerFound(event: UserSocketEvent, wasOpen: boolean): void;
+  /** Brings back the chat the server holds; false when its answer had no list. */
+  restore(): Promise<boolean>;
+  /** Adds what the realtime channel missed; false ends the foreground catch-up. */
+  catchUp(): Promise<boolean>;
+  /** Ends the chat of a session that ends or of the one before a sign-in, waiting steps included. */
+  reset(): void;
+} & SessionSlice;
+
+const randomEventName = (state: UserState) => {
+  const { randomUser, userData } = state;
+  return randomUser.toid && randomUser.connected && userData?.randomId
+    ? `${userData.randomId}_random_${randomUser.toid}`
+    : undefined;
+};
+
+export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }): RandomChat {
+  const { store } = deps;
+  const waitingFoundSteps = new Set<ReturnType<typeof setTimeout>>();
+  let stopFollowing: (() => void) | undefined;
+
+  // The one place the status moves: after every change of the stranger or of the waiting steps.
+  const publishStatus = () => {
+    const status = randomChatStatusOf(store.getState().randomUser, waitingFoundSteps.size);
+    if (store.getState().randomChatStatus !== status) store.setState({ randomChatStatus: status });
+  };
+
+  const cancelFoundSteps = () => {
+    waitingFoundSteps.forEach(clearTimeout);
+    waitingFoundSteps.clear();
+  };
+
+  const startPoll = (randomUser: RandomUser) => {
+    if (!randomUser.toid || !randomUser.connected) return;
+    const timer = setInterval(() => {
+      void pollRandomChat(deps).then((outcome) => {
+        if (outcome === 'ended') clearInterval(timer);
+      });
+    }, RANDOM_POLL_MS);
+    return () => clearInterval(timer);
+  };
+
+  return {
+    strangerFound(event, wasOpen) {
+      const pictureId = event.pictures_ids?.[0] ?? '';
+      store.setState({ preloadPicture: pictureId });
+      // Another stranger found or the chat left meanwhile does not stop this step.
+      const timer = setTimeout(() => {
+        waitingFoundSteps.delete(timer);
+        if (!wasOpen) showSessionToast(strangerFoundToast(pictureId));
+        store.setRandomUser({ toid: event.from, profile_picture_id: pictureId, connected: true });
+        const notice: RandomChatMessage = {
+          messageType: 'start',
+          from: 'status',
+          message: STRANGER_FOUND_TEXT,
+          createdAt: new Date().toISOString(),
+          messageId: makeMessageId(),
+        };
+        store.setRandomPersonConversation([notice]);
+        publishStatus();
+      }, STRANGER_FOUND_DELAY_MS);
+      waitingFoundSteps.add(timer);
+      publishStatus();
+    },
+    restore: () => restoreRandomChat(deps),
+    catchUp: () => catchUpRandomChat(deps),
+    reset() {
+      cancelFoundSteps();
+      store.setState((state) =>
+        state.randomPersonConversation.length === 0 && !state.randomUser.toid
+          ? {}
+          : { randomUser: EMPTY_RANDOM_USER, randomPersonConversation: [] },
+      );
+      publishStatus();
+    },
+    // Follows the held stranger: status, subscription and poll.
+    start() {
+      stopFollowing?.();
+      const stops = [
+        watch(store, (state) => state.randomUser, publishStatus),
+        watch(store, randomEventName, (name) =>
+          listen<RandomSocketEvent>(name, (event) => {
+            holdViewUpdates();
+            handleRandomSocketEvent(deps, event);
+          }),
+        ),
+        watch(store, (state) => state.randomUser, startPoll),
+      ];
+      stopFollowing = () => stops.forEach((stop) => stop());
+    },
+    stop() {
+      stopFollowing?.();
+      stopFollowing = undefined;
+      cancelFoundSteps();
+    },
+  };
+}
