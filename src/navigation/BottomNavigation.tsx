@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '../discovery/home/HomeScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -34,7 +34,7 @@ export function BottomNavigation() {
     >
       <Tab.Screen
         name={MainNavigationScreens.Home}
-        component={HomePlaceholderScreen}
+        component={HomeScreen}
         options={{
           tabBarAccessibilityLabel: 'Znajomi',
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,

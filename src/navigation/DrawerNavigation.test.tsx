@@ -14,6 +14,8 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
+// The home tab holds activeMessage empty while it has focus; these cases set it themselves.
+jest.mock('../discovery/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 afterAll(() => socket.close());
 

@@ -6,7 +6,11 @@ import {
   StorageKeys,
   type StorageKey,
 } from '../api/storage';
-import { getPermissionStatus, getPushToken } from '../platform/notifications';
+import {
+  cancelScheduledNotifications,
+  getPermissionStatus,
+  getPushToken,
+} from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
 import type { RandomChat } from './randomChat/randomChat';
@@ -62,6 +66,8 @@ export function createSessionOperations(
       randomChat.reset();
       // A tap kept from this session must not open its conversation in the next one.
       navigateData(false);
+      // The likes reminder belongs to the signed-in user; it must not reach a signed-out phone.
+      void cancelScheduledNotifications().catch(() => {});
 
       // An unreadable keystore still gets every key removed: the sign-out must not keep them.
       const readKey = (key: StorageKey) => getStorage(key).catch(() => undefined);

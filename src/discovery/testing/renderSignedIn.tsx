@@ -13,6 +13,7 @@ import { MainNavigation } from '../../app/MainNavigation';
 import { renderFrame } from '../../app/testing/renderFrame';
 import { loadOwnRecord } from '../../profile/testing/renderProfile';
 import { navigate } from '../../session/navigation';
+import type { UserData } from '../../session/records';
 import type { UserState } from '../../session/userStore';
 
 const asList = (answer: unknown) => (Array.isArray(answer) ? (answer as InviteEntry[]) : []);
@@ -30,8 +31,10 @@ export async function renderSignedIn(
   control: ControlClient,
   email: string,
   state: Partial<UserState> = {},
+  editRecord: (record: UserData) => UserData = (record) => record,
 ) {
-  const { userId, userData } = await loadOwnRecord(control, email);
+  const { userId, userData: loaded } = await loadOwnRecord(control, email);
+  const userData = editRecord(loaded);
   const invites = await loadInvites();
   const view = renderFrame(<MainNavigation />, {
     isAppLoading: false,

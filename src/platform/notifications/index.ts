@@ -2,9 +2,19 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import type { AndroidChannel, PermissionStatus, TappedNotification } from './types';
+import type {
+  AndroidChannel,
+  PermissionStatus,
+  RepeatingNotification,
+  TappedNotification,
+} from './types';
 
-export type { AndroidChannel, PermissionStatus, TappedNotification } from './types';
+export type {
+  AndroidChannel,
+  PermissionStatus,
+  RepeatingNotification,
+  TappedNotification,
+} from './types';
 
 /** How notifications arriving while the app runs are presented. */
 export function setForegroundPresentation(rule: {
@@ -82,4 +92,22 @@ export async function getPushToken(): Promise<string> {
     Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
   const { data } = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : {});
   return data;
+}
+
+export async function cancelScheduledNotifications(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
+export async function scheduleRepeatingNotification(
+  notification: RepeatingNotification,
+): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: notification.identifier,
+    content: { title: notification.title, body: notification.body },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+      seconds: notification.repeatSeconds,
+      repeats: true,
+    },
+  });
 }

@@ -11,8 +11,15 @@ export {
   setAndroidChannel,
   isPhysicalDevice,
   getPushToken,
+  cancelScheduledNotifications,
+  scheduleRepeatingNotification,
 } from './standIn';
-export type { AndroidChannel, PermissionStatus, TappedNotification } from './types';
+export type {
+  AndroidChannel,
+  PermissionStatus,
+  RepeatingNotification,
+  TappedNotification,
+} from './types';
 
 // A browser is not a device with a push token: nothing is registered with the server.
 standIn.configureNotifications({ physicalDevice: false, pushToken: undefined });

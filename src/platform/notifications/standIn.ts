@@ -1,5 +1,10 @@
 // In-memory notifications: the web build has no push service, and tests drive taps through it.
-import type { AndroidChannel, PermissionStatus, TappedNotification } from './types';
+import type {
+  AndroidChannel,
+  PermissionStatus,
+  RepeatingNotification,
+  TappedNotification,
+} from './types';
 
 type PresentationRule = { alert: boolean; sound: boolean; badge: boolean };
 
@@ -12,6 +17,7 @@ type StandInState = {
   pushToken: string | undefined;
   channels: AndroidChannel[];
   launchingTap: TappedNotification | undefined;
+  scheduled: RepeatingNotification[];
 };
 
 const freshState = (): StandInState => ({
@@ -23,6 +29,7 @@ const freshState = (): StandInState => ({
   pushToken: 'ExponentPushToken[stand-in]',
   channels: [],
   launchingTap: undefined,
+  scheduled: [],
 });
 
 let state = freshState();
@@ -69,6 +76,19 @@ export function isPhysicalDevice(): boolean {
 export async function getPushToken(): Promise<string> {
   if (!state.pushToken) throw new Error('No push token');
   return state.pushToken;
+}
+
+export async function cancelScheduledNotifications(): Promise<void> {
+  state.scheduled = [];
+}
+
+export async function scheduleRepeatingNotification(
+  notification: RepeatingNotification,
+): Promise<void> {
+  state.scheduled = [
+    ...state.scheduled.filter((held) => held.identifier !== notification.identifier),
+    notification,
+  ];
 }
 
 // Driving the stand-in.

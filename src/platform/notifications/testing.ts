@@ -2,4 +2,9 @@
 // `jest.mock('<path>/platform/notifications', () => jest.requireActual('<path>/platform/notifications/testing'))`
 // and drive it with `tapNotification`, `configureNotifications` and `notificationsState`.
 export * from './standIn';
-export type { AndroidChannel, PermissionStatus, TappedNotification } from './types';
+export type {
+  AndroidChannel,
+  PermissionStatus,
+  RepeatingNotification,
+  TappedNotification,
+} from './types';

@@ -14,3 +14,11 @@ export type AndroidChannel = {
   vibrationPattern: number[];
   lightColor: string;
 };
+
+/** A local notification repeated every `repeatSeconds`, replacing one with the same identifier. */
+export type RepeatingNotification = {
+  identifier: string;
+  title: string;
+  body: string;
+  repeatSeconds: number;
+};

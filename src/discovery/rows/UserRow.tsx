@@ -1,0 +1,176 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { UserRouteParams } from '../../session/routes';
+import { IconStar, IconVerify, Typography, UserPicture, useTheme } from '../../ui';
+import { getNewIntrests, type IntrestSlots } from './intrests';
+
+/** What a row hands back when pressed. */
+export type RowUser = {
+  user: string;
+  accountId?: string;
+  _id: string;
+  pictures_ids: string[];
+  description?: string;
+  personality?: string;
+  selfieVerified?: string | boolean;
+  sign?: string;
+  age?: number;
+  sex?: string;
+  intrests: string[];
+  city?: string;
+};
+
+export const routeParamsOf = (user: RowUser): UserRouteParams => ({
+  name: user.user,
+  toid: user._id,
+  pictures_ids: user.pictures_ids,
+  accountId: user.accountId,
+  city: user.city,
+  sex: user.sex,
+  sign: user.sign,
+  age: user.age,
+  description: user.description,
+  personality: user.personality,
+  selfieVerified: user.selfieVerified,
+  intrests: user.intrests,
+});
+
+export type UserRowProps = IntrestSlots & {
+  title: string;
+  description?: string;
+  pictures_ids?: string[];
+  onPress: (user: RowUser) => void;
+  isActive?: boolean;
+  isFavorite?: boolean;
+  isNew?: boolean;
+  colorDark?: string;
+  id: string;
+  desc?: string;
+  accountId?: string;
+  personality?: string;
+  selfieVerified?: string | boolean;
+  age?: number;
+  sex?: string;
+  city?: string;
+  sign?: string;
+};
+
+const NO_PICTURES: string[] = [];
+
+/** One person on one line: avatar, name, second line and a star or a new-friend dot. */
+export const UserRow = memo(function UserRow({
+  title,
+  description,
+  pictures_ids = NO_PICTURES,
+  onPress,
+  isActive,
+  isFavorite,
+  isNew,
+  colorDark,
+  id,
+  desc,
+  accountId,
+  personality,
+  selfieVerified,
+  age,
+  sex,
+  city,
+  sign,
+  ...slots
+}: UserRowProps) {
+  const { colors } = useTheme();
+  const press = () =>
+    onPress({
+      user: title,
+      accountId,
+      _id: id,
+      pictures_ids,
+      description: desc,
+      personality,
+      selfieVerified,
+      sign,
+      age,
+      sex,
+      intrests: getNewIntrests(slots),
+      city,
+    });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[title, description, isFavorite ? 'ulubiony' : isNew ? 'nowy' : '']
+        .filter(Boolean)
+        .join(', ')}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: colors.darkMuted },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View>
+        <UserPicture uri={pictures_ids[0]} style={styles.avatar} />
+        {isActive ? (
+          <View style={[styles.ring, { backgroundColor: colors.light }]}>
+            <View style={[styles.dot, { backgroundColor: colors.darkSuccess }]} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <View style={styles.name}>
+            <Typography variant="h4Special" numberOfLines={1}>
+              {title}
+            </Typography>
+          </View>
+          {selfieVerified ? (
+            <View style={styles.badge}>
+              <View style={styles.badgeBack} />
+              <IconVerify width={20} height={20} fill={colors.playfulInfo} />
+            </View>
+          ) : null}
+        </View>
+        {description ? (
+          <Typography variant="h5Light" numberOfLines={1}>
+            {description}
+          </Typography>
+        ) : null}
+      </View>
+      {isFavorite ? (
+        <IconStar width={20} height={20} fill={colorDark ?? colors.dark} />
+      ) : isNew ? (
+        <View style={[styles.newDot, { backgroundColor: colors.error }]} />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+  },
+  pressed: { opacity: 0.8 },
+  avatar: { width: 52, height: 52, borderRadius: 26 },
+  ring: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  texts: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+  badge: { marginLeft: 4, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  badgeBack: { position: 'absolute', width: 8, height: 8, backgroundColor: '#fff' },
+  newDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+});

@@ -1,0 +1,15 @@
+import { DrawerActions, useIsFocused, type NavigationAction } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useUserContext } from '../../session/UserContext';
+
+/** While the tab has focus it holds `activeMessage` empty, closing the drawer when it was not. */
+export function useEmptyActiveMessage(navigation: { dispatch(action: NavigationAction): void }) {
+  const isFocused = useIsFocused();
+  const { activeMessage, setActiveMessage } = useUserContext();
+  useEffect(() => {
+    if (!isFocused || activeMessage === '') return;
+    navigation.dispatch(DrawerActions.closeDrawer());
+    setActiveMessage('');
+  }, [activeMessage, isFocused, navigation, setActiveMessage]);
+}
