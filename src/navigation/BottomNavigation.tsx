@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { CatalogScreen } from '../discovery/catalog/CatalogScreen';
 import { HomeScreen } from '../discovery/home/HomeScreen';
+import { InvitesScreen } from '../discovery/likes/InvitesScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { IconCards, IconPerson, IconPersons } from '../ui/icons/icons';
+import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { TabIcon } from './TabIcon';
+import { InvitesTabIcon, TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -46,6 +48,22 @@ export function BottomNavigation() {
         options={{
           tabBarAccessibilityLabel: 'Losuj rozmówcę',
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconCards} size={28} focused={focused} />,
+        }}
+      />
+      <Tab.Screen
+        name={MainNavigationScreens.Invites}
+        component={InvitesScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Polubienia',
+          tabBarIcon: ({ focused }) => <InvitesTabIcon focused={focused} />,
+        }}
+      />
+      <Tab.Screen
+        name={MainNavigationScreens.Catalog}
+        component={CatalogScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Katalog publiczny',
+          tabBarIcon: ({ focused }) => <TabIcon Icon={IconList} size={27} focused={focused} />,
         }}
       />
       <Tab.Screen
