@@ -89,7 +89,11 @@ export function LikeCardFace({
         </Typography>
       </View>
       <View style={styles.pictureArea}>
-        <UserPicture uri={pictureId} style={styles.picture} accessibilityIgnoresInvertColors />
+        <UserPicture
+          uri={pictureId}
+          style={styles.picture}
+          accessibilityLabel={`Zdjęcie: ${user}`}
+        />
         <LinearGradient
           pointerEvents="none"
           colors={['transparent', '#0f0f0f', '#0f0f0f']}

@@ -110,7 +110,11 @@ export const UserRow = memo(function UserRow({
       ]}
     >
       <View>
-        <UserPicture uri={pictures_ids[0]} style={styles.avatar} />
+        <UserPicture
+          uri={pictures_ids[0]}
+          style={styles.avatar}
+          accessibilityLabel={`Zdjęcie: ${title}`}
+        />
         {isActive ? (
           <View style={[styles.ring, { backgroundColor: colors.light }]}>
             <View style={[styles.dot, { backgroundColor: colors.darkSuccess }]} />
