@@ -53,7 +53,11 @@ export const RecentlyActiveFriends = memo(function RecentlyActiveFriends({
             style={({ pressed }) => [styles.member, pressed && styles.pressed]}
           >
             <View>
-              <UserPicture uri={entry.pictures_ids?.[0]} style={styles.avatar} />
+              <UserPicture
+                uri={entry.pictures_ids?.[0]}
+                style={styles.avatar}
+                accessibilityLabel={`Zdjęcie: ${entry.user}`}
+              />
               <View style={[styles.ring, { backgroundColor: colors.light }]}>
                 <View style={[styles.dot, { backgroundColor: colors.darkSuccess }]} />
               </View>

@@ -47,7 +47,7 @@ function SexButton({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isLit }}
+      aria-checked={isLit}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.ring, { borderColor: hex2rgba(fill, 0.35) }]}
