@@ -31,6 +31,7 @@ test('the catalog pages through more than 20 users as its list is scrolled', asy
   const rows = page.getByRole('button', { name: / lat, / });
   await expect(rows.first()).toBeVisible();
   await checkAccessibility('catalog-results');
+  await page.screenshot({ path: test.info().outputPath('catalog-results.png') });
 
   const lastRow = page.getByRole('button', { name: rowName(lastOfSecondPage), exact: true });
   await expect(async () => {

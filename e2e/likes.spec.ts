@@ -20,6 +20,7 @@ test('likes are accepted and rejected with the filters kept across a reload', as
   await page.getByRole('tab', { name: 'Polubienia' }).click();
   await expect(page.getByRole('button', { name: `Akceptuj ${man.user}` })).toBeVisible();
   await checkAccessibility('likes-all');
+  await page.screenshot({ path: test.info().outputPath('likes-grid.png') });
 
   await page.getByRole('checkbox', { name: 'Kobiety' }).click();
   await page.getByRole('button', { name: 'Sortuj' }).click();

@@ -13,7 +13,7 @@ import { useConnectionContext } from '../../session/ConnectionContext';
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens, type BottomTabParamList } from '../../session/routes';
 import { useUserContext } from '../../session/UserContext';
-import { Typography, useTheme } from '../../ui';
+import { Typography } from '../../ui';
 import { routeParamsOf, type RowUser } from '../rows/UserRow';
 import { answerLike, invitesFiltersText, shownLikes } from './likesRules';
 import { LikesHeadRow, SortMenu } from './LikesControls';
@@ -32,7 +32,6 @@ const openConversation = (profile: RowUser) =>
   navigate(MainNavigationScreens.Message, routeParamsOf(profile));
 
 function EmptyLikes() {
-  const { colors } = useTheme();
   return (
     <View style={styles.empty}>
       <Svg width={200} height={100} viewBox="0 0 200 100" accessible={false}>
@@ -40,10 +39,10 @@ function EmptyLikes() {
         <Rect x={110} y={10} width={60} height={84} rx={10} fill="#95959d" />
       </Svg>
       <View style={styles.emptyText}>
-        <Typography variant="h6" color={colors.lightDark} alignText="center">
+        <Typography variant="h6" color="lightDark" alignText="center">
           Tutaj będą widoczne twoje polubienia,
         </Typography>
-        <Typography variant="h6" color={colors.lightDark} alignText="center">
+        <Typography variant="h6" color="lightDark" alignText="center">
           aktualnie nie posiadasz zadnych polubień.
         </Typography>
       </View>

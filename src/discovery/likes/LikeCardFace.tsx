@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   colors,
@@ -11,7 +11,7 @@ import {
   IconMessage,
   IconVerify,
   SCREEN_WIDTH,
-  Typography,
+  typography,
   UserPicture,
 } from '../../ui';
 
@@ -84,9 +84,9 @@ export function LikeCardFace({
   return (
     <View style={styles.card}>
       <View style={styles.timeLine}>
-        <Typography variant="h6" color={colors.dark} alignText="center" numberOfLines={1}>
+        <Text style={[typography.h6, styles.onCard, styles.centred]} numberOfLines={1}>
           {timeLine}
-        </Typography>
+        </Text>
       </View>
       <View style={styles.pictureArea}>
         <UserPicture
@@ -108,13 +108,11 @@ export function LikeCardFace({
           </View>
         ) : null}
         <View style={{ maxWidth: W * (isVerified ? 0.35 : 0.4) - 24 }}>
-          <Typography variant="h5Bold" color={colors.dark} numberOfLines={1}>
+          <Text style={[typography.h5Bold, styles.onCard]} numberOfLines={1}>
             {user}
-          </Typography>
+          </Text>
         </View>
-        <Typography variant="h5Bold" color={colors.dark}>
-          {`, ${age}`}
-        </Typography>
+        <Text style={[typography.h5Bold, styles.onCard]}>{`, ${age}`}</Text>
       </View>
       <View style={styles.answers}>
         <CardButton label={`Odrzuć ${user}`} onPress={handlers?.onReject} style={styles.slot}>
@@ -147,13 +145,16 @@ export function LikeCardFace({
 }
 
 const styles = StyleSheet.create({
+  // The cards keep the dark palette's light grey in both themes.
+  onCard: { color: colors.dark },
+  centred: { textAlign: 'center' },
   card: { width: W * 0.43, height: W * 0.625 + 30 },
   timeLine: { height: 30, maxWidth: W * 0.43, justifyContent: 'center' },
   pictureArea: { width: W * 0.43, height: W * 0.625 },
   picture: { width: W * 0.43, height: W * 0.5, borderRadius: 16 },
   shading: {
     position: 'absolute',
-    top: W * 0.5 - W * 0.3,
+    top: W * 0.625 - W * 0.3,
     width: W * 0.43,
     height: W * 0.3,
     borderBottomLeftRadius: 16,
