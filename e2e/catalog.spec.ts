@@ -13,7 +13,6 @@ test('the catalog pages through more than 20 users as its list is scrolled', asy
   checkAccessibility,
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
-  await page.getByRole('button', { name: 'Super!' }).click();
   const { accessToken } = await control.issueTokens(DEMO_ACCOUNT.email);
   const second = await appRequest<{ users: CommunityUser[] }>(
     backendUrl,
@@ -51,7 +50,6 @@ test('a search text is matched as plain text, not run as a pattern', async ({
   checkAccessibility,
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
-  await page.getByRole('button', { name: 'Super!' }).click();
   await page.getByRole('tab', { name: 'Katalog publiczny' }).click();
   await page.getByLabel('Nazwa użytkownika').fill('.*');
   await page.getByText('Szukaj', { exact: true }).click();

@@ -2,6 +2,7 @@ import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT } from '../devserver/seed';
 import type { InviteEntry } from '../src/api/types';
 import { expect, test } from './people';
+import { closeUpdateNotice } from './session';
 
 // The demo account's received likes in the seed: u014 and u016 are men, u015 and u017 women.
 test('likes are accepted and rejected with the filters kept across a reload', async ({
@@ -12,7 +13,6 @@ test('likes are accepted and rejected with the filters kept across a reload', as
   checkAccessibility,
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
-  await page.getByRole('button', { name: 'Super!' }).click();
   const [woman, otherWoman, man] = (await Promise.all(
     ['u015', 'u017', 'u014'].map((id) => control.user(id)),
   )) as { user: string }[];
@@ -29,7 +29,7 @@ test('likes are accepted and rejected with the filters kept across a reload', as
   await expect(page.getByRole('button', { name: `Akceptuj ${man.user}` })).toHaveCount(0);
 
   await page.reload();
-  await page.getByRole('button', { name: 'Super!' }).click();
+  await closeUpdateNotice(page);
   await page.getByRole('tab', { name: 'Polubienia' }).click();
   await expect(page.getByRole('checkbox', { name: 'Kobiety' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Mężczyźni' })).not.toBeChecked();

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../devserver/seed';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { closeUpdateNotice, openSignedIn } from './session';
 
 // A one-pixel PNG, the file the browser's chooser hands over.
 const PNG = Buffer.from(
@@ -38,6 +38,7 @@ test('edit the name and an interest and find them after a reload', async ({
 
   await page.reload();
   await page.getByTestId('appHeader').waitFor();
+  await closeUpdateNotice(page);
   await openProfileTab(page);
   await expect(page.getByText('Kuba', { exact: true })).toBeVisible();
   await expect(page.getByText('Żeglarstwo')).toBeVisible();

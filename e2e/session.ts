@@ -8,15 +8,31 @@ export async function openSignedIn(
   page: Page,
   control: ControlClient,
   email: string,
+  // A restored session greets the user on the home tab with the update notice and, for a user
+  // without a personality type, the reminder; tests of other screens start with both dealt with.
+  options: { keepHomeNotices?: boolean } = {},
 ): Promise<void> {
   const { accessToken, refreshToken } = await control.issueTokens(email);
   await page.addInitScript(
-    ([access, refresh]) => {
+    ([access, refresh, skipReminder]) => {
       window.localStorage.setItem('access_token', access);
       window.localStorage.setItem('refresh_token', refresh);
+      if (skipReminder) window.localStorage.setItem('personality_reminder', 'true');
     },
-    [accessToken, refreshToken],
+    [accessToken, refreshToken, options.keepHomeNotices ? '' : 'true'],
   );
   await page.goto('/');
   await page.getByTestId('appHeader').waitFor();
+  if (!options.keepHomeNotices) await closeUpdateNotice(page);
+}
+
+/** Closes the update notice the home tab shows, when the backend has one. */
+export async function closeUpdateNotice(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Super!' });
+  const isShown = await close
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (isShown) await close.click();
+  await close.waitFor({ state: 'detached' });
 }

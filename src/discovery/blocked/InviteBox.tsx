@@ -79,7 +79,11 @@ export const InviteBox = memo(function InviteBox({
         onPress={pressRow}
         style={styles.main}
       >
-        <UserPicture uri={pictures_ids[0]} style={styles.picture} />
+        <UserPicture
+          uri={pictures_ids[0]}
+          style={styles.picture}
+          accessibilityLabel={`Zdjęcie: ${title}`}
+        />
         <View style={styles.name}>
           <Typography variant="h4Special" numberOfLines={1}>
             {title}

@@ -4,6 +4,9 @@ import {
   resetNotifications,
   scheduleRepeatingNotification,
 } from '../../platform/notifications/testing';
+import { createConversationStore } from '../../session/ConversationContext';
+import { createSessionOperations } from '../../session/sessionOperations';
+import { createUserStore } from '../../session/userStore';
 import { LIKES_REMINDER, scheduleUniqueNotification } from './scheduleUniqueNotification';
 
 jest.mock('../../platform/notifications', () =>
@@ -27,5 +30,12 @@ it('leaves the one repeating reminder in place of whatever was scheduled', async
 it('schedules nothing for a user who switched notifications off', async () => {
   configureNotifications({ scheduled: [LIKES_REMINDER] });
   await scheduleUniqueNotification(false);
+  expect(notificationsState().scheduled).toEqual([]);
+});
+
+it('does not outlive the session: signing out cancels it', async () => {
+  configureNotifications({ pushToken: undefined });
+  await scheduleUniqueNotification();
+  await createSessionOperations(createUserStore(), createConversationStore()).logOut();
   expect(notificationsState().scheduled).toEqual([]);
 });

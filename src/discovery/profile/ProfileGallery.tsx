@@ -38,10 +38,6 @@ export const ProfileGallery = memo(function ProfileGallery({
         <View
           key={`${position}-${id}`}
           style={[styles.layer, { opacity: position === current ? 1 : 0 }]}
-          accessible={position === current}
-          accessibilityLabel={
-            position === current ? `Zdjęcie ${position + 1} z ${count}` : undefined
-          }
           importantForAccessibility={position === current ? 'yes' : 'no-hide-descendants'}
           aria-hidden={position !== current}
         >
@@ -50,6 +46,7 @@ export const ProfileGallery = memo(function ProfileGallery({
             isBlurFront
             blurRadius={isBlurred(ownPictureCount, position) ? BLUR_RADIUS : undefined}
             style={styles.picture}
+            accessibilityLabel={`Zdjęcie ${position + 1} z ${count}`}
           />
         </View>
       ))}

@@ -49,6 +49,7 @@ it('shows the server’s profile and sends an invitation that the server keeps',
   await openRoute('userProfile', STRANGER);
   const server = (await backend.control.user('u035')) as { user: string; city: string };
   expect(await screen.findByText(`Mieszka w ${server.city}`)).toBeTruthy();
+  expect(store.getState().activeMessage).toBe('u035_userProfile');
 
   await press('Dodaj do znajomych');
   expect(statusOf(store, 'u035')).toBe('send');
