@@ -5,7 +5,7 @@ import {
   scheduleRepeatingNotification,
 } from '../../platform/notifications/testing';
 import { createConversationStore } from '../../session/ConversationContext';
-import { createSessionOperations } from '../../session/sessionOperations';
+import { createSession } from '../../session/createSession';
 import { createUserStore } from '../../session/userStore';
 import { LIKES_REMINDER, scheduleUniqueNotification } from './scheduleUniqueNotification';
 
@@ -36,6 +36,6 @@ it('schedules nothing for a user who switched notifications off', async () => {
 it('does not outlive the session: signing out cancels it', async () => {
   configureNotifications({ pushToken: undefined });
   await scheduleUniqueNotification();
-  await createSessionOperations(createUserStore(), createConversationStore()).logOut();
+  await createSession(createUserStore(), createConversationStore()).operations.logOut();
   expect(notificationsState().scheduled).toEqual([]);
 });
