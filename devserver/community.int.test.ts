@@ -129,3 +129,26 @@ describe('relations', () => {
     expect(drawn.every((user) => user.pictures_ids.length === 0)).toBe(true);
   });
 });
+
+describe('the catalog search', () => {
+  it.each([
+    ['a pattern matching anyone', '.*'],
+    ['an unclosed group', '('],
+    ['a query operator', '{"$ne":""}'],
+  ])('matches %s as plain text, finding nobody', async (_, text) => {
+    const me = await account(DEMO_ACCOUNT.email);
+    const answer = await me.get<{ users: unknown[]; canFetchMore: boolean }>(
+      `community/get_users?sex=3&page=0&user=${encodeURIComponent(text)}`,
+    );
+    expect(answer).toEqual({ users: [], canFetchMore: false });
+  });
+
+  it('takes a name fragment as typed, whatever its case', async () => {
+    const me = await account(DEMO_ACCOUNT.email);
+    const answer = await me.get<{ users: { user: string }[] }>(
+      'community/get_users?sex=3&page=0&user=aNn',
+    );
+    expect(answer.users.length).toBeGreaterThan(0);
+    for (const user of answer.users) expect(user.user.toLowerCase()).toContain('ann');
+  });
+});

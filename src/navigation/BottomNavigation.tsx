@@ -1,14 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RandomPersonScreen } from '../messaging/random/RandomPersonScreen';
+import { CatalogScreen } from '../discovery/catalog/CatalogScreen';
 import { HomeScreen } from '../discovery/home/HomeScreen';
+import { InvitesScreen } from '../discovery/likes/InvitesScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { useUserContextSelector } from '../session/UserContext';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { IconCards, IconPerson, IconPersons } from '../ui/icons/icons';
+import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { RandomTabIcon, TabIcon } from './TabIcon';
+import { InvitesTabIcon, RandomTabIcon, TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -53,6 +55,14 @@ export function BottomNavigation() {
           tabBarIcon: ({ focused }) => <TabIcon Icon={IconCards} size={28} focused={focused} />,
         }}
       />
+      <Tab.Screen
+        name={MainNavigationScreens.Invites}
+        component={InvitesScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Polubienia',
+          tabBarIcon: ({ focused }) => <InvitesTabIcon focused={focused} />,
+        }}
+      />
       {isRandomScreen ? (
         <Tab.Screen
           name={MainNavigationScreens.RandomPerson}
@@ -63,6 +73,14 @@ export function BottomNavigation() {
           }}
         />
       ) : null}
+      <Tab.Screen
+        name={MainNavigationScreens.Catalog}
+        component={CatalogScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Katalog publiczny',
+          tabBarIcon: ({ focused }) => <TabIcon Icon={IconList} size={27} focused={focused} />,
+        }}
+      />
       <Tab.Screen
         name={MainNavigationScreens.Profile}
         component={ProfileScreen}

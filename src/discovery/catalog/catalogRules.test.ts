@@ -1,5 +1,14 @@
 import type { CommunityUser } from '../../api/types';
-import { ageRangeWith, appendNewUsers, nextPageFor, possibleAges, sexCode } from './catalogRules';
+import {
+  ageRangeWith,
+  appendNewUsers,
+  catalogNextPage,
+  catalogQuery,
+  EMPTY_CATALOG_FORM,
+  nextPageFor,
+  possibleAges,
+  sexCode,
+} from './catalogRules';
 
 const users = (...ids: string[]) => ids.map((_id) => ({ _id }) as CommunityUser);
 const ids = (list: CommunityUser[]) => list.map((user) => user._id);
@@ -45,4 +54,27 @@ it('lists a user met on two pages once, at the first place', () => {
 it('keeps the same list for a page of duplicates only', () => {
   const listed = users('a', 'b');
   expect(appendNewUsers(listed, users('a'))).toBe(listed);
+});
+
+it.each([
+  // After a first page of 20 the next is 1; a page 1 of duplicates only must move on to 2.
+  [20, 0, 1],
+  [20, 1, 2],
+  [38, 1, 2],
+  [40, 1, 2],
+  [40, 3, 4],
+])('after %i users with page %i answered the next page is %i', (count, answered, page) => {
+  expect(catalogNextPage(count, answered)).toBe(page);
+});
+
+it('sends every field of the form, the texts untrimmed', () => {
+  expect(catalogQuery({ ...EMPTY_CATALOG_FORM, user: ' Ania ', intrests: [' '] }, 3)).toEqual({
+    sex: 3,
+    ageRange: [16, 100],
+    id: '',
+    user: ' Ania ',
+    location: '',
+    intrests: [' '],
+    page: 3,
+  });
 });

@@ -1,5 +1,5 @@
 import type { InviteEntry, InviteStatus } from '../../api/types';
-import { invitesFiltersText, pressSexButton, shownLikes } from './likesRules';
+import { answerLike, invitesFiltersText, pressSexButton, shownLikes } from './likesRules';
 
 const like = (user: string, sex: string, createdAt: string, status: InviteStatus = 'recived') =>
   ({ toid: user, user, sex, createdAt, status }) as InviteEntry;
@@ -55,4 +55,33 @@ it.each<[boolean, boolean, 'women' | 'men', boolean, boolean]>([
 
 it('stores the filters in the agreed text', () => {
   expect(invitesFiltersText(both, 2)).toBe('{"selections":{"first":true,"second":true},"sort":2}');
+});
+
+describe('answering a like', () => {
+  const held = [
+    like('Ola', 'Kobieta', ''),
+    like('Adam', 'Mężczyzna', ''),
+    like('Ola', 'Kobieta', ''),
+  ];
+
+  it('accepts the first entry of the liker as a new friend, leaving the list itself unchanged', () => {
+    const answered = answerLike(held, 'Ola', 1);
+    expect(answered.map((entry) => [entry.status, entry.isNew])).toEqual([
+      ['accepted', true],
+      ['recived', undefined],
+      ['recived', undefined],
+    ]);
+    expect(held[0].status).toBe('recived');
+  });
+
+  it('removes every entry of a rejected liker', () => {
+    expect(names(answerLike(held, 'Ola', -1))).toEqual(['Adam']);
+  });
+
+  it.each([1, -1] as const)(
+    'keeps the same list when the liker has already left (%i)',
+    (status) => {
+      expect(answerLike(held, 'Nikt', status)).toBe(held);
+    },
+  );
 });

@@ -52,3 +52,19 @@ export function invitesFiltersText(selection: Selection, sort: SortOption): stri
     sort,
   });
 }
+
+/**
+ * A like answered on the phone at once: an accepted liker becomes a new friend, a rejected one
+ * leaves the relations. Never undone, whatever the server says.
+ */
+export function answerLike(invites: InviteEntry[], toid: string, status: 1 | -1): InviteEntry[] {
+  if (status < 0) {
+    const kept = invites.filter((entry) => entry.toid !== toid);
+    return kept.length === invites.length ? invites : kept;
+  }
+  const index = invites.findIndex((entry) => entry.toid === toid);
+  if (index < 0) return invites;
+  const next = [...invites];
+  next[index] = { ...invites[index], status: 'accepted', isNew: true };
+  return next;
+}
