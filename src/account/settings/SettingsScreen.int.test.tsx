@@ -80,6 +80,7 @@ describe('the settings rows', () => {
       ['Usuń konto', 'deleteAccount'],
       ['Zmień hasło', 'changePassword'],
       ['Zgłoś problem', 'reportProblem'],
+      ['Blokowani użytkownicy', 'blocked'],
     ];
     for (const [label, route] of rows) {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
@@ -87,11 +88,6 @@ describe('the settings rows', () => {
       await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Wróć' })[0]));
       expect(currentRoute()).toBe('settings');
     }
-    // The blocked list is not mounted yet: its row opens nothing, and nothing breaks.
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Blokowani użytkownicy' })),
-    );
-
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' })));
     expect(currentRoute()).toBe('login');
     expect(store.getState().userData).toBeUndefined();

@@ -6,6 +6,7 @@ import { receiveSocketEvent, resetSocket } from '../../api/socketTesting';
 import { MainNavigation } from '../../app/MainNavigation';
 import { renderFrame } from '../../app/testing/renderFrame';
 import { testUserData } from '../../profile/testing/renderPersonalityStack';
+import { navigationRef } from '../../session/navigation';
 import type { InviteEntry, RandomChatMessage, RandomUser } from '../../session/records';
 import type { UserState } from '../../session/userStore';
 
@@ -320,12 +321,15 @@ describe('the reveal card', () => {
     expect(screen.queryByLabelText('Zaproś do znajomych')).toBeNull();
   });
 
-  it('leaves the chat open when the profile route is not mounted yet', async () => {
+  it("opens the revealed user's profile", async () => {
     await openRandomChat(revealed);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Profil: Bartek'));
     });
-    expect(screen.getByText('Nieznajomy się ujawnił!')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'userProfile',
+      params: expect.objectContaining({ toid: 'user-b', name: 'Bartek' }),
+    });
   });
 });
 
