@@ -20,6 +20,8 @@ const player = () => ({
   duration: 0,
 });
 module.exports = {
+  // The format and quality names are plain values, the same as the library's.
+  ...jest.requireActual('expo-audio/build/RecordingConstants'),
   useAudioRecorder: jest.fn(() => recorder()),
   useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0, metering: -160 })),
   useAudioPlayer: jest.fn(() => player()),

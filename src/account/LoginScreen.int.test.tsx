@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { socket } from '../api/socket';
-import { resetAlerts } from '../platform/alert/testing';
+import type { TestBackend } from '../../devserver/testing';
 import {
   holdGoogleAccountChoice,
   resetGoogleSignIn,
   setGoogleAccountChoice,
 } from '../platform/googleSignIn/testing';
-import { resetNotifications } from '../platform/notifications/testing';
-import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
-import { endRealtimeAnnouncement } from '../session/realtimeAnnouncement';
+import { storedValues } from '../platform/secureStorage/testing';
 import { renderLoginScreen } from './testing/renderLoginScreen';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
@@ -26,34 +22,16 @@ const SIGN_IN_WAIT = { timeout: 10000 };
 const DEMO = { email: 'demo@gmail.com', password: 'Talvira123' };
 const UNACTIVATED = { email: 'nowa.osoba@wp.pl', password: 'Aktywacja1' };
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 let toasts: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
+beforeEach(() => {
+  backend = harness.backend();
+  toasts = harness.toasts();
   resetGoogleSignIn();
-  resetNotifications();
-  endRealtimeAnnouncement();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
-  consoleLog.mockRestore();
 });
 
 const shownToasts = () => toasts.mock.calls.map(([toast]) => toast);

@@ -1,15 +1,15 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
+import type { TestBackend } from '../../devserver/testing';
 import { DEMO_ACCOUNT, UNACTIVATED_ACCOUNT } from '../../devserver/seed';
 import { API_URL } from '../config';
-import { resetAlerts } from '../platform/alert/testing';
 import { resetSecureStorage } from '../platform/secureStorage/testing';
 import * as auth from './auth';
 import * as communication from './communication';
 import * as community from './community';
 import * as myself from './myself';
 import * as random from './random';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import { socket } from './socket';
 import { setStorage, StorageKeys } from './storage';
 import type { InviteEntry, UserData } from './types';
@@ -25,17 +25,16 @@ const PNG = { uri: `data:image/png;base64,${PNG_BASE64}`, name: 'photo.png' };
 const VOICE = { uri: `data:audio/mp4;base64,${Buffer.from('voice').toString('base64')}` };
 const VOLUME = JSON.stringify(Array.from({ length: 20 }, (_, index) => index * 5));
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+beforeAll(() => {
   // The app's connection opens on first use; these tests use it directly.
   socket.connect();
 });
 
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
+beforeEach(() => {
+  backend = harness.backend();
 });
 
 type Account = { email: string; password: string; userId: string };
@@ -68,9 +67,6 @@ async function listOf(request: () => Promise<unknown>): Promise<InviteEntry[]> {
 }
 
 async function prepare(): Promise<Context> {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
   accounts = await backend.control.accounts();
   await actAs(DEMO_ACCOUNT.email);
   const me = (await myself.getMyDataRequest()) as UserData;

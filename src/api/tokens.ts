@@ -25,10 +25,20 @@ export function updateServerTime(serverTimeMs: number | string): void {
   serverTimeOffset = Math.round(serverTime - Date.now());
 }
 
+// The digest names only the minute, so each minute's is computed once: it is most of the
+// request hook's own cost.
+let lastToken: { serverMinute: number; token: string } | undefined;
+
 /** The `Token` header: SHA-1 of the app constant, "#" and the current minute of the server. */
 export async function generateToken(): Promise<string> {
   const serverMinute = Math.floor((Date.now() + serverTimeOffset) / 60000);
-  return bytesToHex(sha1(utf8ToBytes(`${TOKEN_CONSTANT}#${serverMinute}`)));
+  if (lastToken?.serverMinute !== serverMinute) {
+    lastToken = {
+      serverMinute,
+      token: bytesToHex(sha1(utf8ToBytes(`${TOKEN_CONSTANT}#${serverMinute}`))),
+    };
+  }
+  return lastToken.token;
 }
 
 /**
@@ -45,14 +55,20 @@ export class RequestHookError extends Error {
   }
 }
 
+// Every request reads the same stored token until a renewal or a sign-in replaces it.
+let lastExpiry: { accessToken: string; expiry: number | undefined } | undefined;
+
 function expiryOf(accessToken: string): number | undefined {
+  if (lastExpiry?.accessToken === accessToken) return lastExpiry.expiry;
   let payload: { exp?: unknown };
   try {
     payload = jwtDecode<{ exp?: unknown }>(accessToken);
   } catch {
     throw new RequestHookError('The stored access token cannot be read');
   }
-  return typeof payload.exp === 'number' ? payload.exp : undefined;
+  const expiry = typeof payload.exp === 'number' ? payload.exp : undefined;
+  lastExpiry = { accessToken, expiry };
+  return expiry;
 }
 
 async function renewAccessToken(token: string, signal?: AbortSignal): Promise<string | undefined> {

@@ -2,21 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { resetSecureStorage } from '../platform/secureStorage/testing';
-import { setStorage, StorageKeys } from './storage';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import { useUpdatePushId } from './useUpdatePushId';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const harness = setUpSessionBackend();
 
 function wrapper({ children }: { children: ReactNode }) {
   // No cache clean-up timer may outlive the test, or the Jest worker cannot exit.
@@ -27,10 +17,7 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 it('sends the push token for the signed-in user and reports the call through its flags', async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
+  const { userId } = await harness.storeSignIn(DEMO_ACCOUNT.email);
 
   const { result } = renderHook(() => useUpdatePushId(), { wrapper });
   expect(result.current).toMatchObject({ isLoading: false, isError: false, error: null });
@@ -39,7 +26,7 @@ it('sends the push token for the signed-in user and reports the call through its
   });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.isError).toBe(false);
-  await expect(backend.control.user(tokens.userId)).resolves.toMatchObject({
+  await expect(harness.backend().control.user(userId)).resolves.toMatchObject({
     pushIds: expect.arrayContaining(['ExponentPushToken[abc]']),
   });
 });

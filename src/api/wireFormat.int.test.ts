@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
-import { resetSecureStorage } from '../platform/secureStorage/testing';
+import { setUpStandIns } from '../session/testing/sessionBackend';
 import { getLatestUpdateInfo, signInRequest } from './auth';
 import {
   getLastMessagesRequest,
@@ -24,6 +24,8 @@ type Captured = {
   headers: IncomingMessage['headers'];
   body: Buffer;
 };
+
+setUpStandIns();
 
 let server: Server;
 let captured: Captured[] = [];
@@ -55,7 +57,6 @@ afterAll(async () => {
 
 beforeEach(() => {
   captured = [];
-  resetSecureStorage();
 });
 
 async function sentBy(call: () => Promise<unknown>): Promise<Captured> {

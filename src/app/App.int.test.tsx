@@ -1,16 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
+import type { TestBackend } from '../../devserver/testing';
 import { getMyDataRequest } from '../api/myself';
-import { socket } from '../api/socket';
-import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/testing';
-import { reportNetwork, resetNetwork } from '../platform/network/testing';
-import { resetNotifications } from '../platform/notifications/testing';
-import { resetSecureStorage, secureStorage, storedValues } from '../platform/secureStorage/testing';
+import { pressAlertButton, shownAlerts } from '../platform/alert/testing';
+import { secureStorage, storedValues } from '../platform/secureStorage/testing';
 import { navigationRef } from '../session/navigation';
-import { endRealtimeAnnouncement } from '../session/realtimeAnnouncement';
 import App from './App';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -31,34 +27,12 @@ jest.mock('../platform/files', () => jest.requireActual('../platform/files/testi
 const RESTORE_WAIT = { timeout: 15000 };
 const DEMO_EMAIL = 'demo@gmail.com';
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
-let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  resetNotifications();
-  resetNetwork();
-  reportNetwork(true);
-  endRealtimeAnnouncement();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  consoleLog.mockRestore();
+beforeEach(() => {
+  backend = harness.backend();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 const currentRoute = () =>

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../devserver/testing';
-import { socket } from '../api/socket';
+import type { TestBackend } from '../../devserver/testing';
 import { pickedImage, resetImagePicker, scriptPick } from '../platform/imagePicker/testing';
 import { navigate } from '../session/navigation';
 import { paletteForTheme } from '../ui/theme/palettes';
 import { renderProfile } from './testing/renderProfile';
+import { setUpSessionBackend } from '../session/testing/sessionBackend';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -29,25 +28,15 @@ jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIME
 const PNG = `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==`;
 const colors = paletteForTheme('dark');
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
+beforeEach(() => {
+  backend = harness.backend();
+  toasts = harness.toasts();
   resetImagePicker();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-
-afterEach(() => toasts.mockRestore());
 
 const openProfile = () => renderProfile(backend.control, DEMO_ACCOUNT.email);
 

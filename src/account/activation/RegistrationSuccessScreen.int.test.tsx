@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { socket } from '../../api/socket';
-import { resetAlerts } from '../../platform/alert/testing';
-import { resetNotifications } from '../../platform/notifications/testing';
-import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
-import { endRealtimeAnnouncement } from '../../session/realtimeAnnouncement';
+import type { TestBackend } from '../../../devserver/testing';
+import { storedValues } from '../../platform/secureStorage/testing';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 jest.mock('../../platform/notifications', () =>
@@ -21,30 +17,13 @@ const UNACTIVATED = { email: 'nowa.osoba@wp.pl', password: 'Aktywacja1' };
 const LOGIN_CODE = 'auth/login_code';
 const colors = paletteForTheme('dark');
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  resetNotifications();
-  endRealtimeAnnouncement();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
+beforeEach(() => {
+  backend = harness.backend();
+  toasts = harness.toasts();
 });
 
 const openScreen = (email = UNACTIVATED.email) =>

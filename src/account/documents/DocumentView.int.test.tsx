@@ -1,41 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { resetAlerts } from '../../platform/alert/testing';
-import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import type { TestBackend } from '../../../devserver/testing';
 import type { RootStackParamList } from '../../session/routes';
 import { DocumentInfoScreen } from './DocumentInfoScreen';
 import { DocumentsScreen } from './DocumentsScreen';
 import { InfoScreen } from './InfoScreen';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 
 const AGREEMENTS = 'auth/get_agreements';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
-let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
+beforeEach(() => {
+  backend = harness.backend();
 });
 
 function renderViewer(route: 'info' | 'documents') {

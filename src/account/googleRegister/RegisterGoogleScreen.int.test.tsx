@@ -1,20 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { socket } from '../../api/socket';
-import { resetAlerts } from '../../platform/alert/testing';
-import { configureNotifications, resetNotifications } from '../../platform/notifications/testing';
-import {
-  resetSecureStorage,
-  secureStorage,
-  storedValues,
-} from '../../platform/secureStorage/testing';
-import { endRealtimeAnnouncement } from '../../session/realtimeAnnouncement';
+import type { TestBackend } from '../../../devserver/testing';
+import { configureNotifications } from '../../platform/notifications/testing';
+import { secureStorage, storedValues } from '../../platform/secureStorage/testing';
 import { YEARS } from '../../ui';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 jest.mock('../../platform/notifications', () =>
@@ -27,30 +20,13 @@ const NEW_GOOGLE_TOKEN = 'google-nowy.uzytkownik';
 const NEW_GOOGLE_EMAIL = 'nowy.uzytkownik@gmail.com';
 const colors = paletteForTheme('dark');
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  endRealtimeAnnouncement();
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  resetNotifications();
-  endRealtimeAnnouncement();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
+beforeEach(() => {
+  backend = harness.backend();
+  toasts = harness.toasts();
 });
 
 const requestPaths = async () => (await backend.control.requests()).map((request) => request.path);

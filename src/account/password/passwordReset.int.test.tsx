@@ -1,40 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import type { TestBackend } from '../../../devserver/testing';
 import { signInRequest } from '../../api/auth';
-import { resetAlerts } from '../../platform/alert/testing';
-import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { passwordRule } from '../rules/passwordRule';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 
 const DEMO = { email: 'demo@gmail.com', password: 'Talvira123' };
 const colors = paletteForTheme('dark');
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
-let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
+beforeEach(() => {
+  backend = harness.backend();
 });
 
 const requestsTo = async (path: string) =>

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { resetAlerts } from '../../platform/alert/testing';
-import { resetNotifications } from '../../platform/notifications/testing';
-import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import type { TestBackend } from '../../../devserver/testing';
 import { YEARS } from '../../ui';
 import { registrationStore } from './registrationStore';
 import { currentRouteName, renderAccountStack } from './testing/renderAccountStack';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 jest.mock('../../platform/notifications', () =>
@@ -17,28 +14,14 @@ jest.mock('../../platform/notifications', () =>
 const REGISTER = 'auth/register_user';
 const NEW_ACCOUNT = { email: 'nowe.konto@gmail.com', password: 'Rejestracja1' };
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  resetNotifications();
+beforeEach(() => {
+  backend = harness.backend();
+  toasts = harness.toasts();
   registrationStore.clear();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  toasts.mockRestore();
 });
 
 const registerRequests = async () =>

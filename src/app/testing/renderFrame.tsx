@@ -17,8 +17,10 @@ import { AppProviders } from '../AppProviders';
  */
 export function renderFrame(ui: ReactElement, state: Partial<UserState> = {}) {
   const store: UserStore = createUserStore({ ...initialUserState, ...state });
+  // A finished mutation's clean-up timer would outlive the test and hold the Jest worker open.
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   const view = render(
-    <AppProviders queryClient={new QueryClient()}>
+    <AppProviders queryClient={queryClient}>
       <UserContextWrapper store={store}>{ui}</UserContextWrapper>
     </AppProviders>,
   );

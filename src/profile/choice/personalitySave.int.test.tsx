@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { setStorage, StorageKeys } from '../../api/storage';
-import { resetAlerts } from '../../platform/alert/testing';
-import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import type { TestBackend } from '../../../devserver/testing';
 import {
   currentRoute,
   renderPersonalityStack,
@@ -14,35 +10,20 @@ import {
 } from '../testing/renderPersonalityStack';
 import { PersonalityChooseScreen } from './PersonalityChooseScreen';
 import { PersonalityTestFinishScreen } from './PersonalityTestFinishScreen';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
 
 const UPDATE_PERSONALITY = 'myself/update_personality';
 
+const harness = setUpSessionBackend();
 let backend: TestBackend;
 let userId: string;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  const tokens = await backend.control.issueTokens(DEMO_ACCOUNT.email);
-  userId = tokens.userId;
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  backend = harness.backend();
+  ({ userId } = await harness.storeSignIn(DEMO_ACCOUNT.email));
 });
-
-afterEach(() => toasts.mockRestore());
 
 const openChoice = (personality: string) =>
   renderPersonalityStack({

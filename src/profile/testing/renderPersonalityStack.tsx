@@ -110,7 +110,9 @@ export function renderPersonalityStack({
     (screens[name] ?? RouteStandIn) as ComponentType<object>;
   const view = render(
     <QueryClientProvider
-      client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}
+      client={
+        new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } })
+      }
     >
       <TestSession store={store}>
         <NavigationContainer

@@ -1,7 +1,8 @@
-// The development backend for a file of integration tests: started once, reset before each test
-// with the platform stand-ins, and a way to store a seeded sign-in as a previous run would have.
-// The test file itself installs the stand-ins (jest.mock of alert, network, appState and
-// notifications to their `testing` modules).
+// The harness of every integration test file: the development backend started once and reset
+// before each test, the platform stand-ins reset, toasts kept from drawing, and nothing of the
+// realtime connection left running when the file ends. The test file itself installs the
+// stand-ins it needs (jest.mock of alert, network, appState and notifications to their `testing`
+// modules).
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
@@ -15,33 +16,29 @@ import { resetNotifications } from '../../platform/notifications/testing';
 import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from '../realtimeAnnouncement';
 
-export type SessionBackend = {
-  backend: () => TestBackend;
-  /** Toast.show, kept from drawing; its calls are the toasts the session raised. */
+export type StandIns = {
+  /** Toast.show, kept from drawing; its calls are the toasts the app raised. */
   toasts: () => jest.SpyInstance;
+};
+
+export type SessionBackend = StandIns & {
+  backend: () => TestBackend;
   /** Stores tokens of a seeded account, as a previous run of the app would have left them. */
   storeSignIn: (email?: string) => Promise<{ userId: string }>;
   /** The paths the backend received, in order, without their leading slash. */
   appPaths: () => Promise<string[]>;
 };
 
-export function setUpSessionBackend(): SessionBackend {
-  let backend: TestBackend | undefined;
+/** The stand-ins' reset and the toast spy alone, for a file that answers requests itself. */
+export function setUpStandIns(): StandIns {
   let toasts: jest.SpyInstance | undefined;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-
-  afterAll(async () => {
+  afterAll(() => {
     endRealtimeAnnouncement();
     socket.disconnect();
-    await backend?.close();
   });
 
-  beforeEach(async () => {
-    await backend!.control.reset();
-    await backend!.control.clearRequests();
+  beforeEach(() => {
     resetSecureStorage();
     resetAlerts();
     resetNotifications();
@@ -56,9 +53,30 @@ export function setUpSessionBackend(): SessionBackend {
     jest.restoreAllMocks();
   });
 
+  return { toasts: () => toasts! };
+}
+
+export function setUpSessionBackend(): SessionBackend {
+  // First, so the realtime connection is closed before the backend it talks to.
+  const standIns = setUpStandIns();
+  let backend: TestBackend | undefined;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+
+  afterAll(async () => {
+    await backend?.close();
+  });
+
+  beforeEach(async () => {
+    await backend!.control.reset();
+    await backend!.control.clearRequests();
+  });
+
   return {
+    ...standIns,
     backend: () => backend!,
-    toasts: () => toasts!,
     async storeSignIn(email = DEMO_ACCOUNT.email) {
       const tokens = await backend!.control.issueTokens(email);
       await setStorage(StorageKeys.accessToken, tokens.accessToken);

@@ -3,8 +3,6 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { Switch } from './Switch';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 type HolderProps = { onPress: () => void; disabled?: boolean; isOn?: boolean };
 
 function Holder({ onPress, disabled, isOn = false }: HolderProps) {

@@ -8,8 +8,6 @@ import { ControlledPickers } from './ControlledPickers';
 import { Picker } from './Picker';
 import { SelectOne } from './SelectOne';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 describe('Picker', () => {
   it('opens its list, runs the pick and closes', () => {
     const onItemPress = jest.fn();

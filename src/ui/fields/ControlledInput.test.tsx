@@ -8,8 +8,6 @@ import { Button } from '../buttons/Button';
 import { ControlledChatInput } from './ControlledChatInput';
 import { ControlledInput } from './ControlledInput';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 const schema = z.object({
   email: z.string().min(1, 'To pole jest wymagane'),
   note: z.string().max(3, 'Za długa notatka'),

@@ -5,8 +5,6 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Input } from './Input';
 import { InputInfo } from './InputInfo';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 describe('Input', () => {
   it('starts a password masked and keeps the eye toggle through focus changes', () => {
     render(<Input isPassword placeholder="Hasło" value="tajne" />);

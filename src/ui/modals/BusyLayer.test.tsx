@@ -4,8 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { BusyLayer } from './BusyLayer';
 
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => 'dark' }));
-
 describe('the busy layer', () => {
   // A window of its own is what keeps the keyboard, the screen reader and the back button from
   // reaching the screen behind, as the touches are kept.
