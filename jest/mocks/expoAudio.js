@@ -36,8 +36,5 @@ module.exports = {
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   RecordingPresets: { HIGH_QUALITY: {} },
-  // The recorder's settings read these enums when the module loads.
-  IOSOutputFormat: { MPEG4AAC: 'aac ' },
-  AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
   AudioModule: {},
 };
