@@ -29,6 +29,12 @@ test('a voice note held on the microphone reaches the partner, who sees its leng
 
   const chat = await openConversationWith(page, partnerName);
   const microphone = chat.getByRole('button', { name: 'Nagraj głosówkę' });
+  const holdHint = page.getByText(/żeby nagrać głosówkę/);
+  await microphone.click();
+  await expect(holdHint).toBeVisible();
+  await page.getByRole('button', { name: 'Rozumiem' }).click();
+  await expect(holdHint).toHaveCount(0);
+
   const box = (await microphone.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -38,6 +44,8 @@ test('a voice note held on the microphone reaches the partner, who sees its leng
   await page.mouse.move(200, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await expect(page.getByText('Przesuń aby anulować')).toHaveCount(0);
+  // The hold is the recording's alone: its end is no short press showing the hint.
+  await expect(holdHint).toHaveCount(0);
 
   await expect
     .poll(async () => (await partner.messages(DEMO_USER_ID))[0]?.messageType)

@@ -289,6 +289,20 @@ describe('recording a voice note', () => {
     expect(screen.queryByLabelText('Nie wysłano. Wyślij ponownie')).toBeNull();
   }, 20_000);
 
+  it('explains the friends rule on a hold between others, and records nothing', async () => {
+    const { store } = await openLongConversation();
+    store.setInvites([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const microphone = getByGestureTestId('voice-microphone') as GestureType;
+    await act(async () => microphone.handlers.onStart?.({ absoluteX: 300 } as never));
+    await waitFor(
+      'the voice rule',
+      () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0,
+    );
+    expect(screen.queryByText(BAR_HINT)).toBeNull();
+    expect(audioStandIn.recorders()).toEqual([]);
+  });
+
   it('stops the recorder without sending when the conversation closes', async () => {
     await openLongConversation();
     const before = await partnerNotes();
