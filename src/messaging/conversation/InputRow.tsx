@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type Ref, useState } from 'react';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { type GestureType, GestureDetector } from 'react-native-gesture-handler';
 
 import { IconArrowRight, IconCamera, IconImage, IconMic, IconSend } from '../../ui/icons/icons';
 import { SCREEN_HEIGHT } from '../../ui/theme/screen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { MessageInput } from '../input/MessageInput';
+import { LONG_PRESS_MS } from '../recording/useSlideToCancel';
 
 const ICON_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
 
@@ -17,7 +19,13 @@ export type InputRowProps = {
   onCameraPress?: () => void;
   onGalleryPress?: () => void;
   onMicrophonePress?: () => void;
+  /** The microphone's hold that records; its short press stays `onMicrophonePress`. */
+  microphoneGesture?: GestureType;
+  inputRef?: Ref<TextInput>;
 };
+
+// A hold belongs to the recording gesture, so the press that ends it must not show the hint too.
+const ignoreLongPress = () => undefined;
 
 /** The conversation's input row: attachments (or the arrow that brings them back), field, send. */
 export const InputRow = memo(function InputRow({
@@ -28,6 +36,8 @@ export const InputRow = memo(function InputRow({
   onCameraPress,
   onGalleryPress,
   onMicrophonePress,
+  microphoneGesture,
+  inputRef,
 }: InputRowProps) {
   const { colors } = useTheme();
   const [isInputFocused, setIsInputFocused] = useState(false);
@@ -55,14 +65,29 @@ export const InputRow = memo(function InputRow({
           >
             <IconImage width={24} height={24} fill={colors.dark} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Nagraj głosówkę"
-            hitSlop={ICON_SLOP}
-            onPress={isInert ? undefined : onMicrophonePress}
-          >
-            <IconMic width={24} height={24} fill={colors.dark} />
-          </Pressable>
+          {microphoneGesture && !isInert ? (
+            <GestureDetector gesture={microphoneGesture}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Nagraj głosówkę"
+                hitSlop={ICON_SLOP}
+                onPress={onMicrophonePress}
+                onLongPress={ignoreLongPress}
+                delayLongPress={LONG_PRESS_MS}
+              >
+                <IconMic width={24} height={24} fill={colors.dark} />
+              </Pressable>
+            </GestureDetector>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Nagraj głosówkę"
+              hitSlop={ICON_SLOP}
+              onPress={isInert ? undefined : onMicrophonePress}
+            >
+              <IconMic width={24} height={24} fill={colors.dark} />
+            </Pressable>
+          )}
         </>
       ) : (
         <Pressable
@@ -76,6 +101,7 @@ export const InputRow = memo(function InputRow({
       )}
       <View style={styles.field}>
         <MessageInput
+          ref={inputRef}
           multiline
           placeholder="Aa"
           accessibilityLabel="Wiadomość"

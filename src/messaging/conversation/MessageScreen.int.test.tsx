@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State, type GestureType } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { actAs, type ActingUser } from '../../../devserver/actingUser';
 import {
@@ -6,6 +8,7 @@ import {
   LONG_CONVERSATION_LENGTH,
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
+import { audioStandIn } from '../../platform/audio/testing';
 import { reportNetwork } from '../../platform/network/testing';
 import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
@@ -26,6 +29,12 @@ jest.mock('../../platform/pictureSize', () =>
 jest.mock('../../platform/mediaLibrary', () =>
   jest.requireActual('../../platform/mediaLibrary/testing'),
 );
+jest.mock('../../platform/audio', () => jest.requireActual('../../platform/audio/testing'));
+// The stand-in recorder's file exists only by name; Node's form takes its bytes as a Blob.
+jest.mock('../../api/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, file: { type: string; name: string }) =>
+    form.append(name, new Blob([new Uint8Array(64)], { type: file.type }), file.name),
+}));
 
 const { backend, storeSignIn } = setUpSessionBackend();
 
@@ -185,4 +194,123 @@ it('tells why pictures and voice notes wait for friendship, and how a friend rec
   fireEvent.press(screen.getByRole('button', { name: 'Rozumiem' }));
   fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
   await waitFor('the voice rule', () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0);
+});
+
+describe('recording a voice note', () => {
+  const BAR_HINT = 'Przesuń aby anulować';
+  const recordedMs = 1100;
+
+  /** The microphone held long enough: the gesture library times the hold itself. */
+  async function holdMicrophone() {
+    const microphone = getByGestureTestId('voice-microphone') as GestureType;
+    await act(async () => microphone.handlers.onStart?.({ absoluteX: 300 } as never));
+    await waitFor('the recording bar', () => screen.queryByText(BAR_HINT) !== null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, recordedMs)));
+  }
+
+  /** The finger's course on the conversation until it lifts at the last x. */
+  function slideTo(...xs: number[]) {
+    act(() =>
+      fireGestureHandler(getByGestureTestId('voice-follow'), [
+        { state: State.BEGAN, absoluteX: 300 },
+        ...xs.map((absoluteX) => ({ state: State.ACTIVE, absoluteX })),
+        { state: State.END, absoluteX: xs[xs.length - 1] },
+      ]),
+    );
+  }
+
+  const partnerNotes = async () =>
+    (await partner!.messages(DEMO_USER_ID)).filter((m) => m.messageType === 'sound');
+  const heldNotes = () =>
+    mounted!.store.getState().conversationData.filter((m) => m.messageType === 'sound');
+
+  beforeEach(() => {
+    audioStandIn.reset();
+    audioStandIn.setInputLevel(-20);
+  });
+
+  it.each([
+    ['right of the cancel line', 60, 1],
+    ['left of it', 59, 0],
+  ])(
+    'a finger lifted %s (x %i) sends %i notes',
+    async (_where, x, count) => {
+      await openLongConversation();
+      const before = (await partnerNotes()).length;
+      await holdMicrophone();
+      slideTo(150, x);
+      await waitFor('the bar gone', () => screen.queryByText(BAR_HINT) === null);
+      await waitFor(
+        'the recorder released',
+        () => audioStandIn.recorders()[0]?.isReleased === true,
+      );
+      if (count > 0) {
+        await waitFor(
+          'the note at the partner',
+          async () => (await partnerNotes()).length > before,
+        );
+      }
+      expect(heldNotes().slice(0, count)).toEqual(
+        Array(count).fill(
+          expect.objectContaining({ volume: JSON.stringify(Array(20).fill(60)), isLocal: true }),
+        ),
+      );
+      expect(heldNotes().filter((m) => m.isLocal)).toHaveLength(count);
+      expect((await partnerNotes()).length - before).toBe(count);
+      expect(mounted!.store.getState().messageErrors).toEqual([]);
+    },
+    20_000,
+  );
+
+  it('marks a refused note failed, and its resend arrives once without the mark', async () => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/send_sound', {
+      status: 500,
+      body: { error: 'Błąd serwera' },
+      count: 1,
+    });
+    await holdMicrophone();
+    slideTo(200);
+    await waitFor(
+      'the failure mark',
+      () => screen.queryByLabelText('Nie wysłano. Wyślij ponownie') !== null,
+    );
+    const [failed] = heldNotes();
+    expect(store.getState().messageErrors).toEqual([
+      expect.objectContaining({ messageId: failed.messageId, payload: expect.anything() }),
+    ]);
+
+    fireEvent.press(screen.getByLabelText('Nie wysłano. Wyślij ponownie'));
+    fireEvent.press(await screen.findByText('Wyślij ponownie'));
+    await waitFor('the note at the partner', async () => (await partnerNotes()).length > 0);
+    const arrived = (await partnerNotes()).filter((m) => m.volume === failed.volume);
+    expect(arrived).toHaveLength(1);
+    expect(heldNotes().map((m) => m.messageId)).not.toContain(failed.messageId);
+    expect(screen.queryByLabelText('Nie wysłano. Wyślij ponownie')).toBeNull();
+  }, 20_000);
+
+  it('explains the friends rule on a hold between others, and records nothing', async () => {
+    const { store } = await openLongConversation();
+    store.setInvites([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const microphone = getByGestureTestId('voice-microphone') as GestureType;
+    await act(async () => microphone.handlers.onStart?.({ absoluteX: 300 } as never));
+    await waitFor(
+      'the voice rule',
+      () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0,
+    );
+    expect(screen.queryByText(BAR_HINT)).toBeNull();
+    expect(audioStandIn.recorders()).toEqual([]);
+  });
+
+  it('stops the recorder without sending when the conversation closes', async () => {
+    await openLongConversation();
+    const before = await partnerNotes();
+    await holdMicrophone();
+    act(() => navigationRef.goBack());
+    await waitFor('the recorder released', () => audioStandIn.recorders()[0]?.isReleased === true);
+    expect(audioStandIn.isRecordingAllowed()).toBe(false);
+    expect(heldNotes().filter((m) => m.isLocal)).toEqual([]);
+    expect(await partnerNotes()).toEqual(before);
+  }, 20_000);
 });

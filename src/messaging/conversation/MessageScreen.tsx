@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,8 @@ import { KeyboardView } from '../chat/KeyboardView';
 import { TypingAnimation } from '../chat/TypingAnimation';
 import { Drawer } from '../drawer/Drawer';
 import { GalleryPicker } from '../gallery/GalleryPicker';
+import { RecordingBar } from '../recording/RecordingBar';
+import { RecordingLevelMeter } from '../recording/RecordingLevelMeter';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { UserPicture } from '../../ui/picture/UserPicture';
 import { failedIdsOf } from './historyRules';
@@ -33,6 +35,7 @@ import { InputRow } from './InputRow';
 import { peerFromRoute, syncPeerData, type PeerData } from './peerData';
 import { ReplyBar } from './ReplyBar';
 import { useMessageHistory } from './useMessageHistory';
+import { useConversationRecording } from './useConversationRecording';
 import { useMessageSender } from './useMessageSender';
 import { usePeerTyping, useTypingSignal } from './usePeerTyping';
 
@@ -122,7 +125,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
 
   const openGallery = useCallback(() => setIsGalleryVisible(true), []);
   const clearTypedText = useCallback(() => setTypedText(''), []);
-  const { sendTextMessage, sendImage, pickImage, openResendMenu } = useMessageSender({
+  const { sendTextMessage, sendImage, pickImage, openResendMenu, recording } = useMessageSender({
     peerData,
     reply,
     setReply,
@@ -133,6 +136,9 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
     setSelectorData,
     setIsModalVisible,
   });
+
+  const showVoiceRule = useCallback(() => setInfoModalKind(3), []);
+  const voice = useConversationRecording(recording, isFriend, showVoiceRule);
 
   // Once the newest row has been drawn, every later newest row slides in.
   const [animatedAfter, setAnimatedAfter] = useState<string | undefined>(undefined);
@@ -277,54 +283,83 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
       <InputRow isInert typedText="" />
     </KeyboardView>
   ) : (
-    <KeyboardView>
-      {header}
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={conversationData}
-        inverted
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={failedIds}
-        initialNumToRender={15}
-        maxToRenderPerBatch={5}
-        windowSize={10}
-        onEndReachedThreshold={0.05}
-        onEndReached={() => void fetchMoreMessages()}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={isHistoryComplete ? <View style={styles.gap} /> : <LoadingSpinner />}
-        keyboardShouldPersistTaps="handled"
-      />
-      {reply.isVisible ? (
-        <ReplyBar
-          reply={reply}
-          ownName={userData?.user ?? ''}
-          peerName={peerData.user}
-          onClose={() => setReply(EMPTY_REPLY)}
-        />
-      ) : null}
-      <InputRow
-        typedText={typedText}
-        onChangeText={onTextChange}
-        onSend={() => void sendTextMessage(typedText, 'text')}
-        onCameraPress={() => onMediaPress(1)}
-        onGalleryPress={() => onMediaPress(2)}
-        onMicrophonePress={() => setInfoModalKind(3)}
-      />
-      <Selector isVisible={isModalVisible} setIsVisible={setIsModalVisible} data={selectorData} />
-      <InfoModal
-        kind={infoModalKind}
-        isFriend={isFriend}
-        peerName={peerData.user}
-        onClose={() => setInfoModalKind(0)}
-      />
-      <GalleryPicker
-        isVisible={isGalleryVisible}
-        onClose={() => setIsGalleryVisible(false)}
-        sendImage={(result) => void sendImage(result)}
-      />
-    </KeyboardView>
+    <GestureDetector gesture={voice.followGesture}>
+      <View style={styles.list}>
+        <KeyboardView>
+          {header}
+          <View style={styles.list}>
+            <FlatList
+              ref={list}
+              style={styles.list}
+              data={conversationData}
+              inverted
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              extraData={failedIds}
+              initialNumToRender={15}
+              maxToRenderPerBatch={5}
+              windowSize={10}
+              onEndReachedThreshold={0.05}
+              onEndReached={() => void fetchMoreMessages()}
+              ListHeaderComponent={listHeader}
+              ListFooterComponent={
+                isHistoryComplete ? <View style={styles.gap} /> : <LoadingSpinner />
+              }
+              keyboardShouldPersistTaps="handled"
+            />
+            {recording.isRecording ? (
+              <RecordingLevelMeter levels={recording.levels} meterX={voice.meterX} />
+            ) : null}
+          </View>
+          {reply.isVisible ? (
+            <ReplyBar
+              reply={reply}
+              ownName={userData?.user ?? ''}
+              peerName={peerData.user}
+              onClose={() => setReply(EMPTY_REPLY)}
+            />
+          ) : null}
+          <View>
+            <InputRow
+              typedText={typedText}
+              onChangeText={onTextChange}
+              onSend={() => void sendTextMessage(typedText, 'text')}
+              onCameraPress={() => onMediaPress(1)}
+              onGalleryPress={() => onMediaPress(2)}
+              onMicrophonePress={showVoiceRule}
+              microphoneGesture={voice.microphoneGesture}
+              inputRef={voice.inputRef}
+            />
+            {/* The row stays mounted under the bar: the finger that records is still on its microphone. */}
+            {recording.isRecording ? (
+              <View style={[styles.recordingBar, { backgroundColor: colors.light }]}>
+                <RecordingBar
+                  onCancel={voice.onCancel}
+                  onSend={voice.onSend}
+                  cancelButtonRef={voice.cancelButtonRef}
+                />
+              </View>
+            ) : null}
+          </View>
+          <Selector
+            isVisible={isModalVisible}
+            setIsVisible={setIsModalVisible}
+            data={selectorData}
+          />
+          <InfoModal
+            kind={infoModalKind}
+            isFriend={isFriend}
+            peerName={peerData.user}
+            onClose={() => setInfoModalKind(0)}
+          />
+          <GalleryPicker
+            isVisible={isGalleryVisible}
+            onClose={() => setIsGalleryVisible(false)}
+            sendImage={(result) => void sendImage(result)}
+          />
+        </KeyboardView>
+      </View>
+    </GestureDetector>
   );
 
   const rowGestures = swipeRef ? ([...swipeRef.values()] as PanGesture[]) : [];
@@ -392,6 +427,14 @@ function InfoModal({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  recordingBar: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
   placeholder: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   gap: { height: 9 },
   seen: { paddingHorizontal: 16, paddingVertical: 4 },

@@ -11,6 +11,7 @@ import { makeMessageId } from '../../session/messageId';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
 import { useUserStore } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
+import { useVoiceRecording } from '../recording/useVoiceRecording';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { isTextSent, isUploadSent } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
@@ -38,9 +39,10 @@ export type SenderScreen = {
 type PictureResult = Extract<PickResult, { status: 'picked' }>;
 
 /**
- * Optimistic sends: the message shows at once, the request follows, and a failure leaves it in
- * place with its mark. A resend keeps the message's id, so a first send that did reach the
- * server is not delivered twice (the server takes a repeated id once).
+ * Optimistic sends of texts, pictures and voice notes: the message shows at once, the request
+ * follows, and a failure leaves it in place with its mark. A text or picture resend keeps the
+ * message's id, so a first send that did reach the server is not delivered twice (the server
+ * takes a repeated id once); a voice note is sent again from its file as a new message.
  */
 export function useMessageSender(screen: SenderScreen) {
   const store = useUserStore();
@@ -55,6 +57,7 @@ export function useMessageSender(screen: SenderScreen) {
     onlineRef.current = connection.isConnected || !connection.hasReportedNetwork;
   });
   const toid = screen.peerData._id;
+  const isOnline = connection.isConnected || !connection.hasReportedNetwork;
 
   const showOptimistic = useCallback(
     (message: ChatMessage, cached: ChatMessage, seen: boolean) => {
@@ -96,6 +99,21 @@ export function useMessageSender(screen: SenderScreen) {
     (error: MessageError) => setMessageErrors((errors) => [...errors, error]),
     [setMessageErrors],
   );
+
+  const emptyReply = useCallback(() => screenRef.current.setReply(EMPTY_REPLY), []);
+  const showVoiceNote = useCallback(
+    (message: ChatMessage) => showOptimistic(message, message, false),
+    [showOptimistic],
+  );
+  const recording = useVoiceRecording({
+    toid,
+    ownId: store.getState().userData?._id ?? '',
+    isConnected: isOnline,
+    onRecordingStart: emptyReply,
+    showMessage: showVoiceNote,
+    onSendFailed: markFailed,
+  });
+  const { resendVoiceNote } = recording;
 
   const sendTextMessage = useCallback(
     async (text: string, messageType: ChatMessageType, messageId = makeMessageId()) => {
@@ -227,6 +245,10 @@ export function useMessageSender(screen: SenderScreen) {
         .messageErrors.find((held) => held.toid === toid && held.messageId === messageId);
       // The same id sends again, so its old mark must go or it would mark the new send.
       setMessageErrors((errors) => errors.filter((held) => held !== error));
+      if (failed.messageType === 'sound') {
+        resendVoiceNote(failed, error?.payload);
+        return;
+      }
       const payload = error?.payload as PictureResult | undefined;
       if (payload?.status === 'picked') void sendImage(payload, messageId);
       else void sendTextMessage(failed.message, failed.messageType, messageId);
@@ -239,6 +261,7 @@ export function useMessageSender(screen: SenderScreen) {
       setMessageErrors,
       sendImage,
       sendTextMessage,
+      resendVoiceNote,
     ],
   );
 
@@ -252,5 +275,5 @@ export function useMessageSender(screen: SenderScreen) {
     [resend],
   );
 
-  return { sendTextMessage, sendImage, pickImage, openResendMenu };
+  return { sendTextMessage, sendImage, pickImage, openResendMenu, recording };
 }

@@ -179,6 +179,7 @@ describe('a recorded note', () => {
       {
         toid: 'peer-1',
         createdAt: hook.shown[0].createdAt,
+        messageId: hook.shown[0].messageId,
         payload: expect.objectContaining({ stop: expect.any(Function) }),
       },
     ]);

@@ -102,7 +102,8 @@ export function useVoiceRecording(options: VoiceRecordingOptions): VoiceRecordin
       uploadVoiceNote(note, toid, messageId, isConnected)
         .catch(() => false)
         .then((isSent) => {
-          if (!isSent) onSendFailed({ toid, createdAt, payload });
+          // The id ties the failure to its row: without it the note would show no mark.
+          if (!isSent) onSendFailed({ toid, createdAt, messageId, payload });
         });
     },
     [],
