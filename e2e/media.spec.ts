@@ -6,7 +6,15 @@ import { encodePng } from '../devserver/pictures';
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
 import { expect, test } from './people';
 
-type AudioProbe = { src: string; paused: boolean; currentTime: number; ended: boolean };
+type AudioProbe = {
+  src: string;
+  /** The source the player gave it; gone once the player is freed. */
+  source: string | null;
+  paused: boolean;
+  currentTime: number;
+  rate: number;
+  ended: boolean;
+};
 
 // Every media element the page starts, so the test can tell the note is really sounding.
 function recordPlayedAudio(page: Page) {
@@ -25,7 +33,9 @@ function playedAudio(page: Page): Promise<AudioProbe[]> {
   return page.evaluate(() =>
     (window as unknown as { __playedAudio: HTMLMediaElement[] }).__playedAudio.map((media) => ({
       src: media.currentSrc,
+      source: media.getAttribute('src'),
       paused: media.paused,
+      rate: media.playbackRate,
       currentTime: media.currentTime,
       ended: media.ended,
     })),
@@ -88,6 +98,32 @@ test('a seeded voice note plays to its end, counting down, and plays on from whe
   expect(resumed.currentTime).toBeLessThan(1.6);
   await expect(play).toBeVisible({ timeout: 5000 });
   await expect(time('00:00')).toBeVisible();
+});
+
+test('a playing note speeds up, and leaving the conversation stops it and frees it', async ({
+  page,
+  signInAs,
+  control,
+}) => {
+  await recordPlayedAudio(page);
+  await signInAs(DEMO_ACCOUNT.email);
+  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  const chat = await openConversationWith(page, partnerName);
+  await chat.getByRole('button', { name: 'Odtwórz głosówkę' }).click();
+  await expect(chat.getByRole('button', { name: 'Wstrzymaj głosówkę' })).toBeVisible();
+  expect((await playedAudio(page))[0]?.paused).toBe(false);
+  await chat.getByRole('button', { name: /^Pozostało 00:0\d, prędkość 1x$/ }).click();
+  await expect(
+    chat.getByRole('button', { name: /^Pozostało 00:0\d, prędkość 1.5x$/ }),
+  ).toBeVisible();
+  expect((await playedAudio(page))[0]?.rate).toBe(1.5);
+
+  await chat.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('button', { name: /głosówkę$/ })).toHaveCount(0);
+  // A freed player lets go of its source, so nothing of the note is left to sound.
+  await expect
+    .poll(async () => (await playedAudio(page)).map(({ paused, source }) => ({ paused, source })))
+    .toEqual([{ paused: true, source: null }]);
 });
 
 test('a picture chosen through the file chooser is sent and opens in the picture viewer', async ({
