@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../devserver/seed';
 import { expectAccessible } from './a11y';
 import { expect, test, type ControlClient } from './fixtures';
-import { openSignedIn } from './session';
+import { closeUpdateNotice, openSignedIn } from './session';
 
 // The sign-in refused after the deletion makes the browser log the failed request.
 test.use({ allowedConsoleErrors: [/Failed to load resource/] });
@@ -81,6 +81,8 @@ test('change the password and sign in with the new one', async ({ page, control 
   // The session goes on with the tokens the change handed back.
   await page.reload();
   await page.getByTestId('appHeader').waitFor();
+  // A restored session greets the user with the update notice again, over the tabs.
+  await closeUpdateNotice(page);
 
   await page.getByRole('tab', { name: 'Mój profil' }).click();
   await page.getByRole('button', { name: 'Ustawienia' }).click();
