@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { appRequest } from './appRequest';
 import { connectAs as connectBound, nextEvent } from './appSocket';
-import { encodePng } from './pictures';
+import { encodePng, encodeVoiceNote } from './pictures';
 import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
@@ -317,6 +317,24 @@ describe('pictures and voice notes', () => {
       body: voice,
     });
     expect(recorded.status).toBe(469);
+  });
+
+  // Without byte ranges a browser cannot seek in a voice note: touching its strip restarts it.
+  it.each([
+    ['no range', undefined, 200, null, 0, 32044],
+    ['the second half', 'bytes=16044-', 206, 'bytes 16044-32043/32044', 16044, 32044],
+    ['a closed span', 'bytes=44-143', 206, 'bytes 44-143/32044', 44, 144],
+    ['past the end', 'bytes=40000-', 416, 'bytes */32044', 0, 0],
+  ])('serves a seeded voice note for %s', async (_case, range, status, contentRange, from, to) => {
+    const whole = encodeVoiceNote();
+    const served = await fetch(`${backend.url}/pictures/sounds/seed_voice_1.wav`, {
+      headers: range ? { Range: range } : {},
+    });
+    expect(served.status).toBe(status);
+    expect(served.headers.get('content-range')).toBe(contentRange);
+    expect(served.headers.get('accept-ranges')).toBe('bytes');
+    const body = Buffer.from(await served.arrayBuffer());
+    expect(body.equals(whole.subarray(from, to))).toBe(true);
   });
 });
 

@@ -198,7 +198,23 @@ export function picturesRouter(state: BackendState): Router {
       return;
     }
     res.set('Cache-Control', 'public, max-age=31536000, immutable');
-    res.type(file.contentType).send(file.data);
+    res.set('Accept-Ranges', 'bytes');
+    res.type(file.contentType);
+    // A browser seeks in a voice note only when its host answers byte ranges, as file hosts do.
+    const ranges = req.range(file.data.length);
+    if (ranges === -1) {
+      res.status(416).set('Content-Range', `bytes */${file.data.length}`).end();
+      return;
+    }
+    if (Array.isArray(ranges) && ranges.type === 'bytes' && ranges.length === 1) {
+      const [{ start, end }] = ranges;
+      res
+        .status(206)
+        .set('Content-Range', `bytes ${start}-${end}/${file.data.length}`)
+        .send(file.data.subarray(start, end + 1));
+      return;
+    }
+    res.send(file.data);
   };
   router.get('/blur/*path', serve(true));
   router.get('/*path', serve(false));
