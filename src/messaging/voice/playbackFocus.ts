@@ -1,3 +1,6 @@
+import type { Sound } from '../../platform/audio';
+import { startVoiceNote } from './soundSource';
+
 /** A player that can be told to stop because another one starts. */
 export type PlaybackHolder = { stopPlayback(): void };
 
@@ -16,4 +19,31 @@ export function releasePlaybackFocus(holder: PlaybackHolder): void {
 
 export function hasPlaybackFocus(holder: PlaybackHolder): boolean {
   return current === holder;
+}
+
+export type FocusedLoad =
+  { kind: 'ready'; sound: Sound; isPlaying: boolean } | { kind: 'stale' } | { kind: 'failed' };
+
+/**
+ * Loads a note for `holder`, stopping whatever plays first. A load the holder no longer wants
+ * (`isCurrent` false) frees its sound; a note another one overtook while loading waits, paused.
+ */
+export async function loadWithFocus(
+  holder: PlaybackHolder,
+  uri: string,
+  isCurrent: () => boolean,
+): Promise<FocusedLoad> {
+  takePlaybackFocus(holder);
+  try {
+    const sound = await startVoiceNote(uri);
+    if (!isCurrent()) {
+      sound.release();
+      return { kind: 'stale' };
+    }
+    const isPlaying = hasPlaybackFocus(holder);
+    if (!isPlaying) sound.pause();
+    return { kind: 'ready', sound, isPlaying };
+  } catch {
+    return isCurrent() ? { kind: 'failed' } : { kind: 'stale' };
+  }
 }

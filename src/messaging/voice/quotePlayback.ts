@@ -1,11 +1,10 @@
 import type { Sound } from '../../platform/audio';
 import {
-  hasPlaybackFocus,
+  loadWithFocus,
   releasePlaybackFocus,
   takePlaybackFocus,
   type PlaybackHolder,
 } from './playbackFocus';
-import { startVoiceNote } from './soundSource';
 
 export type QuoteState = { status: 'idle' | 'loading' | 'failed' | 'ready'; isPlaying: boolean };
 
@@ -70,21 +69,15 @@ export class QuotePlayback implements PlaybackHolder {
     if (this.state.status === 'loading') return;
     const attempt = ++this.loadAttempt;
     this.set({ status: 'loading' });
-    takePlaybackFocus(this);
-    try {
-      const sound = await startVoiceNote(this.uri);
-      if (attempt !== this.loadAttempt || !this.isAttached) {
-        sound.release();
-        return;
-      }
-      this.sound = sound;
-      // Another note started while this one was loading: this one waits, paused.
-      const isStillWanted = hasPlaybackFocus(this);
-      if (!isStillWanted) sound.pause();
-      this.set({ status: 'ready', isPlaying: isStillWanted });
-    } catch {
-      if (attempt === this.loadAttempt && this.isAttached) this.set({ status: 'failed' });
-    }
+    const loaded = await loadWithFocus(
+      this,
+      this.uri,
+      () => attempt === this.loadAttempt && this.isAttached,
+    );
+    if (loaded.kind === 'failed') this.set({ status: 'failed' });
+    if (loaded.kind !== 'ready') return;
+    this.sound = loaded.sound;
+    this.set({ status: 'ready', isPlaying: loaded.isPlaying });
   }
 
   private set(change: Partial<QuoteState>): void {

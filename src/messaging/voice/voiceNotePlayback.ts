@@ -1,12 +1,11 @@
 import type { Sound } from '../../platform/audio';
 import {
-  hasPlaybackFocus,
+  loadWithFocus,
   releasePlaybackFocus,
   takePlaybackFocus,
   type PlaybackHolder,
 } from './playbackFocus';
 import { HOLD_DELAY_MS, remainingAtOffset } from './scrub';
-import { startVoiceNote } from './soundSource';
 
 export type PlaybackRate = 1 | 1.5 | 2;
 
@@ -146,21 +145,15 @@ export class VoiceNotePlayback implements PlaybackHolder {
     const attempt = ++this.loadAttempt;
     this.set({ status: 'loading' });
     // Whatever plays now stops before this note starts sounding.
-    takePlaybackFocus(this);
-    try {
-      const sound = await startVoiceNote(this.uri);
-      if (attempt !== this.loadAttempt || !this.isAttached) {
-        sound.release();
-        return;
-      }
-      this.sound = sound;
-      // Another note started while this one was loading: this one waits, paused.
-      const isStillWanted = hasPlaybackFocus(this);
-      if (!isStillWanted) sound.pause();
-      this.set({ status: 'ready', isPlaying: isStillWanted });
-    } catch {
-      if (attempt === this.loadAttempt && this.isAttached) this.set({ status: 'failed' });
-    }
+    const loaded = await loadWithFocus(
+      this,
+      this.uri,
+      () => attempt === this.loadAttempt && this.isAttached,
+    );
+    if (loaded.kind === 'failed') this.set({ status: 'failed' });
+    if (loaded.kind !== 'ready') return;
+    this.sound = loaded.sound;
+    this.set({ status: 'ready', isPlaying: loaded.isPlaying });
   }
 
   /**
