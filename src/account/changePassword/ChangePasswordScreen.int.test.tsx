@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
 import { signInRequest } from '../../api/auth';
 import { getMyDataRequest } from '../../api/myself';
-import { socket } from '../../api/socket';
-import {
-  resetSecureStorage,
-  secureStorage,
-  storedValues,
-} from '../../platform/secureStorage/testing';
+import { secureStorage, storedValues } from '../../platform/secureStorage/testing';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -26,30 +20,10 @@ jest.mock('../../platform/googleSignIn', () =>
 
 const NEW_PASSWORD = 'NoweHaslo123';
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const { backend, toasts } = setUpSessionBackend();
 
 const passwordRequests = async () =>
-  (await backend.control.requests()).filter(
+  (await backend().control.requests()).filter(
     (request) => request.path === '/myself/update_password',
   );
 
@@ -67,8 +41,8 @@ async function pressChange() {
 
 describe('the password change', () => {
   it('refuses on the device a new password equal to the current one', async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'changePassword');
-    await backend.control.clearRequests();
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
+    await backend().control.clearRequests();
     fillIn(DEMO_ACCOUNT.password, DEMO_ACCOUNT.password, DEMO_ACCOUNT.password);
 
     await pressChange();
@@ -78,7 +52,7 @@ describe('the password change', () => {
   });
 
   it("puts the server's refusal under the field it names", async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'changePassword');
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
     fillIn('Zlehaslo123', NEW_PASSWORD, NEW_PASSWORD);
 
     await pressChange();
@@ -89,7 +63,7 @@ describe('the password change', () => {
 
   it('stores the new tokens before going back, and the new password signs in', async () => {
     const { accessToken, refreshToken } = await renderSignedIn(
-      backend,
+      backend(),
       DEMO_ACCOUNT.email,
       'changePassword',
     );
@@ -110,7 +84,7 @@ describe('the password change', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('settings'));
     expect(await passwordRequests()).toHaveLength(1);
-    expect(toasts).toHaveBeenCalledWith({
+    expect(toasts()).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Sukces',
       text2: 'Udało się zmienić hasło',
@@ -129,9 +103,9 @@ describe('the password change', () => {
   });
 
   it('keeps the stored tokens when the answer carries none', async () => {
-    await backend.control.fail('/myself/update_password', { status: 201, body: {} });
+    await backend().control.fail('/myself/update_password', { status: 201, body: {} });
     const { accessToken, refreshToken } = await renderSignedIn(
-      backend,
+      backend(),
       DEMO_ACCOUNT.email,
       'changePassword',
     );

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { DEMO_ACCOUNT, GOOGLE_ACCOUNT_EMAIL } from '../../../devserver/seed';
 import { signInRequest } from '../../api/auth';
-import { socket } from '../../api/socket';
-import { resetAlerts, shownAlerts } from '../../platform/alert/testing';
-import { resetNotifications } from '../../platform/notifications/testing';
-import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
+import { shownAlerts } from '../../platform/alert/testing';
+import { storedValues } from '../../platform/secureStorage/testing';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
 import { IRREVERSIBLE_STATEMENT } from './DeleteAccountScreen';
@@ -27,32 +24,12 @@ jest.mock('../../platform/googleSignIn', () =>
 const QUESTION = 'Czy na pewno chcesz usunąć swoje konto?';
 const colors = paletteForTheme('dark');
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  // The stand-in phone has a push token, so the log-out asks the server to forget it.
-  resetNotifications();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const { backend } = setUpSessionBackend();
 
 const deletionRequests = async () =>
-  (await backend.control.requests()).filter((request) => request.path === '/myself/delete_account');
+  (await backend().control.requests()).filter(
+    (request) => request.path === '/myself/delete_account',
+  );
 
 const boxFrame = () => {
   const [box] = screen.getByRole('checkbox').children;
@@ -68,7 +45,7 @@ async function press(label: string) {
 
 describe('the account deletion', () => {
   it('deletes the account after the window, signs out, and the account cannot sign in again', async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'deleteAccount');
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'deleteAccount');
     fireEvent.changeText(screen.getByLabelText('Hasło'), DEMO_ACCOUNT.password);
     await press(IRREVERSIBLE_STATEMENT);
     await press('Usuń');
@@ -81,7 +58,7 @@ describe('the account deletion', () => {
     // The deleted account's push token is not asked about: that would only be refused.
     expect(shownAlerts()).toEqual([]);
     expect(
-      (await backend.control.requests()).some(
+      (await backend().control.requests()).some(
         (request) => request.path === '/myself/remove_notification_token',
       ),
     ).toBe(false);
@@ -90,8 +67,8 @@ describe('the account deletion', () => {
   });
 
   it('opens the window from the keyboard too, and sends nothing until it is answered', async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'deleteAccount');
-    await backend.control.clearRequests();
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'deleteAccount');
+    await backend().control.clearRequests();
     fireEvent.changeText(screen.getByLabelText('Hasło'), DEMO_ACCOUNT.password);
     await press(IRREVERSIBLE_STATEMENT);
 
@@ -107,8 +84,8 @@ describe('the account deletion', () => {
   });
 
   it('frames the unticked box red and closes the window; ticked, it sends', async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'deleteAccount');
-    await backend.control.clearRequests();
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'deleteAccount');
+    await backend().control.clearRequests();
     fireEvent.changeText(screen.getByLabelText('Hasło'), DEMO_ACCOUNT.password);
     await press('Usuń');
 
@@ -126,7 +103,7 @@ describe('the account deletion', () => {
   });
 
   it("shows the server's refusal of the password on its field and stays signed in", async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'deleteAccount');
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'deleteAccount');
     fireEvent.changeText(screen.getByLabelText('Hasło'), 'Zlehaslo123');
     await press(IRREVERSIBLE_STATEMENT);
     await press('Usuń');
@@ -139,7 +116,7 @@ describe('the account deletion', () => {
   });
 
   it('asks a Google account for no password and sends it empty', async () => {
-    await renderSignedIn(backend, GOOGLE_ACCOUNT_EMAIL, 'deleteAccount');
+    await renderSignedIn(backend(), GOOGLE_ACCOUNT_EMAIL, 'deleteAccount');
     expect(screen.queryByLabelText('Hasło')).toBeNull();
     await press(IRREVERSIBLE_STATEMENT);
     await press('Usuń');

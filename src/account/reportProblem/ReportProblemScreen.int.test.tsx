@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { socket } from '../../api/socket';
-import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -18,30 +15,10 @@ jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn/testing'),
 );
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const { backend, toasts } = setUpSessionBackend();
 
 const reportRequests = async () =>
-  (await backend.control.requests()).filter(
+  (await backend().control.requests()).filter(
     (request) => request.path === '/community/report_issue',
   );
 
@@ -57,24 +34,24 @@ describe('the problem report', () => {
     ['an empty description', '', 'Musisz opisać problem'],
     ['seven characters', 'Zepsute', 'Opis nie może być krótszy niż 8 znaków'],
   ])('tells by a toast that %s is refused, and sends nothing', async (_case, issue, message) => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'reportProblem');
-    await backend.control.clearRequests();
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'reportProblem');
+    await backend().control.clearRequests();
 
     await send(issue);
 
     await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: message }),
+      expect(toasts()).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: message }),
     );
     expect(await reportRequests()).toEqual([]);
   });
 
   it('sends eight spaces as they are, closes and thanks the user on the settings page', async () => {
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'reportProblem');
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'reportProblem');
 
     await send(' '.repeat(8));
 
     await waitFor(() => expect(currentRoute()).toBe('settings'));
-    expect(toasts).toHaveBeenCalledWith({
+    expect(toasts()).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Dziękujemy',
       text2: 'Otrzymaliśmy twoje zgłoszenie',
@@ -83,11 +60,11 @@ describe('the problem report', () => {
   });
 
   it('keeps the text for another try when the server refuses', async () => {
-    await backend.control.fail('/community/report_issue', {
+    await backend().control.fail('/community/report_issue', {
       status: 500,
       body: { error: 'Wystąpił błąd serwera' },
     });
-    await renderSignedIn(backend, DEMO_ACCOUNT.email, 'reportProblem');
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'reportProblem');
 
     await send('Nie działa wysyłanie zdjęć');
 

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { socket } from '../../api/socket';
-import { reportNetwork, resetNetwork } from '../../platform/network/testing';
-import { resetSecureStorage } from '../../platform/secureStorage/testing';
+import { reportNetwork } from '../../platform/network/testing';
 import type { UserData } from '../../session/records';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { renderSignedIn } from './testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -20,37 +17,16 @@ jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn/testing'),
 );
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetNetwork();
-  reportNetwork(true);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const { backend, toasts } = setUpSessionBackend();
 
 const consentRequests = async () =>
-  (await backend.control.requests()).filter(
+  (await backend().control.requests()).filter(
     (request) => request.path === '/myself/update_marketing_agreements',
   );
 
 const heldConsent = async (userId: string) =>
-  ((await backend.control.user(userId)) as { marketing_agreements: boolean }).marketing_agreements;
+  ((await backend().control.user(userId)) as { marketing_agreements: boolean })
+    .marketing_agreements;
 
 async function press(name: string) {
   await act(async () => {
@@ -60,7 +36,7 @@ async function press(name: string) {
 
 describe('the consents', () => {
   it('withdraw the profiling consent on the device and the server', async () => {
-    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
+    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
     expect(store.getState().userData?.marketing_agreements).toBe(true);
     expect(
       screen.getByText(
@@ -75,7 +51,7 @@ describe('the consents', () => {
   });
 
   it('give the consent to a record that has none', async () => {
-    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements', {
+    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements', {
       user: ({ marketing_agreements: _dropped, ...user }) => user as UserData,
     });
 
@@ -87,8 +63,8 @@ describe('the consents', () => {
   });
 
   it('put back only the consent when the server refuses, keeping what changed meanwhile', async () => {
-    await backend.control.fail('/myself/update_marketing_agreements', { status: 500 });
-    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
+    await backend().control.fail('/myself/update_marketing_agreements', { status: 500 });
+    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
 
     await press('Profilowanie');
     expect(store.getState().userData?.marketing_agreements).toBe(false);
@@ -101,13 +77,13 @@ describe('the consents', () => {
   });
 
   it('tell an offline user to connect and change nothing', async () => {
-    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
-    await backend.control.clearRequests();
+    const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
+    await backend().control.clearRequests();
     act(() => reportNetwork(false));
 
     await press('Profilowanie');
 
-    expect(toasts).toHaveBeenCalledWith({
+    expect(toasts()).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Brak połączenia z internetem',
       text2: 'Aby kontynuować korzystanie z aplikacji połącz się z internetem.',
@@ -117,12 +93,12 @@ describe('the consents', () => {
   });
 
   it('keep the processing consent on: its switch takes no press', async () => {
-    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'agreements');
-    await backend.control.clearRequests();
+    const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
+    await backend().control.clearRequests();
 
     await press('Przetw. danych osobowych');
 
     expect(store.getState().userData?.marketing_agreements).toBe(true);
-    expect(await backend.control.requests()).toEqual([]);
+    expect(await backend().control.requests()).toEqual([]);
   });
 });

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { DEMO_ACCOUNT, GOOGLE_ACCOUNT_EMAIL } from '../../../devserver/seed';
-import { socket } from '../../api/socket';
-import type { UserData } from '../../session/records';
-import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/alert/testing';
-import { changeAppState, resetAppState } from '../../platform/appState/testing';
-import { reportNetwork, resetNetwork } from '../../platform/network/testing';
-import { configureNotifications, resetNotifications } from '../../platform/notifications/testing';
-import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
+import { pressAlertButton, shownAlerts } from '../../platform/alert/testing';
+import { changeAppState } from '../../platform/appState/testing';
+import { configureNotifications } from '../../platform/notifications/testing';
+import { storedValues } from '../../platform/secureStorage/testing';
 import { resetSystemSettings, systemSettingsOpenings } from '../../platform/systemSettings/testing';
+import type { UserData } from '../../session/records';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { currentRoute, renderSignedIn } from './testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -30,40 +27,17 @@ jest.mock('../../platform/googleSignIn', () =>
 
 const STAND_IN_TOKEN = 'ExponentPushToken[stand-in]';
 
-let backend: TestBackend;
+const { backend } = setUpSessionBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetSecureStorage();
-  resetAlerts();
-  resetAppState();
-  resetNotifications();
-  resetSystemSettings();
-  resetNetwork();
-  reportNetwork(true);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+beforeEach(() => resetSystemSettings());
 
 const notificationRequests = async () =>
-  (await backend.control.requests()).filter(
+  (await backend().control.requests()).filter(
     (request) => request.path === '/myself/update_notifications',
   );
 
 const heldUser = async (userId: string) =>
-  (await backend.control.user(userId)) as { sendNotifications: boolean; pushIds: string[] };
+  (await backend().control.user(userId)) as { sendNotifications: boolean; pushIds: string[] };
 
 async function pressSwitch() {
   await act(async () => {
@@ -73,7 +47,7 @@ async function pressSwitch() {
 
 describe('the settings rows', () => {
   it('open their screens, and "Wyloguj" signs out at once', async () => {
-    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings');
+    const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings');
     const rows: [string, string][] = [
       ['Zgody', 'agreements'],
       ['Dokumenty', 'documents'],
@@ -95,7 +69,7 @@ describe('the settings rows', () => {
   });
 
   it('offer no password change to an account made through Google', async () => {
-    await renderSignedIn(backend, GOOGLE_ACCOUNT_EMAIL, 'settings');
+    await renderSignedIn(backend(), GOOGLE_ACCOUNT_EMAIL, 'settings');
     expect(screen.getByRole('button', { name: 'Zgłoś problem' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Zmień hasło' })).toBeNull();
   });
@@ -107,7 +81,7 @@ describe('the notifications switch', () => {
     (user: UserData): UserData => ({ ...user, sendNotifications, isNotification });
 
   it('starts off while the server flag is off, so a press switches on with the push token', async () => {
-    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
+    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, false),
     });
     expect(screen.getByRole('switch', { name: 'Powiadomienia' })).not.toBeChecked();
@@ -123,7 +97,7 @@ describe('the notifications switch', () => {
   });
 
   it('starts on when all three agree, so a press switches off on the device and the server', async () => {
-    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
+    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, true),
     });
     expect(screen.getByRole('switch', { name: 'Powiadomienia' })).toBeChecked();
@@ -136,7 +110,7 @@ describe('the notifications switch', () => {
 
   it('switches off even when the phone has no push token to give', async () => {
     configureNotifications({ pushToken: undefined });
-    const { userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
+    const { userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, true),
     });
 
@@ -147,7 +121,7 @@ describe('the notifications switch', () => {
 
   it('asks for a missing permission, then tells it is missing until the app has read it again', async () => {
     configureNotifications({ permission: 'denied', permissionOnRequest: 'granted' });
-    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
+    const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, true),
       state: { isNotifications: false },
     });
@@ -171,7 +145,7 @@ describe('the notifications switch', () => {
   });
 
   it('after the permission is withdrawn, a press only tells it is missing', async () => {
-    const { store } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
+    const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, true),
     });
     configureNotifications({ permission: 'denied' });
@@ -187,11 +161,11 @@ describe('the notifications switch', () => {
   });
 
   it('goes back to where it was when the server refuses the change', async () => {
-    await backend.control.fail('/myself/update_notifications', {
+    await backend().control.fail('/myself/update_notifications', {
       status: 500,
       body: { error: 'Wystąpił błąd serwera' },
     });
-    const { store, userId } = await renderSignedIn(backend, DEMO_ACCOUNT.email, 'settings', {
+    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
       user: withFlags(true, true),
     });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { socket } from '../../api/socket';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { loadInvites, openRoute, renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -12,21 +11,10 @@ jest.mock('../../platform/notifications', () =>
 );
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(() => backend.control.reset());
+const { backend } = setUpSessionBackend();
 
 it('unblocks on the server, and brings back a row the server refused', async () => {
-  await renderSignedIn(backend.control, DEMO_ACCOUNT.email);
+  await renderSignedIn(backend().control, DEMO_ACCOUNT.email);
   const blocked = (await loadInvites()).filter((entry) => entry.status === 'blocking');
   expect(blocked).toHaveLength(2);
   const [first, second] = blocked;
@@ -41,13 +29,16 @@ it('unblocks on the server, and brings back a row the server refused', async () 
     expect((await loadInvites()).some((entry) => entry.toid === first.toid)).toBe(false),
   );
 
-  await backend.control.fail('/community/unblock_user', { status: 200, body: { success: false } });
+  await backend().control.fail('/community/unblock_user', {
+    status: 200,
+    body: { success: false },
+  });
   await act(async () => {
     fireEvent.press(screen.getByLabelText(`Odblokuj ${second.user}`));
   });
   await waitFor(async () =>
     expect(
-      (await backend.control.requests()).filter((r) => r.path === '/community/unblock_user'),
+      (await backend().control.requests()).filter((r) => r.path === '/community/unblock_user'),
     ).toHaveLength(2),
   );
   expect(await screen.findByText(second.user)).toBeTruthy();

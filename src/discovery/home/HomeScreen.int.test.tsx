@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { socket } from '../../api/socket';
 import { getStorage, StorageKeys } from '../../api/storage';
-import { notificationsState, resetNotifications } from '../../platform/notifications/testing';
+import { notificationsState } from '../../platform/notifications/testing';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { loadInvites, renderSignedIn } from '../testing/renderSignedIn';
 import { LIKES_REMINDER } from './scheduleUniqueNotification';
 
@@ -15,24 +14,10 @@ jest.mock('../../platform/notifications', () =>
 );
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  resetNotifications();
-});
+const { backend } = setUpSessionBackend();
 
 it('lists the signed-in user’s friends in their sections and narrows them by name', async () => {
-  await renderSignedIn(backend.control, DEMO_ACCOUNT.email);
+  await renderSignedIn(backend().control, DEMO_ACCOUNT.email);
   const friends = (await loadInvites()).filter(
     (entry) => entry.status === 'accepted' || entry.status === 'favorite',
   );
@@ -54,7 +39,7 @@ it('lists the signed-in user’s friends in their sections and narrows them by n
 });
 
 it('shows the personality reminder 800 ms after a start without a type, and arms it', async () => {
-  await renderSignedIn(backend.control, DEMO_ACCOUNT.email, {}, (record) => ({
+  await renderSignedIn(backend().control, DEMO_ACCOUNT.email, {}, (record) => ({
     ...record,
     personality: '',
   }));

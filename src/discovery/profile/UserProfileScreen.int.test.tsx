@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { socket } from '../../api/socket';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { openRoute, renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -13,24 +11,7 @@ jest.mock('../../platform/notifications', () =>
 );
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => toasts.mockRestore());
+const { backend } = setUpSessionBackend();
 
 // u035 has no relation with the demo account; u014 has sent it an invitation.
 const STRANGER = { name: 'Nieznajomy', toid: 'u035', pictures_ids: [] };
@@ -45,9 +26,9 @@ const statusOf = (store: Awaited<ReturnType<typeof renderSignedIn>>['store'], to
   store.getState().invites.find((entry) => entry.toid === toid)?.status;
 
 it('shows the server’s profile and sends an invitation that the server keeps', async () => {
-  const { store } = await renderSignedIn(backend.control, DEMO_ACCOUNT.email);
+  const { store } = await renderSignedIn(backend().control, DEMO_ACCOUNT.email);
   await openRoute('userProfile', STRANGER);
-  const server = (await backend.control.user('u035')) as { user: string; city: string };
+  const server = (await backend().control.user('u035')) as { user: string; city: string };
   expect(await screen.findByText(`Mieszka w ${server.city}`)).toBeTruthy();
   expect(store.getState().activeMessage).toBe('u035_userProfile');
 
@@ -55,7 +36,7 @@ it('shows the server’s profile and sends an invitation that the server keeps',
   expect(statusOf(store, 'u035')).toBe('send');
   expect(store.getState().invites[0].toid).toBe('u035');
   expect(await screen.findByText('Wysłano zaproszenie')).toBeTruthy();
-  const requests = await backend.control.requests();
+  const requests = await backend().control.requests();
   expect(requests.some((request) => request.path === '/community/invite_to_friends')).toBe(true);
 
   // Withdrawing posts to the remove-friend route.
@@ -65,16 +46,16 @@ it('shows the server’s profile and sends an invitation that the server keeps',
   await press('Cofnij zaproszenie');
   await waitFor(() => expect(statusOf(store, 'u035')).toBeUndefined());
   expect(await screen.findByText('Dodaj do znajomych')).toBeTruthy();
-  expect((await backend.control.requests()).map((request) => request.path)).toContain(
+  expect((await backend().control.requests()).map((request) => request.path)).toContain(
     '/community/remove_friend',
   );
 });
 
 it('puts a refused block back, then accepts the invitation', async () => {
-  const { store } = await renderSignedIn(backend.control, DEMO_ACCOUNT.email);
+  const { store } = await renderSignedIn(backend().control, DEMO_ACCOUNT.email);
   await openRoute('userProfile', { name: 'Zapraszający', toid: 'u014', pictures_ids: [] });
   expect(statusOf(store, 'u014')).toBe('recived');
-  await backend.control.fail('/community/block_user', { status: 200, body: { success: false } });
+  await backend().control.fail('/community/block_user', { status: 200, body: { success: false } });
 
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Więcej opcji'));

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
-import { socket } from '../../api/socket';
+import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { openRoute, renderSignedIn } from '../testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -13,24 +11,7 @@ jest.mock('../../platform/notifications', () =>
 );
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
 
-let backend: TestBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  socket.disconnect();
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => toasts.mockRestore());
+const { backend, toasts } = setUpSessionBackend();
 
 async function press(label: string) {
   await act(async () => {
@@ -39,14 +20,14 @@ async function press(label: string) {
 }
 
 async function openReport() {
-  await renderSignedIn(backend.control, DEMO_ACCOUNT.email);
+  await renderSignedIn(backend().control, DEMO_ACCOUNT.email);
   await openRoute('userProfile', { name: 'Ktoś', toid: 'u035', pictures_ids: [] });
   await openRoute('reportUser', { toid: 'u035' });
   await screen.findByText('Wybierz jeden z poniższych powodów.');
 }
 
 const userReports = async () =>
-  (await backend.control.reports()).filter((report) => report.kind === 'user');
+  (await backend().control.reports()).filter((report) => report.kind === 'user');
 
 it('sends nothing without a reason, and "Inne:" with its text once one is chosen', async () => {
   await openReport();
@@ -63,7 +44,7 @@ it('sends nothing without a reason, and "Inne:" with its text once one is chosen
       expect.objectContaining({ detail: { toid: 'u035', reason: 'Inne: Podszywa się pod kogoś' } }),
     ]),
   );
-  expect(toasts).toHaveBeenCalledWith(
+  expect(toasts()).toHaveBeenCalledWith(
     expect.objectContaining({ text1: 'Dziękujemy', text2: 'Otrzymaliśmy twoje zgłoszenie' }),
   );
   expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
@@ -91,11 +72,11 @@ it('holds back a reason over 500 characters with a Polish message', async () => 
 
 it('says so when the report was not taken', async () => {
   await openReport();
-  await backend.control.fail('/community/report_user', { status: 200, body: { success: false } });
+  await backend().control.fail('/community/report_user', { status: 200, body: { success: false } });
   await press('Obraźliwy profil');
   await press('Zgłoś');
   await waitFor(() =>
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nie udało się' })),
+    expect(toasts()).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nie udało się' })),
   );
   expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
 });
