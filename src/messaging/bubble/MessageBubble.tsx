@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import type { Setter } from '../../session/createStore';
@@ -16,9 +16,8 @@ import { useMessageActions } from '../menu/useMessageActions';
 import type { ReplyState } from '../replyState';
 import { levelProfileOf } from '../voice/levelProfile';
 import { VoiceMessagePlayer } from '../voice/VoiceMessagePlayer';
+import { useEntryOffset, useTimeAndHeartTap } from './bubbleHooks';
 import {
-  DOUBLE_TAP_MS,
-  HEART,
   OWN_BORDER,
   PARTNER_BORDER,
   bubbleCorners,
@@ -81,22 +80,6 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const ERROR_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const TEXT_WIDTH = SCREEN_WIDTH * 0.66;
 
-/** The text bubble's slide from 40 px to the right, once, when the row is first shown animated. */
-function useEntryOffset(isAnimated: boolean) {
-  const [offset] = useState(() => new Animated.Value(isAnimated ? 40 : 0));
-  const startsAnimated = useRef(isAnimated);
-  useEffect(() => {
-    if (!startsAnimated.current) return;
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 130,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-  }, [offset]);
-  return offset;
-}
-
 /** One message of the open conversation: separator, avatar, reply header, body, marks and chip. */
 export const MessageBubble = memo(function MessageBubble({
   message,
@@ -134,8 +117,6 @@ export const MessageBubble = memo(function MessageBubble({
 }: MessageBubbleProps) {
   const { colors } = useTheme();
   const pictureView = useRef<View>(null);
-  const lastTapAt = useRef<number | null>(null);
-  const [isTimeShown, setIsTimeShown] = useState(false);
   const entryOffset = useEntryOffset(isMessageAnimation && messageType === 'text');
   const isLocalFile = isLocalPicture(isLocal, isYou, message);
 
@@ -155,13 +136,7 @@ export const MessageBubble = memo(function MessageBubble({
     pictureView,
   });
 
-  const triggerHour = () => {
-    const now = Date.now();
-    const last = lastTapAt.current;
-    lastTapAt.current = now;
-    setIsTimeShown((isShown) => !isShown);
-    if (last !== null && now - last < DOUBLE_TAP_MS) reactFunction(HEART);
-  };
+  const { isTimeShown, triggerHour } = useTimeAndHeartTap(reactFunction);
 
   const triggerReply = useCallback(
     () => setReply({ isVisible: true, message, messageId, messageType, isYou }),

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import type { Setter } from '../../session/createStore';
@@ -9,14 +9,8 @@ import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { UserPicture } from '../../ui/picture/UserPicture';
 import { Typography } from '../../ui/text/Typography';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
-import {
-  DOUBLE_TAP_MS,
-  HEART,
-  OWN_BORDER,
-  PARTNER_BORDER,
-  bubbleCorners,
-  timeLabel,
-} from '../bubble/bubbleRules';
+import { useEntryOffset, useTimeAndHeartTap } from '../bubble/bubbleHooks';
+import { OWN_BORDER, PARTNER_BORDER, bubbleCorners, timeLabel } from '../bubble/bubbleRules';
 import { ReactionChip } from '../bubble/ReactionChip';
 import { SwipeToReply } from '../chat/SwipeToReply';
 import type { ReplyState } from '../replyState';
@@ -56,22 +50,6 @@ export type RandomMessageBubbleProps = {
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const TEXT_WIDTH = SCREEN_WIDTH * 0.66;
 
-/** The body's slide from 40 px to the right, once, when the newest row is first drawn. */
-function useEntryOffset(isAnimated: boolean) {
-  const [offset] = useState(() => new Animated.Value(isAnimated ? 40 : 0));
-  const startsAnimated = useRef(isAnimated);
-  useEffect(() => {
-    if (!startsAnimated.current) return;
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 130,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-  }, [offset]);
-  return offset;
-}
-
 type BubbleProps = RandomMessageBubbleProps & { isAnimated: boolean };
 
 function Bubble({
@@ -98,8 +76,6 @@ function Bubble({
   colorLight,
   isAnimated,
 }: BubbleProps) {
-  const lastTapAt = useRef<number | null>(null);
-  const [isTimeShown, setIsTimeShown] = useState(false);
   const entryOffset = useEntryOffset(isAnimated);
   const { reactFunction, openModal, triggerReply } = useRandomBubbleActions({
     message,
@@ -113,13 +89,7 @@ function Bubble({
     setIsModalVisible,
   });
 
-  const triggerHour = () => {
-    const now = Date.now();
-    const last = lastTapAt.current;
-    lastTapAt.current = now;
-    setIsTimeShown((isShown) => !isShown);
-    if (last !== null && now - last < DOUBLE_TAP_MS) reactFunction(HEART);
-  };
+  const { isTimeShown, triggerHour } = useTimeAndHeartTap(reactFunction);
 
   const registerGesture = useCallback(
     (gesture: PanGesture | null) => {
