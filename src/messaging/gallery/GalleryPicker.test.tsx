@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/alert/testing';
 import type { PickResult } from '../../platform/imagePicker';
 import { libraryPhoto, mediaLibraryStandIn } from '../../platform/mediaLibrary/testing';
+import { resetSystemSettings, systemSettingsOpenings } from '../../platform/systemSettings/testing';
 import { GalleryPicker, type GalleryPickerProps } from './GalleryPicker';
 
 jest.mock('../../platform/mediaLibrary', () =>
   jest.requireActual('../../platform/mediaLibrary/testing'),
 );
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
+jest.mock('../../platform/systemSettings', () =>
+  jest.requireActual('../../platform/systemSettings/testing'),
+);
 
 const photos = (count: number, prefix = 'p', albumIds: string[] = []) =>
   Array.from({ length: count }, (_, i) => libraryPhoto(`${prefix}${i + 1}`, { albumIds }));
@@ -49,6 +52,7 @@ async function tap(name: string) {
 beforeEach(() => {
   mediaLibraryStandIn.reset();
   resetAlerts();
+  resetSystemSettings();
 });
 
 describe('GalleryPicker', () => {
@@ -93,7 +97,6 @@ describe('GalleryPicker', () => {
   });
 
   it('asks for full access through the settings from "Więcej zdjęć"', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     mediaLibraryStandIn.setAccess({ granted: true, isLimited: true });
     await open();
     fireEvent.press(screen.getByText('Więcej zdjęć'));
@@ -103,7 +106,7 @@ describe('GalleryPicker', () => {
         'Aby mieć dostęp do całej galerii, przejdź do ustawień i przyznaj pełne uprawnienia.',
     });
     pressAlertButton('Ustawienia');
-    expect(openSettings).toHaveBeenCalled();
+    expect(systemSettingsOpenings()).toBe(1);
   });
 
   it('has nothing to pick without the permission, and never asks for it', async () => {

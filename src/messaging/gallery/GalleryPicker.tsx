@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, type PickResult } from '../../platform/imagePicker';
 import { isAvailable, type LibraryPhoto } from '../../platform/mediaLibrary';
+import { openAppSettings } from '../../platform/systemSettings';
 import { IconCheckmark, IconSend } from '../../ui/icons/icons';
 import { NativeModal } from '../../ui/modals/NativeModal';
 import { fonts } from '../../ui/theme/fonts';
@@ -33,7 +34,7 @@ function askForFullAccess() {
     'Aby mieć dostęp do całej galerii, przejdź do ustawień i przyznaj pełne uprawnienia.',
     [
       { text: 'Anuluj', style: 'cancel' },
-      { text: 'Ustawienia', onPress: () => void Linking.openSettings().catch(() => undefined) },
+      { text: 'Ustawienia', onPress: () => void openAppSettings().catch(() => undefined) },
     ],
   );
 }
