@@ -1,15 +1,7 @@
 // Swiping the draw deck in Chromium: 50 cards flung left with the mouse, counting the
 // requestAnimationFrame gaps over 50 ms (dropped frames), against the same gesture on cards
 // without pictures. The backend draws rejected users again so the deck never runs dry.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import { ensureChromium } from '../lib/chromium.mjs';
-import { freePort } from '../lib/processes.mjs';
-import { exportWebApp, serveStatic, startBackend } from '../lib/services.mjs';
+import { control, PHONE_VIEWPORT, withBrowserApp } from './browserApp.mjs';
 
 const RUNS = Number(process.env.TALVIRA_BENCH_RUNS) || 3;
 const CARDS = 50;
@@ -17,16 +9,6 @@ const GAP_MS = 50;
 const FLY_OUT_MS = 350;
 const DEMO_EMAIL = 'demo@gmail.com';
 const WAIT_MS = 60000;
-
-async function control(url, route, body) {
-  const response = await fetch(`${url}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`the backend's ${route} answered ${response.status}`);
-  return response.json();
-}
 
 async function swipeRun(browser, appUrl, backendUrl, withPictures) {
   await control(backendUrl, 'reset');
@@ -37,7 +19,7 @@ async function swipeRun(browser, appUrl, backendUrl, withPictures) {
   const { accessToken, refreshToken } = await control(backendUrl, 'issue_tokens', {
     email: DEMO_EMAIL,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await context.addInitScript(
       ([access, refresh]) => {
@@ -93,36 +75,19 @@ async function swipeRun(browser, appUrl, backendUrl, withPictures) {
 }
 
 /** The swipe figure, in the shape the Jest benchmarks record theirs. */
-export async function measureSwipe() {
-  const executablePath = await ensureChromium();
-  if (!executablePath) throw new Error('Chromium is needed for the swipe figure');
-  const work = await mkdtemp(path.join(tmpdir(), 'talvira-bench-swipe-'));
-  const services = [];
-  let browser = null;
-  try {
-    const backendPort = await freePort();
-    const apiUrl = `http://127.0.0.1:${backendPort}`;
-    console.log('\n▶ benchmarks: swiping the draw deck in Chromium');
-    const backend = await startBackend({ port: backendPort });
-    services.push(backend.service);
-    const folder = await exportWebApp({ apiUrl, outputDir: path.join(work, 'web') });
-    const web = await serveStatic({ folder, port: await freePort(), host: '127.0.0.1' });
-    services.push(web.service);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-    });
-    const app = [];
-    const baseline = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await swipeRun(browser, web.url, backend.url, true));
-      baseline.push(await swipeRun(browser, web.url, backend.url, false));
-    }
-    return [{ name: 'Frames dropped swiping 50 cards in Chromium', unit: 'count', app, baseline }];
-  } finally {
-    await browser?.close();
-    await Promise.all(services.map((service) => service.stop()));
-    await rm(work, { recursive: true, force: true });
-  }
+export function measureSwipe() {
+  return withBrowserApp(
+    { figure: 'swipe', title: 'swiping the draw deck in Chromium' },
+    async ({ browser, appUrl, backendUrl }) => {
+      const app = [];
+      const baseline = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        app.push(await swipeRun(browser, appUrl, backendUrl, true));
+        baseline.push(await swipeRun(browser, appUrl, backendUrl, false));
+      }
+      return [
+        { name: 'Frames dropped swiping 50 cards in Chromium', unit: 'count', app, baseline },
+      ];
+    },
+  );
 }
