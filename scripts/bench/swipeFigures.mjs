@@ -10,6 +10,19 @@ const FLY_OUT_MS = 350;
 const DEMO_EMAIL = 'demo@gmail.com';
 const WAIT_MS = 60000;
 
+// A restored session greets the user on home with the update notice (the reminder is marked as
+// already shown above), which covers the tab bar until it is closed.
+async function closeHomeNotice(page) {
+  await page.getByTestId('appHeader').waitFor({ timeout: WAIT_MS });
+  const close = page.getByRole('button', { name: 'Super!' });
+  const isShown = await close
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (isShown) await close.click();
+  await close.waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
 async function swipeRun(browser, appUrl, backendUrl, withPictures) {
   await control(backendUrl, 'reset');
   await control(backendUrl, 'settings', {
@@ -25,11 +38,13 @@ async function swipeRun(browser, appUrl, backendUrl, withPictures) {
       ([access, refresh]) => {
         window.localStorage.setItem('access_token', access);
         window.localStorage.setItem('refresh_token', refresh);
+        window.localStorage.setItem('personality_reminder', 'true');
       },
       [accessToken, refreshToken],
     );
     const page = await context.newPage();
     await page.goto(appUrl);
+    await closeHomeNotice(page);
     await page.getByRole('tab', { name: 'Losuj rozmówcę' }).click({ timeout: WAIT_MS });
     const card = page.getByTestId('topCard');
     await card.waitFor({ state: 'visible', timeout: WAIT_MS });
