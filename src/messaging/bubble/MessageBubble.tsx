@@ -16,7 +16,7 @@ import { useMessageActions } from '../menu/useMessageActions';
 import type { ReplyState } from '../replyState';
 import { levelProfileOf } from '../voice/levelProfile';
 import { VoiceMessagePlayer } from '../voice/VoiceMessagePlayer';
-import { useEntryOffset, useTimeAndHeartTap } from './bubbleHooks';
+import { useEntryOffset, useReplyGestureRef, useTimeAndHeartTap } from './bubbleHooks';
 import {
   OWN_BORDER,
   PARTNER_BORDER,
@@ -142,12 +142,7 @@ export const MessageBubble = memo(function MessageBubble({
     () => setReply({ isVisible: true, message, messageId, messageType, isYou }),
     [setReply, message, messageId, messageType, isYou],
   );
-  const registerGesture = useCallback(
-    (gesture: PanGesture | null) => {
-      if (gesture) setRefs(messageId, gesture);
-    },
-    [setRefs, messageId],
-  );
+  const registerGesture = useReplyGestureRef(setRefs, messageId);
 
   const corners = bubbleCorners(isYou, isMessageOnTop, isMessageOnBottom);
   const bubbleLook = isYou

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { DOUBLE_TAP_MS, HEART } from './bubbleRules';
 
@@ -34,4 +35,17 @@ export function useTimeAndHeartTap(reactFunction: (reaction: string) => void) {
   };
 
   return { isTimeShown, triggerHour };
+}
+
+/** The ref of the bubble's swipe to reply: registers its gesture under the message id. */
+export function useReplyGestureRef(
+  setRefs: (messageId: string, gesture: PanGesture) => void,
+  messageId: string,
+) {
+  return useCallback(
+    (gesture: PanGesture | null) => {
+      if (gesture) setRefs(messageId ?? '', gesture);
+    },
+    [setRefs, messageId],
+  );
 }

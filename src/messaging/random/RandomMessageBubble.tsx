@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
@@ -9,7 +9,7 @@ import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { UserPicture } from '../../ui/picture/UserPicture';
 import { Typography } from '../../ui/text/Typography';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
-import { useEntryOffset, useTimeAndHeartTap } from '../bubble/bubbleHooks';
+import { useEntryOffset, useReplyGestureRef, useTimeAndHeartTap } from '../bubble/bubbleHooks';
 import { OWN_BORDER, PARTNER_BORDER, bubbleCorners, timeLabel } from '../bubble/bubbleRules';
 import { ReactionChip } from '../bubble/ReactionChip';
 import { SwipeToReply } from '../chat/SwipeToReply';
@@ -91,12 +91,7 @@ function Bubble({
 
   const { isTimeShown, triggerHour } = useTimeAndHeartTap(reactFunction);
 
-  const registerGesture = useCallback(
-    (gesture: PanGesture | null) => {
-      if (gesture) setRefs(messageId ?? '', gesture);
-    },
-    [setRefs, messageId],
-  );
+  const registerGesture = useReplyGestureRef(setRefs, messageId);
 
   const bubbleLook = isYou
     ? { borderColor: OWN_BORDER, backgroundColor: '#181d23' }
