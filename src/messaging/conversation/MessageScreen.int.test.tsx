@@ -284,8 +284,9 @@ describe('recording a voice note', () => {
     fireEvent.press(await screen.findByText('Wyślij ponownie'));
     await waitFor('the note at the partner', async () => (await partnerNotes()).length > 0);
     const arrived = (await partnerNotes()).filter((m) => m.volume === failed.volume);
-    expect(arrived).toHaveLength(1);
-    expect(heldNotes().map((m) => m.messageId)).not.toContain(failed.messageId);
+    expect(arrived).toEqual([expect.objectContaining({ messageId: failed.messageId })]);
+    // The resend keeps the id, so the row shows once, without its old mark.
+    expect(heldNotes().filter((m) => m.messageId === failed.messageId)).toHaveLength(1);
     expect(screen.queryByLabelText('Nie wysłano. Wyślij ponownie')).toBeNull();
   }, 20_000);
 

@@ -301,7 +301,7 @@ describe('closing the conversation', () => {
 });
 
 describe('resending a failed note', () => {
-  it('sends it again as a new message from its file, length and profile', async () => {
+  it('sends it again under its own id from its file, length and profile', async () => {
     const hook = setUp();
     const failed: ChatMessage = {
       from: 'me',
@@ -322,9 +322,13 @@ describe('resending a failed note', () => {
       volume: '[1,2]',
       messageType: 'sound',
     });
-    expect(hook.shown[0].messageId).not.toBe(failed.messageId);
+    expect(hook.shown[0].messageId).toBe(failed.messageId);
     expect(upload).toHaveBeenCalledWith(
-      expect.objectContaining({ audio: { uri: failed.message }, volume: '[1,2]' }),
+      expect.objectContaining({
+        audio: { uri: failed.message },
+        volume: '[1,2]',
+        messageId: failed.messageId,
+      }),
     );
   });
 });

@@ -94,9 +94,13 @@ export function useVoiceRecording(options: VoiceRecordingOptions): VoiceRecordin
   }, []);
 
   const deliver = useCallback(
-    (note: RecordedVoiceNote, payload: unknown, conversation: VoiceRecordingOptions) => {
+    (
+      note: RecordedVoiceNote,
+      payload: unknown,
+      conversation: VoiceRecordingOptions,
+      messageId = makeMessageId(),
+    ) => {
       const { toid, ownId, isConnected, showMessage, onSendFailed } = conversation;
-      const messageId = makeMessageId();
       const createdAt = new Date().toISOString();
       showMessage(voiceNoteMessage(note, ownId, messageId, createdAt));
       uploadVoiceNote(note, toid, messageId, isConnected)
@@ -206,6 +210,8 @@ export function useVoiceRecording(options: VoiceRecordingOptions): VoiceRecordin
         },
         payload,
         latest.current,
+        // The failed send may have reached the server, which takes a repeated id once.
+        failed.messageId,
       );
     },
     [deliver],
