@@ -104,8 +104,14 @@ test('an unread conversation loses its mark once opened, on the backend too and 
   const readRow = page.getByRole('button', { name: `Rozmowa z ${partnerName}`, exact: true });
   await partner.sendText(DEMO_USER_ID, 'Odezwiesz się?');
 
+  const headerDot = page.getByTestId('appHeader').first().getByTestId('unreadConversationsDot');
+  await expect(headerDot).toBeVisible();
+
+  // Opening the drawer counts what it holds as seen on this device: the header's dot goes, while
+  // the row keeps its mark until the conversation is opened.
   await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
   await expect(unreadRow).toBeVisible();
+  await expect(headerDot).toHaveCount(0);
   await unreadRow.click();
   await expect(page.getByTestId('keyboardView').last().getByText('Odezwiesz się?')).toBeVisible();
 
