@@ -151,9 +151,10 @@ test('a friend on home opens the conversation with them, and "Poznaj nowe osoby"
   page,
   control,
   backendUrl,
+  checkAccessibility,
 }) => {
-  // u004 is an ordinary friend of the demo account in the seed.
-  const friend = (await control.user('u004')) as { user: string; description: string };
+  // u005 is an ordinary friend of the demo account in the seed, with a verified selfie.
+  const friend = (await control.user('u005')) as { user: string; description: string };
   await openSignedIn(page, control, DEMO_ACCOUNT.email);
   await page
     .getByRole('button', { name: `${friend.user}, ${friend.description}`, exact: true })
@@ -167,15 +168,21 @@ test('a friend on home opens the conversation with them, and "Poznaj nowe osoby"
       const answer = await appRequest<{ messages: { message: string }[] }>(
         backendUrl,
         'GET',
-        'communication/get_socket_messages?toid=u004',
+        'communication/get_socket_messages?toid=u005',
         { accessToken },
       );
       return answer.body.messages[0]?.message;
     })
     .toBe('Cześć z listy znajomych');
 
+  // The conversation's header leads on to the friend's profile, badge included.
+  await page.getByRole('button', { name: friend.user, exact: true }).last().click();
+  await expect(page.getByRole('img', { name: 'Profil zweryfikowany' })).toBeVisible();
+  await checkAccessibility('verified friend profile');
+  await page.getByRole('button', { name: 'Wróć', exact: true }).last().click();
+
   await page.getByRole('button', { name: 'Wstecz' }).last().click();
-  await page.getByRole('button', { name: /^Poznaj nowe osoby/ }).click();
+  await page.getByRole('button', { name: 'Poznaj nowe osoby', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Losuj rozmówcę' })).toHaveAttribute(
     'aria-selected',
     'true',
