@@ -1,5 +1,6 @@
 import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
+import { openConversationWith } from './drawer';
 import { expect, test } from './people';
 import { closeUpdateNotice } from './session';
 
@@ -152,11 +153,7 @@ test('the partner’s typing shows in the open conversation while it lasts, then
   await signInAs(DEMO_ACCOUNT.email);
   const partner = await actAs(await emailOf(partnerId));
   const { user: partnerName } = (await control.user(partnerId)) as { user: string };
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
-  await page
-    .getByRole('button', { name: new RegExp(`^Rozmowa z ${partnerName}(, nieprzeczytana)?$`) })
-    .click();
-  const chat = page.getByTestId('keyboardView').last();
+  const chat = await openConversationWith(page, partnerName);
   await expect(chat.getByLabel('Wiadomość', { exact: true })).toBeVisible();
   const typing = chat.getByLabel(`${partnerName} pisze`, { exact: true });
 
