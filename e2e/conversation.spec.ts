@@ -1,5 +1,8 @@
+import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
+import { openConversationWith } from './drawer';
 import { expect, test } from './people';
+import { closeUpdateNotice } from './session';
 
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -80,4 +83,98 @@ test('the drawer pages the 45 conversations as 0, 20, 40', async ({ page, signIn
   await expect(page.getByRole('button', { name: /^Rozmowa z / })).toHaveCount(45, {
     timeout: 10_000,
   });
+});
+
+test('an unread conversation loses its mark once opened, on the backend too and after a reload', async ({
+  page,
+  signInAs,
+  actAs,
+  emailOf,
+  control,
+  backendUrl,
+}) => {
+  // u005 is a friend of the demo account with a short seeded conversation.
+  const partnerId = 'u005';
+  await signInAs(DEMO_ACCOUNT.email);
+  const partner = await actAs(await emailOf(partnerId));
+  const { user: partnerName } = (await control.user(partnerId)) as { user: string };
+  const unreadRow = page.getByRole('button', {
+    name: `Rozmowa z ${partnerName}, nieprzeczytana`,
+    exact: true,
+  });
+  const readRow = page.getByRole('button', { name: `Rozmowa z ${partnerName}`, exact: true });
+  await partner.sendText(DEMO_USER_ID, 'Odezwiesz się?');
+
+  const headerDot = page.getByTestId('appHeader').first().getByTestId('unreadConversationsDot');
+  await expect(headerDot).toBeVisible();
+
+  // Opening the drawer counts what it holds as seen on this device: the header's dot goes, while
+  // the row keeps its mark until the conversation is opened.
+  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await expect(unreadRow).toBeVisible();
+  await expect(headerDot).toHaveCount(0);
+  await unreadRow.click();
+  await expect(page.getByTestId('keyboardView').last().getByText('Odezwiesz się?')).toBeVisible();
+
+  const { accessToken } = await control.issueTokens(DEMO_ACCOUNT.email);
+  const heldEntry = async () => {
+    const answer = await appRequest<{ toid: string; seen: boolean }[]>(
+      backendUrl,
+      'GET',
+      'communication/get_last_messages?usersIds=0&isFriends=false',
+      { accessToken },
+    );
+    return answer.body.find((entry) => entry.toid === partnerId);
+  };
+  await expect.poll(async () => (await heldEntry())?.seen).toBe(true);
+
+  await page.getByRole('button', { name: 'Wstecz' }).last().click();
+  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await expect(readRow).toBeVisible();
+  await expect(unreadRow).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('appHeader').waitFor();
+  await closeUpdateNotice(page);
+  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await expect(readRow).toBeVisible();
+  await expect(unreadRow).toHaveCount(0);
+});
+
+test('the partner’s typing shows in the open conversation while it lasts, then goes', async ({
+  page,
+  signInAs,
+  actAs,
+  emailOf,
+  control,
+  checkAccessibility,
+}) => {
+  const partnerId = 'u002';
+  await signInAs(DEMO_ACCOUNT.email);
+  const partner = await actAs(await emailOf(partnerId));
+  const { user: partnerName } = (await control.user(partnerId)) as { user: string };
+  const chat = await openConversationWith(page, partnerName);
+  await expect(chat.getByLabel('Wiadomość', { exact: true })).toBeVisible();
+  const typing = chat.getByLabel(`${partnerName} pisze`, { exact: true });
+
+  // As a typing partner's app does, the signal repeats: the screen ignores one that comes within
+  // 500 ms of the partner's newest message, which includes the moment the conversation opens.
+  await expect(async () => {
+    await partner.type(DEMO_USER_ID);
+    await expect(typing).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await checkAccessibility('rozmowa, rozmówca pisze');
+  // A signal 2 s in keeps the dots past the 3 s after the first one.
+  await page.waitForTimeout(2000);
+  await partner.type(DEMO_USER_ID);
+  await page.waitForTimeout(1500);
+  await expect(typing).toBeVisible({ timeout: 100 });
+  await expect(typing).toHaveCount(0, { timeout: 5000 });
+
+  // A message that follows the typing replaces the dots at once.
+  await partner.type(DEMO_USER_ID);
+  await expect(typing).toBeVisible();
+  await partner.sendText(DEMO_USER_ID, 'Już piszę!');
+  await expect(chat.getByText('Już piszę!')).toBeVisible();
+  await expect(typing).toHaveCount(0, { timeout: 1000 });
 });

@@ -85,8 +85,8 @@ test('swiping with the mouse likes into a match whose first message reaches the 
   expect(await respondCount(control)).toBe(2);
 });
 
-test('the buttons like and reject the top card', async ({ page, control }) => {
-  const [first, second, third] = await drawnUsers(control);
+test('the buttons like and reject the top card', async ({ page, control, checkAccessibility }) => {
+  const [first, second, third, fourth] = await drawnUsers(control);
   await openDeck(page, control);
   await expect(topCardTarget(page, first.user)).toBeVisible();
   await page.getByRole('button', { name: 'Polub' }).click();
@@ -97,6 +97,14 @@ test('the buttons like and reject the top card', async ({ page, control }) => {
   await page.getByRole('button', { name: 'Odrzuć' }).click();
   await expect(topCardTarget(page, third.user)).toBeVisible();
   expect(await respondCount(control)).toBe(2);
+
+  // The fourth drawn user has a verified selfie: the card shows the badge.
+  await page.getByRole('button', { name: 'Odrzuć' }).click();
+  await expect(topCardTarget(page, fourth.user)).toBeVisible();
+  await expect(
+    page.getByTestId('topCard').getByRole('img', { name: 'Zweryfikowany profil' }),
+  ).toBeVisible();
+  await checkAccessibility('draw deck with a verified profile');
 });
 
 test('the filters draw anew and are stored only when changed', async ({

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, GOOGLE_ACCOUNT_EMAIL, UNACTIVATED_ACCOUNT } from '../devserver/seed';
 import { expect, test } from './fixtures';
+import { tabTo } from './keyboardFocus';
 
 // The signed-out roads as a keyboard user takes them: Tab to move, typing, Enter to press,
 // Space to tick; and the busy layers that must hold the keyboard as they hold the pointer.
@@ -12,15 +13,6 @@ test.beforeEach(async ({ control }) => {
 
 // Screens under the top one stay in the page: the top one is last.
 const top = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-/** Presses Tab until `target` has the focus, failing after `limit` presses. */
-async function tabTo(page: Page, target: Locator, limit = 20) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** The accessible name of whatever has the focus, or its text. */
 const focusedName = (page: Page) =>

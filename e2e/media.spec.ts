@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { encodePng } from '../devserver/pictures';
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
+import { openConversationWith } from './drawer';
 import { expect, test } from './people';
 
 type AudioProbe = {
@@ -40,15 +41,6 @@ function playedAudio(page: Page): Promise<AudioProbe[]> {
       ended: media.ended,
     })),
   );
-}
-
-async function openConversationWith(page: Page, partnerName: string) {
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
-  await page
-    .getByRole('button', { name: new RegExp(`^Rozmowa z ${partnerName}(, nieprzeczytana)?$`) })
-    .click();
-  // The drawers' lists stay in the page behind the conversation; its own view is the chat frame.
-  return page.getByTestId('keyboardView').last();
 }
 
 test('a seeded voice note plays to its end, counting down, and plays on from where the strip is touched', async ({

@@ -55,6 +55,7 @@ test('two strangers meet, talk, reveal, invite and part', async ({
 
     await page.getByLabel('Wiadomość').fill('Cześć, skąd jesteś?');
     await expect(other.getByLabel('Nieznajomy pisze')).toBeVisible();
+    await expectAccessible(other, testInfo, 'random chat, stranger typing');
     await page.getByRole('button', { name: 'Wyślij' }).click();
     await expect(other.getByText('Cześć, skąd jesteś?')).toBeVisible();
     await other.getByLabel('Wiadomość').fill('Z Gdańska!');

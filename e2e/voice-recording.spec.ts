@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
+import { openConversationWith } from './drawer';
 import { expect, test } from './people';
 import { openSignedIn } from './session';
-
-async function openConversationWith(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
-  await page
-    .getByRole('button', { name: new RegExp(`^Rozmowa z ${name}(, nieprzeczytana)?$`) })
-    .click();
-  // The drawers' lists stay in the page behind the conversation; its own view is the chat frame.
-  return page.getByTestId('keyboardView').last();
-}
 
 test('a voice note held on the microphone reaches the partner, who sees its length and plays it', async ({
   page,

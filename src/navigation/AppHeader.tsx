@@ -50,8 +50,8 @@ function firstPicture(pictures: string[] | string | undefined): string | undefin
   return Array.isArray(pictures) ? pictures[0] : pictures || undefined;
 }
 
-function Dot({ color }: { color: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+function Dot({ color, testID }: { color: string; testID?: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} testID={testID} />;
 }
 
 /** The top bar the main screens draw themselves, with the conversation-drawer button. */
@@ -167,7 +167,7 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
             style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
           >
             <IconConversation width={25} height={25} fill={iconColor} />
-            {unreadAll ? <Dot color={colors.error} /> : null}
+            {unreadAll ? <Dot color={colors.error} testID="unreadConversationsDot" /> : null}
           </Pressable>
         )}
       </View>

@@ -214,7 +214,11 @@ export const Card = memo(function Card(props: CardProps) {
                 {name}
               </Text>
               {isVerified && (
-                <View style={styles.badge} accessibilityLabel="Zweryfikowany profil">
+                <View
+                  style={styles.badge}
+                  accessibilityRole="image"
+                  accessibilityLabel="Zweryfikowany profil"
+                >
                   <View style={styles.badgeBack} />
                   <IconVerify width={32} height={32} fill={colors.playfulInfo} />
                 </View>

@@ -138,6 +138,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         {search === '' ? <RecentlyActiveFriends friends={invites} /> : null}
         <UserRow
           title="Poznaj nowe osoby"
+          // Its star leads to the draw; it marks no favourite.
+          accessibilityLabel="Poznaj nowe osoby"
           id=""
           desc=""
           isActive

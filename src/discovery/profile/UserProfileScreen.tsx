@@ -107,7 +107,12 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         <View style={[styles.details, { paddingBottom: BOTTOM_BAR_SPACE }]}>
           <View style={styles.nameRow}>
             {params.selfieVerified ? (
-              <View accessible accessibilityLabel="Profil zweryfikowany" style={styles.badge}>
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Profil zweryfikowany"
+                style={styles.badge}
+              >
                 <View style={styles.badgeBack} />
                 <IconVerify width={22} height={22} fill={colors.playfulInfo} />
               </View>

@@ -54,6 +54,8 @@ export type UserRowProps = IntrestSlots & {
   sex?: string;
   city?: string;
   sign?: string;
+  /** Replaces the spoken name and marks, for a row whose star is only decoration. */
+  accessibilityLabel?: string;
 };
 
 const NO_PICTURES: string[] = [];
@@ -77,6 +79,7 @@ export const UserRow = memo(function UserRow({
   sex,
   city,
   sign,
+  accessibilityLabel,
   ...slots
 }: UserRowProps) {
   const { colors } = useTheme();
@@ -99,9 +102,12 @@ export const UserRow = memo(function UserRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, description, isFavorite ? 'ulubiony' : isNew ? 'nowy' : '']
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={
+        accessibilityLabel ??
+        [title, description, isFavorite ? 'ulubiony' : isNew ? 'nowy' : '']
+          .filter(Boolean)
+          .join(', ')
+      }
       onPress={press}
       style={({ pressed }) => [
         styles.row,

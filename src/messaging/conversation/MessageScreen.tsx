@@ -257,9 +257,17 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   );
 
   const isSeenShown = newest?.from === ownId && showSeen;
+  // A status, so that screen readers may name the typing bubble and announce it as it comes.
   const listHeader = isPeerTyping ? (
-    <View style={styles.typingRow} accessibilityLabel={`${peerData.user} pisze`}>
-      <UserPicture uri={peerData.pictures_ids[0]} style={styles.typingAvatar} />
+    <View style={styles.typingRow} role="status" accessibilityLabel={`${peerData.user} pisze`}>
+      <UserPicture
+        uri={peerData.pictures_ids[0]}
+        style={styles.typingAvatar}
+        // The status already names the partner.
+        accessibilityLabel=""
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <View style={styles.typingBubble}>
         <TypingAnimation dotColor={colors.dark} />
       </View>

@@ -10,7 +10,8 @@ import { TypingAnimation } from '../chat/TypingAnimation';
 export const StrangerTyping = memo(function StrangerTyping({ pictureId }: { pictureId: string }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} accessibilityLabel="Nieznajomy pisze">
+    // A status, so that screen readers may name it and announce it as it comes.
+    <View style={styles.row} role="status" accessibilityLabel="Nieznajomy pisze">
       <UserPicture
         uri={pictureId || null}
         blurRadius={pictureId ? 5 : undefined}
