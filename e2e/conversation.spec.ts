@@ -1,6 +1,6 @@
 import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
-import { openConversationWith } from './drawer';
+import { conversationsButton, openConversationWith } from './drawer';
 import { expect, test } from './people';
 import { closeUpdateNotice } from './session';
 
@@ -22,7 +22,7 @@ test('a conversation opened from the drawer: text, picture, answer, receipt, rea
   const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
   await partner.sendText(DEMO_USER_ID, 'Hej, jesteś?');
 
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await conversationsButton(page).click();
   await expect(page.getByText('Wiadomości')).toBeVisible();
   await checkAccessibility('otwarta lista rozmów');
   await page
@@ -71,7 +71,7 @@ test('the drawer pages the 45 conversations as 0, 20, 40', async ({ page, signIn
     }
   });
   await signInAs(DEMO_ACCOUNT.email);
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await conversationsButton(page).click();
   const list = page.getByTestId('conversationList');
   await expect(list).toBeVisible();
   for (let round = 0; round < 12 && offsets.length < 3; round += 1) {
@@ -107,10 +107,14 @@ test('an unread conversation loses its mark once opened, on the backend too and 
 
   const headerDot = page.getByTestId('appHeader').first().getByTestId('unreadConversationsDot');
   await expect(headerDot).toBeVisible();
+  // Told to a screen reader too, not only drawn.
+  await expect(
+    page.getByRole('button', { name: 'Rozmowy, nieprzeczytane', exact: true }),
+  ).toBeVisible();
 
   // Opening the drawer counts what it holds as seen on this device: the header's dot goes, while
   // the row keeps its mark until the conversation is opened.
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await conversationsButton(page).click();
   await expect(unreadRow).toBeVisible();
   await expect(headerDot).toHaveCount(0);
   await unreadRow.click();
@@ -129,14 +133,14 @@ test('an unread conversation loses its mark once opened, on the backend too and 
   await expect.poll(async () => (await heldEntry())?.seen).toBe(true);
 
   await page.getByRole('button', { name: 'Wstecz' }).last().click();
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await conversationsButton(page).click();
   await expect(readRow).toBeVisible();
   await expect(unreadRow).toHaveCount(0);
 
   await page.reload();
   await page.getByTestId('appHeader').waitFor();
   await closeUpdateNotice(page);
-  await page.getByRole('button', { name: 'Rozmowy', exact: true }).click();
+  await conversationsButton(page).click();
   await expect(readRow).toBeVisible();
   await expect(unreadRow).toHaveCount(0);
 });

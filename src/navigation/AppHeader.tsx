@@ -2,6 +2,7 @@ import { CommonActions, DrawerActions, type NavigationAction } from '@react-navi
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { namedValue } from '../platform/accessibility';
 import type { Setter } from '../session/createStore';
 import { profileFieldsOf } from '../session/records';
 import { MainNavigationScreens, type UserRouteParams } from '../session/routes';
@@ -149,7 +150,10 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
         {IconAdditional ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isInvites ? 'Polubienia' : 'Ustawienia'}
+            {...namedValue(
+              isInvites ? 'Polubienia' : 'Ustawienia',
+              isInvites && unreadInvites ? 'nowe' : undefined,
+            )}
             hitSlop={iconSlop}
             onPress={openAdditional}
             style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
@@ -161,7 +165,8 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
         {withoutDrawer ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Rozmowy"
+            // The dot is the only sign of unread conversations; a screen reader hears it too.
+            {...namedValue('Rozmowy', unreadAll ? 'nieprzeczytane' : undefined)}
             hitSlop={iconSlop}
             onPress={pressDrawer}
             style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
