@@ -17,7 +17,8 @@ test('likes are accepted and rejected with the filters kept across a reload', as
     ['u015', 'u017', 'u014'].map((id) => control.user(id)),
   )) as { user: string }[];
 
-  await page.getByRole('tab', { name: 'Polubienia' }).click();
+  // The badge's count is in the tab's name, for a screen reader.
+  await page.getByRole('tab', { name: 'Polubienia, nowe: 4', exact: true }).click();
   await expect(page.getByRole('button', { name: `Akceptuj ${man.user}` })).toBeVisible();
   await checkAccessibility('likes-all');
   await page.screenshot({ path: test.info().outputPath('likes-grid.png') });
@@ -48,6 +49,7 @@ test('likes are accepted and rejected with the filters kept across a reload', as
     page.getByText('Tutaj będą widoczne twoje polubienia,', { exact: true }),
   ).toBeVisible();
   await checkAccessibility('likes-empty');
+  await expect(page.getByRole('tab', { name: 'Polubienia, nowe: 2', exact: true })).toBeVisible();
 
   const { accessToken } = await control.issueTokens(DEMO_ACCOUNT.email);
   await expect(async () => {

@@ -7,14 +7,24 @@ import { InvitesScreen } from '../discovery/likes/InvitesScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { useUserContextSelector } from '../session/UserContext';
+import type { UserState } from '../session/userStore';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
+import { receivedLikesBadge } from './receivedLikesBadge';
 import { InvitesTabIcon, RandomTabIcon, TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const selectIsRandomScreen = (view: { isRandomScreen: boolean }) => view.isRandomScreen;
+const selectLikesBadge = (view: UserState) => receivedLikesBadge(view.invites);
+const selectRandomUnread = (view: UserState) => view.unreadTriggers.random;
+
+// A tab's badge or dot is drawn over its icon, which a screen reader does not read: its name says it.
+const likesTabLabel = (badge: string | null) =>
+  badge ? `Polubienia, nowe: ${badge}` : 'Polubienia';
+const randomTabLabel = (isUnread: boolean) =>
+  isUnread ? 'Losowy obcy, nieprzeczytane' : 'Losowy obcy';
 
 // Each tab joins here when its screen lands, in the order home (IconPersons 27), draw (IconCards
 // 28), invites (`InvitesTabIcon`), randomPerson (`RandomTabIcon`, only while `isRandomScreen`),
@@ -22,6 +32,8 @@ const selectIsRandomScreen = (view: { isRandomScreen: boolean }) => view.isRando
 export function BottomNavigation() {
   const { colors } = useTheme();
   const isRandomScreen = useUserContextSelector(selectIsRandomScreen);
+  const likesBadge = useUserContextSelector(selectLikesBadge);
+  const isRandomUnread = useUserContextSelector(selectRandomUnread);
 
   return (
     <Tab.Navigator
@@ -59,7 +71,7 @@ export function BottomNavigation() {
         name={MainNavigationScreens.Invites}
         component={InvitesScreen}
         options={{
-          tabBarAccessibilityLabel: 'Polubienia',
+          tabBarAccessibilityLabel: likesTabLabel(likesBadge),
           tabBarIcon: ({ focused }) => <InvitesTabIcon focused={focused} />,
         }}
       />
@@ -68,7 +80,7 @@ export function BottomNavigation() {
           name={MainNavigationScreens.RandomPerson}
           component={RandomPersonScreen}
           options={{
-            tabBarAccessibilityLabel: 'Losowy obcy',
+            tabBarAccessibilityLabel: randomTabLabel(isRandomUnread),
             tabBarIcon: ({ focused }) => <RandomTabIcon focused={focused} />,
           }}
         />

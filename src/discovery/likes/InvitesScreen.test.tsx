@@ -56,7 +56,7 @@ function openLikes(invites: InviteEntry[]) {
     userData: { _id: 'me', user: 'Kacper', pictures_ids: [] } as unknown as UserData,
     invites,
   });
-  act(() => fireEvent.press(screen.getByLabelText('Polubienia')));
+  act(() => fireEvent.press(screen.getByLabelText(/^Polubienia, nowe/)));
   return view;
 }
 

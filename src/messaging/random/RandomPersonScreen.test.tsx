@@ -76,7 +76,7 @@ async function openRandomChat(state: Partial<UserState> = {}) {
     ...state,
   });
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Losowy obcy'));
+    fireEvent.press(screen.getByLabelText(/^Losowy obcy/));
   });
   return view;
 }
@@ -288,6 +288,8 @@ describe('the focus rule', () => {
     });
     expect(store.getState().activeMessage).toBe('random');
     expect(store.getState().unreadTriggers.random).toBe(false);
+    // The tab's name loses its mark with the dot.
+    expect(screen.getByLabelText('Losowy obcy')).toBeTruthy();
   });
 });
 
