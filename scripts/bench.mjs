@@ -65,6 +65,14 @@ const measurements = [
   figureMeasurement('Drawer of 500, scroll-render', {
     against: 'bare FlatList of the same rows, processor time',
   }),
+  figureMeasurement('Incoming message, conversation list renders', {
+    against: 'goal 1',
+    unit: 'count',
+  }),
+  figureMeasurement('Incoming message, bubbles on screen drawn again', {
+    against: 'bubbles on screen; goal 0 beyond the neighbour whose grouping changes',
+    unit: 'count',
+  }),
   figureMeasurement('Sign-in to home tab in Chromium, large account', {
     against: 'reload with the stored session to home tab',
   }),
