@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import { MessageBubble } from '../src/messaging/bubble/MessageBubble';
 import { rowFlags } from '../src/messaging/bubble/rowFlags';
+import { socket } from '../src/api/socket';
 import { MessageScreen } from '../src/messaging/conversation/MessageScreen';
 import { ConnectionContextWrapper } from '../src/session/ConnectionContext';
 import {
@@ -52,6 +53,10 @@ const messages = benchMessages(COUNT);
 
 beforeAll(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterAll(() => {
+  socket.disconnect();
 });
 
 type Subject = {
@@ -237,6 +242,9 @@ async function measure(subject: Subject) {
     lastCommitCpu: () => lastCommitCpu,
   });
   view.unmount();
+  // The screen opens the realtime channel, and no backend answers here: its reconnection
+  // attempts would run through the next measurements.
+  socket.disconnect();
   return { mount, scroll: drive.cpu };
 }
 
