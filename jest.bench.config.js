@@ -9,5 +9,6 @@ module.exports = {
   ...integration,
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  setupFiles: [...integration.setupFiles, '<rootDir>/jest/setupBench.js'],
   testTimeout: 300000,
 };

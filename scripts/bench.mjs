@@ -49,6 +49,30 @@ const measurements = [
     against: 'bare stack, drawer and tabs of the same shape',
     unit: 'count',
   }),
+  figureMeasurement('Conversation of 1000, mount', {
+    against: 'react-native-gifted-chat with the same messages; goal 1.0',
+  }),
+  figureMeasurement('Conversation of 1000, scroll-render', {
+    against: 'react-native-gifted-chat with the same messages, processor time; goal 1.0',
+  }),
+  figureMeasurement('Conversation of 1000, mount against a bare list', {
+    against: 'bare FlatList of the same bubbles',
+  }),
+  figureMeasurement('Conversation of 1000, scroll-render against a bare list', {
+    against: 'bare FlatList of the same bubbles, processor time',
+  }),
+  figureMeasurement('Drawer of 500, mount', { against: 'bare FlatList of the same rows' }),
+  figureMeasurement('Drawer of 500, scroll-render', {
+    against: 'bare FlatList of the same rows, processor time',
+  }),
+  figureMeasurement('Incoming message, conversation list renders', {
+    against: 'goal 1',
+    unit: 'count',
+  }),
+  figureMeasurement('Incoming message, bubbles on screen drawn again', {
+    against: 'bubbles on screen; goal 0 beyond the neighbour whose grouping changes',
+    unit: 'count',
+  }),
   figureMeasurement('Sign-in to home tab in Chromium, large account', {
     against: 'reload with the stored session to home tab',
   }),

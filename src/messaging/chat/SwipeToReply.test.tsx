@@ -64,4 +64,15 @@ describe('SwipeToReply', () => {
     expect(triggerReply).not.toHaveBeenCalled();
     expect(hapticsStandIn.taps()).toBe(0);
   });
+
+  it('draws the reply badge from the first drag on', async () => {
+    renderSwipe(false);
+    const badges = () =>
+      screen
+        .UNSAFE_queryAllByProps({ className: 'lucide lucide-reply' })
+        .filter((node) => typeof node.type === 'string');
+    expect(badges()).toHaveLength(0);
+    await drag([20, 40]);
+    expect(badges()).toHaveLength(1);
+  });
 });

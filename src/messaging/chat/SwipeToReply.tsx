@@ -1,4 +1,11 @@
-import { type ReactNode, type Ref, useImperativeHandle, useMemo } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -52,6 +59,10 @@ export function SwipeToReply({
   const offset = useSharedValue(0);
   const startX = useSharedValue(0);
   const hasVibrated = useSharedValue(false);
+  // The badge is invisible at rest: it is drawn from a row's first drag on, so that a list of
+  // hundreds of rows does not draw as many icons nobody sees.
+  const [hasBadge, setHasBadge] = useState(false);
+  const showBadge = useCallback(() => setHasBadge(true), []);
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
@@ -60,6 +71,7 @@ export function SwipeToReply({
       .onStart(() => {
         startX.set(offset.get());
         hasVibrated.set(false);
+        scheduleOnRN(showBadge);
       })
       .onUpdate((event) => {
         const step = dragStep(startX.get(), event.translationX, isRight, hasVibrated.get());
@@ -72,7 +84,7 @@ export function SwipeToReply({
         offset.set(withTiming(0, { duration: 300, easing: easeOut }));
       });
     return testID ? gesture.withTestId(testID) : gesture;
-  }, [isRight, triggerReply, offset, startX, hasVibrated, testID]);
+  }, [isRight, triggerReply, offset, startX, hasVibrated, showBadge, testID]);
 
   useImperativeHandle(ref, () => pan, [pan]);
 
@@ -83,19 +95,21 @@ export function SwipeToReply({
 
   return (
     <View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.badge,
-          isYou ? styles.badgeRight : styles.badgeLeft,
-          { backgroundColor: colorGray },
-          badgeStyle,
-        ]}
-      >
-        <View style={isYou ? undefined : styles.mirrored}>
-          <IconReply width={16} height={16} fill={colorLight} />
-        </View>
-      </Animated.View>
+      {hasBadge ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.badge,
+            isYou ? styles.badgeRight : styles.badgeLeft,
+            { backgroundColor: colorGray },
+            badgeStyle,
+          ]}
+        >
+          <View style={isYou ? undefined : styles.mirrored}>
+            <IconReply width={16} height={16} fill={colorLight} />
+          </View>
+        </Animated.View>
+      ) : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={[style, contentStyle]}>{children}</Animated.View>
       </GestureDetector>

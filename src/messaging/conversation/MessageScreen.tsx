@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,19 +19,16 @@ import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { Typography } from '../../ui/text/Typography';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
 import { useTheme } from '../../ui/theme/useTheme';
-import { MessageBubble } from '../bubble/MessageBubble';
-import { rowFlags } from '../bubble/rowFlags';
 import { KeyboardView } from '../chat/KeyboardView';
-import { TypingAnimation } from '../chat/TypingAnimation';
 import { Drawer } from '../drawer/Drawer';
 import { GalleryPicker } from '../gallery/GalleryPicker';
 import { RecordingBar } from '../recording/RecordingBar';
 import { RecordingLevelMeter } from '../recording/RecordingLevelMeter';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
-import { UserPicture } from '../../ui/picture/UserPicture';
 import { failedIdsOf } from './historyRules';
 import { infoModalText, type InfoModalKind } from './infoModalText';
 import { InputRow } from './InputRow';
+import { MessageList } from './MessageList';
 import { peerFromRoute, syncPeerData, type PeerData } from './peerData';
 import { ReplyBar } from './ReplyBar';
 import { useMessageHistory } from './useMessageHistory';
@@ -42,7 +39,6 @@ import { usePeerTyping, useTypingSignal } from './usePeerTyping';
 export type MessageScreenProps = NativeStackScreenProps<RootStackParamList, 'message'>;
 
 const SWIPE_EDGE_WIDTH = SCREEN_WIDTH / 3;
-const keyOf = (message: ChatMessage) => message.messageId;
 
 /** The one-to-one conversation with the partner named by the route. */
 export function MessageScreen({ navigation, route }: MessageScreenProps) {
@@ -175,49 +171,6 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   const openSettings = useCallback(() => void openAppSettings().catch(() => undefined), []);
   const setSelector = useCallback((items: SelectorItem[]) => setSelectorData(items), []);
 
-  const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => {
-    const flags = rowFlags(conversationData, index, toid, isHistoryComplete);
-    return (
-      <View style={{ paddingTop: flags.spaceAbove, paddingBottom: flags.spaceBelow }}>
-        <MessageBubble
-          key={index === 0 ? 'newest' : 'row'}
-          userId={ownId}
-          setRefs={setRefs}
-          setReply={setReply}
-          replyMessage={item.replyMessage}
-          replyMessageType={item.replyMessageType}
-          message={item.message}
-          messageType={item.messageType}
-          duration={item.duration}
-          volume={item.volume}
-          reaction={item.reaction}
-          nsfw={item.nsfw}
-          messageId={item.messageId}
-          imageHeight={item.height}
-          imageWidth={item.width}
-          isLocal={item.isLocal === true}
-          hour={item.createdAt}
-          isYou={item.from !== toid}
-          picture_id={peerData.pictures_ids[0]}
-          toid={peerData._id}
-          userAge={userData?.age ?? 16}
-          timeGapHour={flags.timeGapHour}
-          isMessageOnTop={flags.isMessageOnTop}
-          isMessageOnBottom={flags.isMessageOnBottom}
-          onErrorPress={failedIds.has(item.messageId) ? errorPressOf(item) : undefined}
-          top={insets.top}
-          bottom={insets.bottom}
-          setSelectorData={setSelector}
-          setIsModalVisible={setIsModalVisible}
-          setConversationsData={setConversationsData}
-          setLastConversationsData={setLastConversationsData}
-          openSystemSettings={openSettings}
-          isMessageAnimation={index === 0 && isMessageAnimation}
-        />
-      </View>
-    );
-  };
-
   const onTextChange = useCallback(
     (text: string) => {
       setTypedText(text);
@@ -257,30 +210,6 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   );
 
   const isSeenShown = newest?.from === ownId && showSeen;
-  // A status, so that screen readers may name the typing bubble and announce it as it comes.
-  const listHeader = isPeerTyping ? (
-    <View style={styles.typingRow} role="status" accessibilityLabel={`${peerData.user} pisze`}>
-      <UserPicture
-        uri={peerData.pictures_ids[0]}
-        style={styles.typingAvatar}
-        // The status already names the partner.
-        accessibilityLabel=""
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-      <View style={styles.typingBubble}>
-        <TypingAnimation dotColor={colors.dark} />
-      </View>
-    </View>
-  ) : isSeenShown ? (
-    <View style={styles.seen}>
-      <Typography variant="h6" color={colors.lightDark} alignText="right">
-        Wyświetlono
-      </Typography>
-    </View>
-  ) : (
-    <View style={styles.gap} />
-  );
 
   const content = showPlaceholder ? (
     <KeyboardView>
@@ -296,24 +225,31 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
         <KeyboardView>
           {header}
           <View style={styles.list}>
-            <FlatList
-              ref={list}
-              style={styles.list}
-              data={conversationData}
-              inverted
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              extraData={failedIds}
-              initialNumToRender={15}
-              maxToRenderPerBatch={5}
-              windowSize={10}
-              onEndReachedThreshold={0.05}
-              onEndReached={() => void fetchMoreMessages()}
-              ListHeaderComponent={listHeader}
-              ListFooterComponent={
-                isHistoryComplete ? <View style={styles.gap} /> : <LoadingSpinner />
-              }
-              keyboardShouldPersistTaps="handled"
+            <MessageList
+              listRef={list}
+              messages={conversationData}
+              toid={toid}
+              ownId={ownId}
+              userAge={userData?.age ?? 16}
+              peerId={peerData._id}
+              peerName={peerData.user}
+              peerPicture={peerData.pictures_ids[0]}
+              isHistoryComplete={isHistoryComplete}
+              isPeerTyping={isPeerTyping}
+              isSeenShown={isSeenShown}
+              isMessageAnimation={isMessageAnimation}
+              failedIds={failedIds}
+              errorPressOf={errorPressOf}
+              insetTop={insets.top}
+              insetBottom={insets.bottom}
+              fetchMoreMessages={fetchMoreMessages}
+              setRefs={setRefs}
+              setReply={setReply}
+              setSelectorData={setSelector}
+              setIsModalVisible={setIsModalVisible}
+              setConversationsData={setConversationsData}
+              setLastConversationsData={setLastConversationsData}
+              openSystemSettings={openSettings}
             />
             {recording.isRecording ? (
               <RecordingLevelMeter levels={recording.levels} meterX={voice.meterX} />
@@ -444,18 +380,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
-  gap: { height: 9 },
-  seen: { paddingHorizontal: 16, paddingVertical: 4 },
-  typingRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, gap: 8 },
-  typingAvatar: { width: 36, height: 36, borderRadius: 18 },
-  typingBubble: {
-    width: 54,
-    height: 38,
-    borderRadius: 24,
-    backgroundColor: '#241314',
-    borderWidth: 2,
-    borderColor: '#E63946',
-  },
   modalCentre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   infoCard: {
     width: SCREEN_WIDTH - 64,
