@@ -182,3 +182,36 @@ test('the partner’s typing shows in the open conversation while it lasts, then
   await expect(chat.getByText('Już piszę!')).toBeVisible();
   await expect(typing).toHaveCount(0, { timeout: 1000 });
 });
+
+test('the conversation’s own drawer counts as seen once opened and switches to another partner', async ({
+  page,
+  signInAs,
+  actAs,
+  emailOf,
+  control,
+  checkAccessibility,
+}) => {
+  const otherId = 'u005';
+  await signInAs(DEMO_ACCOUNT.email);
+  const { user: longName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  const { user: otherName } = (await control.user(otherId)) as { user: string };
+  const chat = await openConversationWith(page, longName);
+  await expect(chat.getByLabel('Wiadomość', { exact: true })).toBeVisible();
+
+  const other = await actAs(await emailOf(otherId));
+  await other.sendText(DEMO_USER_ID, 'Masz chwilę?');
+  const ownButton = chat.getByRole('button', { name: 'Rozmowy, nieprzeczytane', exact: true });
+  await expect(ownButton).toBeVisible();
+
+  // Its list is drawn only from this first opening on, which still clears the header's mark.
+  await ownButton.click();
+  await expect(chat.getByTestId('unreadConversationsDot')).toHaveCount(0);
+  const otherRow = page
+    .getByRole('button', { name: `Rozmowa z ${otherName}, nieprzeczytana`, exact: true })
+    .filter({ visible: true });
+  await expect(otherRow).toBeVisible();
+  await checkAccessibility('rozmowa, jej lista rozmów');
+  await otherRow.click();
+  await expect(chat.getByText('Masz chwilę?')).toBeVisible();
+  await expect(chat.getByRole('button', { name: otherName, exact: true })).toBeVisible();
+});

@@ -70,6 +70,10 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   const [selectorData, setSelectorData] = useState<SelectorItem[]>([]);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [open, setOpen] = useState(false);
+  // The drawer's list is drawn from its first opening on: hidden, it would cost every opening of
+  // a conversation and every message that changes the list.
+  const [hasDrawerContent, setHasDrawerContent] = useState(false);
+  if (open && !hasDrawerContent) setHasDrawerContent(true);
   const list = useRef<FlatList<ChatMessage>>(null);
   const scrollToNewest = useCallback(
     () => list.current?.scrollToOffset({ offset: 0, animated: false }),
@@ -318,7 +322,10 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
       overlayAccessibilityLabel="Zamknij rozmowy"
       drawerStyle={{ backgroundColor: colors.light }}
       configureGestureHandler={(gesture) => gesture.requireExternalGestureToFail(...rowGestures)}
-      renderDrawerContent={() => <Drawer open={open} setOpen={setOpen} />}
+      onGestureStart={() => setHasDrawerContent(true)}
+      renderDrawerContent={() =>
+        hasDrawerContent ? <Drawer open={open} setOpen={setOpen} /> : null
+      }
     >
       {content}
     </DrawerLayout>

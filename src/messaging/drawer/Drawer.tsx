@@ -54,7 +54,8 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   useEffect(() => {
     if (isFirstDraw.current) {
       isFirstDraw.current = false;
-      return;
+      // A drawer first drawn as it opens counts that opening.
+      if (!open) return;
     }
     markAllRead();
     // Only the drawers' opening and closing count, not a change of the list.
