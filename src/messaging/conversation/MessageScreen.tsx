@@ -215,14 +215,23 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
 
   const isSeenShown = newest?.from === ownId && showSeen;
 
+  // The placeholder keeps the conversation's outline, so that the header and the input row it
+  // draws are kept when the conversation replaces it rather than drawn again.
   const content = showPlaceholder ? (
-    <KeyboardView>
-      <AppHeader navigation={navigation} top={insets.top} goBack name={params.name} />
-      <View style={styles.placeholder}>
-        <LoadingSpinner />
+    <GestureDetector gesture={voice.followGesture}>
+      <View style={styles.list}>
+        <KeyboardView>
+          <AppHeader navigation={navigation} top={insets.top} goBack name={params.name} />
+          <View style={styles.placeholder}>
+            <LoadingSpinner />
+          </View>
+          {null}
+          <View>
+            <InputRow isInert typedText="" />
+          </View>
+        </KeyboardView>
       </View>
-      <InputRow isInert typedText="" />
-    </KeyboardView>
+    </GestureDetector>
   ) : (
     <GestureDetector gesture={voice.followGesture}>
       <View style={styles.list}>
