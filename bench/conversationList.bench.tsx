@@ -1,11 +1,12 @@
 // The open conversation with 1,000 messages: its mount, then its scroll-render from the newest
 // message to the oldest, against react-native-gifted-chat's chat with the same messages and
 // against a bare FlatList drawing the same bubbles without the screen around them. The messages
-// come from the stores, as a restore leaves them, so that nothing here waits for the network.
+// come from the stores, as a restore leaves them, so that nothing here waits for the network; each
+// subject is the same stack's screen in the same providers.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import { Profiler, useCallback, type ReactElement } from 'react';
+import { Profiler, useCallback, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -82,28 +83,32 @@ function sessionStores() {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const params = { toid: PARTNER_ID, name: PARTNER_NAME, pictures_ids: [] };
 
-const appSubject = (): Subject => ({
-  tree: () => {
-    const { user, conversations } = sessionStores();
-    return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <ConnectionContextWrapper>
-            <ConversationContextWrapper store={conversations}>
-              <NavigationContainer>
-                <UserContextWrapper store={user} runSteps={false}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="message" component={MessageScreen} initialParams={params} />
-                  </Stack.Navigator>
-                </UserContextWrapper>
-              </NavigationContainer>
-            </ConversationContextWrapper>
-          </ConnectionContextWrapper>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  },
-});
+/**
+ * Every subject is the "message" screen of the same stack in the app's providers, so that what
+ * differs between them is the screen alone, not the navigator's own mount.
+ */
+function inAppFrame(Screen: ComponentType) {
+  const { user, conversations } = sessionStores();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ConnectionContextWrapper>
+          <ConversationContextWrapper store={conversations}>
+            <NavigationContainer>
+              <UserContextWrapper store={user} runSteps={false}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="message" component={Screen} initialParams={params} />
+                </Stack.Navigator>
+              </UserContextWrapper>
+            </NavigationContainer>
+          </ConversationContextWrapper>
+        </ConnectionContextWrapper>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const appSubject = (): Subject => ({ tree: () => inAppFrame(MessageScreen as ComponentType) });
 
 const giftedUsers = {
   [OWN_ID]: { _id: OWN_ID, name: benchUser.user },
@@ -117,19 +122,19 @@ const giftedMessages: IMessage[] = messages.map((message) => ({
 }));
 const noop = () => {};
 
+// Its floating day label is off: our list has no such label, and the Jest mock of reanimated's
+// shared values cannot hold the positions it tracks.
+const GiftedScreen = () => (
+  <GiftedChat
+    messages={giftedMessages}
+    user={giftedUsers[OWN_ID]}
+    onSend={noop}
+    isDayAnimationEnabled={false}
+  />
+);
+
 const giftedSubject = (): Subject => ({
-  tree: () => (
-    <SafeAreaProvider>
-      {/* Its floating day label is off: our list has no such label, and the Jest mock of
-          reanimated's shared values cannot hold the positions it tracks. */}
-      <GiftedChat
-        messages={giftedMessages}
-        user={giftedUsers[OWN_ID]}
-        onSend={noop}
-        isDayAnimationEnabled={false}
-      />
-    </SafeAreaProvider>
-  ),
+  tree: () => inAppFrame(GiftedScreen),
   // The chat draws its messages only once its wrapper has been laid out.
   afterFirstCommit: () =>
     fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
@@ -189,22 +194,7 @@ function BareList() {
   );
 }
 
-const bareSubject = (): Subject => ({
-  tree: () => {
-    const { user, conversations } = sessionStores();
-    return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <ConversationContextWrapper store={conversations}>
-            <UserContextWrapper store={user} runSteps={false}>
-              <BareList />
-            </UserContextWrapper>
-          </ConversationContextWrapper>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  },
-});
+const bareSubject = (): Subject => ({ tree: () => inAppFrame(BareList) });
 
 async function waitQuiet(commits: () => number) {
   let seen = -1;
