@@ -1,8 +1,12 @@
 // Starts the development backend for a test and steers it through the control routes.
 import { CONTROL_PREFIX } from './control';
+import type { ownRecord } from './profiles';
 import { startDevServer } from './server';
 import type { RequestRecord } from './state';
 import type { SeedKind } from './types';
+
+/** A user as the control route shows it: the own record with the account's sign-in fields. */
+export type ControlUser = ReturnType<typeof ownRecord> & { email: string; activated: boolean };
 
 export interface ControlClient {
   reset(seed?: SeedKind): Promise<void>;
@@ -29,7 +33,7 @@ export interface ControlClient {
     drawWithoutPictures?: boolean;
   }): Promise<void>;
   accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
-  user(userId: string): Promise<unknown>;
+  user(userId: string): Promise<ControlUser>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
   bindings(userId: string): Promise<number>;
   /** Reports of users, messages and problems, as stored. */

@@ -19,7 +19,7 @@ test('a conversation opened from the drawer: text, picture, answer, receipt, rea
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
   const partner = await actAs(await emailOf(LONG_CONVERSATION_PARTNER));
-  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
   await partner.sendText(DEMO_USER_ID, 'Hej, jesteś?');
 
   await conversationsButton(page).click();
@@ -97,7 +97,7 @@ test('an unread conversation loses its mark once opened, on the backend too and 
   const partnerId = 'u005';
   await signInAs(DEMO_ACCOUNT.email);
   const partner = await actAs(await emailOf(partnerId));
-  const { user: partnerName } = (await control.user(partnerId)) as { user: string };
+  const { user: partnerName } = await control.user(partnerId);
   const unreadRow = page.getByRole('button', {
     name: `Rozmowa z ${partnerName}, nieprzeczytana`,
     exact: true,
@@ -156,7 +156,7 @@ test('the partner’s typing shows in the open conversation while it lasts, then
   const partnerId = 'u002';
   await signInAs(DEMO_ACCOUNT.email);
   const partner = await actAs(await emailOf(partnerId));
-  const { user: partnerName } = (await control.user(partnerId)) as { user: string };
+  const { user: partnerName } = await control.user(partnerId);
   const chat = await openConversationWith(page, partnerName);
   await expect(chat.getByLabel('Wiadomość', { exact: true })).toBeVisible();
   const typing = chat.getByLabel(`${partnerName} pisze`, { exact: true });
@@ -193,8 +193,8 @@ test('the conversation’s own drawer counts as seen once opened and switches to
 }) => {
   const otherId = 'u005';
   await signInAs(DEMO_ACCOUNT.email);
-  const { user: longName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
-  const { user: otherName } = (await control.user(otherId)) as { user: string };
+  const { user: longName } = await control.user(LONG_CONVERSATION_PARTNER);
+  const { user: otherName } = await control.user(otherId);
   const chat = await openConversationWith(page, longName);
   await expect(chat.getByLabel('Wiadomość', { exact: true })).toBeVisible();
 

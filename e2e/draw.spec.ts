@@ -2,16 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT } from '../devserver/seed';
-import { expect, test, type ControlClient } from './fixtures';
+import { expect, test, type ControlClient, type ControlUser } from './fixtures';
 import { openSignedIn } from './session';
 
 // In seed order the demo account's draw begins with the four users who liked it first.
 const DRAWN_IDS = ['u014', 'u015', 'u016', 'u017'];
 
-type Record = { _id: string; user: string; email?: string };
-
-async function drawnUsers(control: ControlClient): Promise<Record[]> {
-  return Promise.all(DRAWN_IDS.map(async (id) => (await control.user(id)) as Record));
+async function drawnUsers(control: ControlClient): Promise<ControlUser[]> {
+  return Promise.all(DRAWN_IDS.map((id) => control.user(id)));
 }
 
 async function openDeck(page: Page, control: ControlClient) {

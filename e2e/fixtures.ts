@@ -5,11 +5,11 @@
 // test-results/).
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-import { controlClient, type ControlClient } from '../devserver/testing';
+import { controlClient, type ControlClient, type ControlUser } from '../devserver/testing';
 import { expectAccessible } from './a11y';
 
 export { expect };
-export type { ControlClient };
+export type { ControlClient, ControlUser };
 
 type Options = {
   backendUrl: string;

@@ -13,9 +13,9 @@ test('likes are accepted and rejected with the filters kept across a reload', as
   checkAccessibility,
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
-  const [woman, otherWoman, man] = (await Promise.all(
+  const [woman, otherWoman, man] = await Promise.all(
     ['u015', 'u017', 'u014'].map((id) => control.user(id)),
-  )) as { user: string }[];
+  );
 
   // The badge's count is in the tab's name, for a screen reader.
   await page.getByRole('tab', { name: 'Polubienia, nowe: 4', exact: true }).click();

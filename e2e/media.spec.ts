@@ -51,7 +51,7 @@ test('a seeded voice note plays to its end, counting down, and plays on from whe
 }) => {
   await recordPlayedAudio(page);
   await signInAs(DEMO_ACCOUNT.email);
-  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
   const chat = await openConversationWith(page, partnerName);
 
   const play = chat.getByRole('button', { name: 'Odtwórz głosówkę' });
@@ -99,7 +99,7 @@ test('a playing note speeds up, and leaving the conversation stops it and frees 
 }) => {
   await recordPlayedAudio(page);
   await signInAs(DEMO_ACCOUNT.email);
-  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
   const chat = await openConversationWith(page, partnerName);
   await chat.getByRole('button', { name: 'Odtwórz głosówkę' }).click();
   await expect(chat.getByRole('button', { name: 'Wstrzymaj głosówkę' })).toBeVisible();
@@ -128,7 +128,7 @@ test('a picture chosen through the file chooser is sent and opens in the picture
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
   const partner = await actAs(await emailOf(LONG_CONVERSATION_PARTNER));
-  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
+  const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
   const chat = await openConversationWith(page, partnerName);
   await expect(chat.getByRole('button', { name: 'Odtwórz głosówkę' })).toBeVisible();
 

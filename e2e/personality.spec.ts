@@ -13,7 +13,7 @@ test.beforeEach(async ({ control }) => {
 });
 
 const personalityOf = async (control: ControlClient, userId: string) =>
-  ((await control.user(userId)) as { personality: string }).personality;
+  (await control.user(userId)).personality;
 
 /** A seeded, activated account whose record holds no type. */
 async function accountWithoutType(control: ControlClient) {

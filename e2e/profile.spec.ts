@@ -60,19 +60,13 @@ test('add a picture through the file chooser and delete it', async ({
   await page.getByRole('button', { name: 'Dodaj zdjęcie' }).first().click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByRole('button', { name: 'Usuń zdjęcie 3' })).toBeVisible();
-  await expect
-    .poll(
-      async () => ((await control.user(DEMO_USER_ID)) as { pictures_ids: string[] }).pictures_ids,
-    )
-    .toHaveLength(3);
+  await expect.poll(async () => (await control.user(DEMO_USER_ID)).pictures_ids).toHaveLength(3);
   await page.screenshot({ path: testInfo.outputPath('picture-added.png') });
 
   await page.getByRole('button', { name: 'Usuń zdjęcie 3' }).click();
   await expect(page.getByRole('button', { name: 'Usuń zdjęcie 3' })).toHaveCount(0);
   await expect
-    .poll(
-      async () => ((await control.user(DEMO_USER_ID)) as { pictures_ids: string[] }).pictures_ids,
-    )
+    .poll(async () => (await control.user(DEMO_USER_ID)).pictures_ids)
     .toEqual(['seed_u000_1', 'seed_u000_2']);
 
   // The verified picture asks first.

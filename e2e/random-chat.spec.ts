@@ -64,7 +64,7 @@ test('two strangers meet, talk, reveal, invite and part', async ({
     await expect(page.getByLabel('Nie wysłano')).toHaveCount(0);
     await expectAccessible(page, testInfo, 'random chat chatting');
 
-    const { user: firstName } = (await control.user(FIRST)) as { user: string };
+    const { user: firstName } = await control.user(FIRST);
     await page.getByRole('button', { name: 'Ujawnij się' }).click();
     await expect(page.getByRole('button', { name: `Twój profil: ${firstName}` })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ujawnij się' })).toHaveCount(0);

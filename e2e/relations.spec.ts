@@ -43,11 +43,7 @@ test('home lists the friends; a profile is invited, accepted by the other side, 
   await expect(page.getByRole('heading', { name: 'Znajomi' })).toHaveCount(0);
   await page.getByLabel('Szukaj znajomych').fill('');
 
-  const stranger = (await control.user(STRANGER_ID)) as {
-    user: string;
-    city: string;
-    email: string;
-  };
+  const stranger = await control.user(STRANGER_ID);
   await openProfileFromInvitation(page, stranger.user);
   await expect(page.getByText(`Mieszka w ${stranger.city}`)).toBeVisible();
   await checkAccessibility('user profile');
@@ -83,7 +79,7 @@ test('a report is sent from the profile and kept by the backend', async ({
   checkAccessibility,
 }) => {
   await openSignedIn(page, control, DEMO_ACCOUNT.email);
-  const stranger = (await control.user(STRANGER_ID)) as { user: string };
+  const stranger = await control.user(STRANGER_ID);
   await openProfileFromInvitation(page, stranger.user);
   await page.getByRole('button', { name: 'Więcej opcji' }).click();
   await page.getByText('Zgłoś uzytkownika').click();
@@ -111,7 +107,7 @@ test('a user blocked on their profile is listed among the blocked users and unbl
   checkAccessibility,
 }) => {
   await openSignedIn(page, control, DEMO_ACCOUNT.email);
-  const stranger = (await control.user(STRANGER_ID)) as { user: string };
+  const stranger = await control.user(STRANGER_ID);
   await openProfileFromInvitation(page, stranger.user);
   await page.getByRole('button', { name: 'Więcej opcji' }).click();
   await page.getByText('Zablokuj uzytkownika').click();
@@ -154,7 +150,7 @@ test('a friend on home opens the conversation with them, and "Poznaj nowe osoby"
   checkAccessibility,
 }) => {
   // u005 is an ordinary friend of the demo account in the seed, with a verified selfie.
-  const friend = (await control.user('u005')) as { user: string; description: string };
+  const friend = await control.user('u005');
   await openSignedIn(page, control, DEMO_ACCOUNT.email);
   await page
     .getByRole('button', { name: `${friend.user}, ${friend.description}`, exact: true })

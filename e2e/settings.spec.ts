@@ -31,11 +31,7 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
 }
 
-const heldUser = async (control: ControlClient) =>
-  (await control.user(DEMO_USER_ID)) as {
-    sendNotifications: boolean;
-    marketing_agreements: boolean;
-  };
+const heldUser = (control: ControlClient) => control.user(DEMO_USER_ID);
 
 test('switch notifications and the profiling consent off, and open the documents', async ({
   page,

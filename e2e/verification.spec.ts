@@ -70,6 +70,6 @@ test('a held face verifies the profile, which then shows the badge', async ({
 
   const accounts = await control.accounts();
   const account = accounts.find((entry) => entry.email === VERIFICATION_ACCOUNT.email);
-  const record = (await control.user(account!.userId)) as { selfieVerified: string };
+  const record = await control.user(account!.userId);
   expect(record.selfieVerified).toBe('seed_verify_1');
 });

@@ -14,8 +14,8 @@ test('a voice note held on the microphone reaches the partner, who sees its leng
   await signInAs(DEMO_ACCOUNT.email);
   const partnerEmail = await emailOf(LONG_CONVERSATION_PARTNER);
   const partner = await actAs(partnerEmail);
-  const { user: partnerName } = (await control.user(LONG_CONVERSATION_PARTNER)) as { user: string };
-  const { user: ownName } = (await control.user(DEMO_USER_ID)) as { user: string };
+  const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
+  const { user: ownName } = await control.user(DEMO_USER_ID);
 
   const chat = await openConversationWith(page, partnerName);
   const microphone = chat.getByRole('button', { name: 'Nagraj głosówkę' });

@@ -297,8 +297,7 @@ describe('the foreground catch-up', () => {
     });
     changeAppState('active');
     await settle(() => mounted.store.getState().randomPersonConversation.length === 3);
-    const names = async (userId: string) =>
-      ((await testBackend().control.user(userId)) as { user: string }).user;
+    const names = async (userId: string) => (await testBackend().control.user(userId)).user;
     const reveals = mounted.store
       .getState()
       .randomPersonConversation.filter((held) => held.messageType === 'reveal');

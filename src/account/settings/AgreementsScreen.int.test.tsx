@@ -25,8 +25,7 @@ const consentRequests = async () =>
   );
 
 const heldConsent = async (userId: string) =>
-  ((await backend().control.user(userId)) as { marketing_agreements: boolean })
-    .marketing_agreements;
+  (await backend().control.user(userId)).marketing_agreements;
 
 async function press(name: string) {
   await act(async () => {

@@ -36,8 +36,7 @@ const notificationRequests = async () =>
     (request) => request.path === '/myself/update_notifications',
   );
 
-const heldUser = async (userId: string) =>
-  (await backend().control.user(userId)) as { sendNotifications: boolean; pushIds: string[] };
+const heldUser = (userId: string) => backend().control.user(userId);
 
 async function pressSwitch() {
   await act(async () => {

@@ -28,7 +28,7 @@ const statusOf = (store: Awaited<ReturnType<typeof renderSignedIn>>['store'], to
 it('shows the server’s profile and sends an invitation that the server keeps', async () => {
   const { store } = await renderSignedIn(backend().control, DEMO_ACCOUNT.email);
   await openRoute('userProfile', STRANGER);
-  const server = (await backend().control.user('u035')) as { user: string; city: string };
+  const server = await backend().control.user('u035');
   expect(await screen.findByText(`Mieszka w ${server.city}`)).toBeTruthy();
   expect(store.getState().activeMessage).toBe('u035_userProfile');
 

@@ -163,7 +163,7 @@ it('shows a partner message once, also when its event comes again', async () => 
   const messageId = await partner!.sendText(DEMO_USER_ID, 'Tylko raz');
   await waitFor('the message', () => heldIds().includes(messageId));
   const held = store.getState().conversationData.find((m) => m.messageId === messageId)!;
-  const { socketId } = (await backend().control.user(DEMO_USER_ID)) as { socketId: string };
+  const { socketId } = await backend().control.user(DEMO_USER_ID);
   await backend().control.emit(DEMO_USER_ID, `${socketId}_socket_`, {
     type: 'Message',
     ...held,

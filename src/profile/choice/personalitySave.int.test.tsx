@@ -45,8 +45,7 @@ const pillFill = (code: string) =>
 const saveButton = () => screen.getByRole('button', { name: 'Zapisz' });
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
-const storedPersonality = async () =>
-  ((await backend.control.user(userId)) as { personality: string }).personality;
+const storedPersonality = async () => (await backend.control.user(userId)).personality;
 
 describe('PersonalityChooseScreen', () => {
   it('colours only the current type and saves only another one', () => {
