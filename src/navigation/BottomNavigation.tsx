@@ -7,18 +7,20 @@ import { InvitesScreen } from '../discovery/likes/InvitesScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { useUserContextSelector } from '../session/UserContext';
-import type { UserState } from '../session/userStore';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { receivedLikesBadge } from './receivedLikesBadge';
-import { InvitesTabIcon, RandomTabIcon, TabIcon } from './TabIcon';
+import {
+  InvitesTabIcon,
+  RandomTabIcon,
+  selectLikesBadge,
+  selectRandomUnread,
+  TabIcon,
+} from './TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const selectIsRandomScreen = (view: { isRandomScreen: boolean }) => view.isRandomScreen;
-const selectLikesBadge = (view: UserState) => receivedLikesBadge(view.invites);
-const selectRandomUnread = (view: UserState) => view.unreadTriggers.random;
 
 // A tab's badge or dot is drawn over its icon, which a screen reader does not read: its name says it.
 const likesTabLabel = (badge: string | null) =>

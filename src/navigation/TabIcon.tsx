@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserContextSelector } from '../session/UserContext';
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
 
 type FocusProps = { focused: boolean };
 
-const selectInvites = (state: UserState) => state.invites;
-const selectRandomUnread = (state: UserState) => state.unreadTriggers.random;
+/** The likes tab's badge text, or null without received likes; a text, so readers compare it by value. */
+export const selectLikesBadge = (state: UserState) => receivedLikesBadge(state.invites);
+export const selectRandomUnread = (state: UserState) => state.unreadTriggers.random;
 
 /** The likes tab's icon with the count of received likes. */
 export function InvitesTabIcon({ focused }: FocusProps) {
-  const invites = useUserContextSelector(selectInvites);
-  const badge = useMemo(() => receivedLikesBadge(invites), [invites]);
+  const badge = useUserContextSelector(selectLikesBadge);
   return <TabIcon Icon={IconDiamond} size={26} focused={focused} badge={badge} />;
 }
 
