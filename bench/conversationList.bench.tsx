@@ -36,6 +36,7 @@ import {
   PARTNER_NAME,
 } from './support/benchConversation';
 import { cpuNow, scrollThrough, VIEWPORT } from './support/listDriver';
+import { untilQuiet } from './support/untilQuiet';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/testing'));
@@ -196,14 +197,6 @@ function BareList() {
 
 const bareSubject = (): Subject => ({ tree: () => inAppFrame(BareList) });
 
-async function waitQuiet(commits: () => number) {
-  let seen = -1;
-  while (seen !== commits()) {
-    seen = commits();
-    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-  }
-}
-
 /** One mount, settled, then one scroll from the newest row to the oldest. */
 async function measure(subject: Subject) {
   let commits = 0;
@@ -223,7 +216,7 @@ async function measure(subject: Subject) {
     </Profiler>,
   );
   subject.afterFirstCommit?.();
-  await waitQuiet(() => commits);
+  await untilQuiet(() => commits, QUIET_MS);
   const mount = lastCommit - started;
 
   const [list] = screen.UNSAFE_getAllByProps({ inverted: true });

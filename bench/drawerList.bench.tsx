@@ -22,6 +22,7 @@ import { createUserStore, initialUserState } from '../src/session/userStore';
 import { now, recordFigure, RUNS } from './figures';
 import { benchConversations, benchUser } from './support/benchConversation';
 import { cpuNow, scrollThrough } from './support/listDriver';
+import { untilQuiet } from './support/untilQuiet';
 
 const COUNT = 500;
 // A mount has settled when this long passes without a commit.
@@ -120,11 +121,7 @@ async function measure(tree: () => ReactElement) {
       {tree()}
     </Profiler>,
   );
-  let seen = -1;
-  while (seen !== commits) {
-    seen = commits;
-    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-  }
+  await untilQuiet(() => commits, QUIET_MS);
   const mount = lastCommit - started;
   const drive = await scrollThrough(screen.getByTestId('conversationList'), COUNT, {
     commits: () => commits,

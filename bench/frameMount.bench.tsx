@@ -41,6 +41,7 @@ import { UserContextWrapper } from '../src/session/UserContext';
 import { createUserStore, type UserStore } from '../src/session/userStore';
 import { now, recordFigure, RUNS } from './figures';
 import { startBenchBackend } from './support/startBenchBackend';
+import { untilQuiet } from './support/untilQuiet';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/testing'));
@@ -132,11 +133,7 @@ async function mountAndSettle(
       </Profiler>,
     ),
   );
-  let seen = -1;
-  while (seen !== commits) {
-    seen = commits;
-    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-  }
+  await untilQuiet(() => commits, QUIET_MS);
   beforeUnmount?.();
   view.unmount();
   return { duration: lastCommit - started, commits };

@@ -22,6 +22,7 @@ import { MainNavigationScreens } from '../src/session/routes';
 import { renderSession, settle, type SessionUnderTest } from '../src/session/testing/renderSession';
 import { now, recordFigure, RUNS } from './figures';
 import { startBenchBackend } from './support/startBenchBackend';
+import { untilQuiet } from './support/untilQuiet';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/testing'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/testing'));
@@ -82,13 +83,7 @@ afterAll(async () => {
 const totalRenders = () =>
   listRenders + [...mockBubbleRenders.values()].reduce((sum, count) => sum + count, 0);
 
-async function quiet() {
-  let seen = -1;
-  while (seen !== totalRenders()) {
-    seen = totalRenders();
-    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-  }
-}
+const quiet = () => untilQuiet(totalRenders, QUIET_MS);
 
 async function openConversation(): Promise<{ mounted: SessionUnderTest; partner: ActingUser }> {
   await backend.control.reset();

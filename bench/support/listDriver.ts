@@ -4,6 +4,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { untilQuiet } from './untilQuiet';
+
 export const VIEWPORT = { width: 390, height: 760 };
 /** Every row is laid out this tall, whatever it draws, so that all lists scroll the same way. */
 export const ROW_HEIGHT = 72;
@@ -103,12 +105,7 @@ export async function scrollThrough(
     if (offset === endOffset && lastIndex === count - 1) break;
     if (Date.now() > deadline) throw new Error(`the list drew ${lastIndex + 1} of ${count} rows`);
   }
-  let seen = -1;
-  while (seen !== probe.commits()) {
-    seen = probe.commits();
-    await wait(QUIET_MS);
-    layOutNewCells();
-  }
+  await untilQuiet(probe.commits, QUIET_MS, layOutNewCells);
   const end = probe.lastCommitCpu();
   const searchCpu = searches
     .filter(([searchStarted]) => searchStarted < end)
