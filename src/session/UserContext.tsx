@@ -50,6 +50,7 @@ const outsideValue: UserContextValue = {
   ...inertSetters(),
   logOut: async () => {},
   checkNotifications: async () => {},
+  moveRandomChat: () => {},
   isUnseenMessages: false,
 };
 
@@ -87,6 +88,7 @@ const outsideHandles: SessionHandles = {
     ...inertSetters(),
     logOut: outsideValue.logOut,
     checkNotifications: outsideValue.checkNotifications,
+    moveRandomChat: outsideValue.moveRandomChat,
   },
 };
 

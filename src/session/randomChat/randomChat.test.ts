@@ -4,16 +4,17 @@ import { requestedPaths, scriptAnswers } from '../../api/scriptedClient';
 import { receiveSocketEvent, resetSocket } from '../../api/socketTesting';
 import { createConversationStore } from '../ConversationContext';
 import { createSession } from '../createSession';
-import type { UserData } from '../records';
+import type { RandomChatMessage, RandomChatMessageType, UserData } from '../records';
 import { createUserStore, type UserStore } from '../userStore';
 import { VIEW_BATCH_MS } from '../viewUpdates';
 import { RANDOM_POLL_MS, STRANGER_FOUND_DELAY_MS, type RandomChat } from './randomChat';
+import { moveRandomChat } from './randomChatMachine';
 
 jest.mock('../../api/apiClient', () => jest.requireActual('../../api/scriptedClient'));
 jest.mock('../../api/socket', () => jest.requireActual('../../api/socketTesting'));
 
 const STRANGER = { toid: 'rnd_7', profile_picture_id: 'pic_7' };
-const item = (messageType: string, messageId: string) => ({
+const item = (messageType: RandomChatMessageType, messageId: string): RandomChatMessage => ({
   messageType,
   from: STRANGER.toid,
   message: messageId,
@@ -27,7 +28,7 @@ let toasts: jest.SpyInstance;
 /** What "random/reconnect_find" answers now. */
 let snapshot: unknown;
 
-const status = () => store.getState().randomChatStatus;
+const status = () => store.getState().randomChatStatus.name;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,9 +80,9 @@ describe('the random chat', () => {
   );
 
   it('ends with the stranger gone from a poll, once, and polls no more', async () => {
-    store.setRandomUser({ ...STRANGER, connected: true });
-    expect(status()).toBe('connected');
     snapshot = { ...STRANGER, messages: [item('text', 'h1')] };
+    await randomChat.restore();
+    expect(status()).toBe('connected');
     await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS);
     expect(status()).toBe('connected');
 
@@ -93,18 +94,18 @@ describe('the random chat', () => {
       .randomPersonConversation.filter((held) => held.messageType === 'end');
     expect(ends).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS * 3);
-    expect(requestedPaths().filter((path) => path === 'random/reconnect_find')).toHaveLength(2);
+    expect(requestedPaths().filter((path) => path === 'random/reconnect_find')).toHaveLength(3);
     expect(requestedPaths().filter((path) => path === 'random/disconnect')).toHaveLength(1);
   });
 
   it("ends with the stranger's end event, which stops the subscription and the poll", async () => {
-    store.setRandomUser({ ...STRANGER, connected: true });
+    moveRandomChat(store, { type: 'restored', stranger: STRANGER, items: [item('text', 'hi')] });
     receiveSocketEvent(`me_random_random_${STRANGER.toid}`, item('end', 'bye'));
     jest.advanceTimersByTime(VIEW_BATCH_MS);
     expect(status()).toBe('ended');
     expect(store.getState().randomPersonConversation[0].messageId).toBe('bye');
     receiveSocketEvent(`me_random_random_${STRANGER.toid}`, item('text', 'late'));
-    expect(store.getState().randomPersonConversation).toHaveLength(1);
+    expect(store.getState().randomPersonConversation).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS * 2);
     expect(requestedPaths()).toEqual([]);
   });
