@@ -8,6 +8,8 @@ import { renderFrame } from '../../app/testing/renderFrame';
 import { testUserData } from '../../profile/testing/renderPersonalityStack';
 import { navigationRef } from '../../session/navigation';
 import type { InviteEntry, RandomChatMessage, RandomUser } from '../../session/records';
+import type { SessionDeps } from '../../session/sessionDeps';
+import { useSessionDeps } from '../../session/UserContext';
 import type { UserState } from '../../session/userStore';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -66,15 +68,27 @@ beforeEach(() => {
   Object.values(random).forEach((fn) => fn.mockClear());
 });
 
+let session: SessionDeps | undefined;
+function SessionProbe() {
+  session = useSessionDeps();
+  return null;
+}
+
 async function openRandomChat(state: Partial<UserState> = {}) {
-  const view = renderFrame(<MainNavigation />, {
-    isAppLoading: false,
-    isLoggedIn: true,
-    askedForNotification: true,
-    isRandomScreen: true,
-    userData: me,
-    ...state,
-  });
+  const view = renderFrame(
+    <>
+      <MainNavigation />
+      <SessionProbe />
+    </>,
+    {
+      isAppLoading: false,
+      isLoggedIn: true,
+      askedForNotification: true,
+      isRandomScreen: true,
+      userData: me,
+      ...state,
+    },
+  );
   await act(async () => {
     fireEvent.press(screen.getByLabelText(/^Losowy obcy/));
   });
@@ -386,5 +400,46 @@ describe('typing', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(random.toggleRandomMessageRequest).toHaveBeenCalledTimes(3);
     expect(random.toggleRandomMessageRequest).toHaveBeenLastCalledWith({ toid: STRANGER });
+  });
+});
+
+describe('a stranger found while the user acts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const announce = () =>
+    act(() => session!.randomChat.strangerFound({ type: 'Random', from: STRANGER }, true));
+  const press = (label: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+
+  it('keeps a disconnect made after a restore inside the 2 s', async () => {
+    await openRandomChat();
+    await press('Połącz z obcym!');
+    announce();
+    act(() => jest.advanceTimersByTime(500));
+    random.reconnectFindRandomUserRequest.mockResolvedValueOnce({
+      toid: STRANGER,
+      profile_picture_id: '',
+      messages: [start],
+    });
+    await act(() => session!.randomChat.restore());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Rozłącz'));
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Rozłączyłaś się')).toBeTruthy();
+    expect(screen.queryByLabelText('Rozłącz')).toBeNull();
+  });
+
+  it('searches anew when the intro is pressed while a stranger is being announced', async () => {
+    await openRandomChat();
+    announce();
+    act(() => jest.advanceTimersByTime(1000));
+    await press('Połącz z obcym!');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByLabelText('Szukamy rozmówcy')).toBeTruthy();
+    expect(screen.queryByText('Znaleziono rozmówcę, przywitaj się!')).toBeNull();
   });
 });

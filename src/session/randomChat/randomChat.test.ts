@@ -127,4 +127,104 @@ describe('the random chat', () => {
     expect(store.getState().randomUser.toid).toBe('');
     expect(toasts).not.toHaveBeenCalled();
   });
+
+  type Step =
+    | 'search'
+    | 'found A'
+    | 'found B'
+    | 'wait 500'
+    | 'wait 1000'
+    | 'wait 2000'
+    | 'restore'
+    | 'disconnect'
+    | 'reveal'
+    | 'send';
+
+  // What each step stands for: the screen's presses dispatch the same events as here.
+  const run = async (step: Step) => {
+    if (step === 'search') moveRandomChat(store, { type: 'searchStarted' });
+    else if (step.startsWith('found ')) {
+      randomChat.strangerFound({ type: 'Random', from: `rnd_${step.slice(-1)}` }, false);
+    } else if (step.startsWith('wait ')) await jest.advanceTimersByTimeAsync(Number(step.slice(5)));
+    else if (step === 'restore') {
+      snapshot = { toid: 'rnd_A', profile_picture_id: '', messages: [item('start', 'server')] };
+      await randomChat.restore();
+    } else if (step === 'disconnect') {
+      moveRandomChat(store, { type: 'ended', notice: { ...item('end', 'own'), from: 'status' } });
+    } else {
+      const own = { ...item(step === 'send' ? 'text' : 'reveal', step), from: 'me_random' };
+      moveRandomChat(store, { type: 'message', items: [own] });
+    }
+  };
+
+  it.each<{
+    road: string;
+    steps: Step[];
+    shows: string;
+    stranger: string;
+    items: string[];
+    toasted?: boolean;
+  }>([
+    {
+      road: 'the found step opens the chat it announced',
+      steps: ['search', 'found A', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_A',
+      items: ['start'],
+      toasted: true,
+    },
+    {
+      road: 'a restore and a disconnect inside the 2 s stay as the user left them',
+      steps: ['search', 'found A', 'wait 500', 'restore', 'disconnect', 'wait 2000'],
+      shows: 'ended',
+      stranger: 'rnd_A',
+      items: ['end', 'start'],
+    },
+    {
+      road: 'a restore and a reveal inside the 2 s',
+      steps: ['search', 'found A', 'wait 500', 'restore', 'reveal', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_A',
+      items: ['reveal', 'start'],
+    },
+    {
+      road: 'a restore and a message inside the 2 s',
+      steps: ['search', 'found A', 'wait 500', 'restore', 'send', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_A',
+      items: ['text', 'start'],
+    },
+    {
+      // The intro shows after a restart while the server still queues the user: the press
+      // ends the fresh chat on the server and queues the user again.
+      road: 'an intro press while still queued searches anew',
+      steps: ['found A', 'wait 1000', 'search', 'wait 2000'],
+      shows: 'searching',
+      stranger: '',
+      items: [],
+    },
+    {
+      road: 'another stranger found inside the 2 s opens only their chat',
+      steps: ['search', 'found A', 'wait 1000', 'found B', 'wait 1000'],
+      shows: 'found',
+      stranger: '',
+      items: [],
+    },
+    {
+      road: 'another stranger found inside the 2 s, at their own step',
+      steps: ['search', 'found A', 'wait 1000', 'found B', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_B',
+      items: ['start'],
+      toasted: true,
+    },
+  ])('$road', async ({ steps, shows, stranger, items, toasted = false }) => {
+    for (const step of steps) await run(step);
+    const state = store.getState();
+    expect(state.randomChatStatus.name).toBe(shows);
+    expect(state.randomUser.toid).toBe(stranger);
+    expect(state.randomPersonConversation.map((held) => held.messageType)).toEqual(items);
+    // Only a step that opens its chat tells of it.
+    expect(toasts).toHaveBeenCalledTimes(toasted ? 1 : 0);
+  });
 });
