@@ -101,6 +101,7 @@ export type UserSetters = {
   setIsDrawerOpening: Setter<boolean>;
   setConversationsData: Setter<ChatMessage[]>;
   setShowToggle: Setter<boolean>;
+  /** Edits items in place (reactions); the chat itself moves through `moveRandomChat`. */
   setRandomPersonConversation: Setter<RandomChatMessage[]>;
   setRandomUser: Setter<RandomUser>;
   setSelection: Setter<Selection>;
