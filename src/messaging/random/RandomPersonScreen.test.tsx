@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { reportRandomUserRequest, sendRandomMessageRequest } from '../../api/random';
 import { sendInviteToFriends } from '../../api/community';
@@ -70,7 +71,10 @@ beforeEach(() => {
 
 let session: SessionDeps | undefined;
 function SessionProbe() {
-  session = useSessionDeps();
+  const deps = useSessionDeps();
+  useEffect(() => {
+    session = deps;
+  }, [deps]);
   return null;
 }
 
