@@ -67,14 +67,17 @@ export function settledRandomChatStatus(
   return SETTLED[whenEmpty];
 }
 
+const isNoStranger = ({ toid, profile_picture_id, connected }: RandomUser) =>
+  !toid && !profile_picture_id && !connected;
+
+// The held values stay when already empty, so their readers do not redraw for nothing.
 const emptyChat = <S extends RandomChatState>(state: S) => ({
-  randomUser:
-    state.randomUser.toid || state.randomUser.connected ? EMPTY_RANDOM_USER : state.randomUser,
+  randomUser: isNoStranger(state.randomUser) ? state.randomUser : EMPTY_RANDOM_USER,
   randomPersonConversation:
     state.randomPersonConversation.length === 0 ? state.randomPersonConversation : [],
 });
 
-/** The one transition of the random chat. An event that changes nothing returns `state` itself. */
+/** The one transition of the random chat; an overtaken found step returns `state` itself. */
 export function nextRandomChat<S extends RandomChatState>(state: S, event: RandomChatEvent): S {
   const randomChatGeneration = state.randomChatGeneration + 1;
   const shown = shownRandomChatStatus(state.randomChatStatus);
