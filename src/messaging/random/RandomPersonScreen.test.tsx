@@ -408,8 +408,13 @@ describe('typing', () => {
 });
 
 describe('a stranger found while the user acts', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  // The frame opens on real time; the found step then waits on fake time.
+  const openOnFakeTime = async () => {
+    await openRandomChat();
+    jest.useFakeTimers();
+  };
 
   const announce = () =>
     act(() => session!.randomChat.strangerFound({ type: 'Random', from: STRANGER }, true));
@@ -417,12 +422,13 @@ describe('a stranger found while the user acts', () => {
     act(async () => {
       fireEvent.press(screen.getByText(label));
     });
+  // Only what waits now: the search picture's ring would repeat for ever under advancing time.
+  const reachFoundStep = () => act(() => jest.runOnlyPendingTimers());
 
   it('keeps a disconnect made after a restore inside the 2 s', async () => {
-    await openRandomChat();
+    await openOnFakeTime();
     await press('Połącz z obcym!');
     announce();
-    act(() => jest.advanceTimersByTime(500));
     random.reconnectFindRandomUserRequest.mockResolvedValueOnce({
       toid: STRANGER,
       profile_picture_id: '',
@@ -432,17 +438,16 @@ describe('a stranger found while the user acts', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Rozłącz'));
     });
-    act(() => jest.advanceTimersByTime(2000));
+    reachFoundStep();
     expect(screen.getByText('Rozłączyłaś się')).toBeTruthy();
     expect(screen.queryByLabelText('Rozłącz')).toBeNull();
   });
 
   it('searches anew when the intro is pressed while a stranger is being announced', async () => {
-    await openRandomChat();
+    await openOnFakeTime();
     announce();
-    act(() => jest.advanceTimersByTime(1000));
     await press('Połącz z obcym!');
-    act(() => jest.advanceTimersByTime(2000));
+    reachFoundStep();
     expect(screen.getByLabelText('Szukamy rozmówcy')).toBeTruthy();
     expect(screen.queryByText('Znaleziono rozmówcę, przywitaj się!')).toBeNull();
   });
