@@ -150,7 +150,7 @@ const cases: Case[] = [
     method: 'POST',
     path: '/myself/update_notifications',
     run: () => myself.updateNotifications({ sendNotifications: false }),
-    expected: () => expect.not.objectContaining({ error: expect.anything() }),
+    expected: () => expect.objectContaining({ isAccepted: true }),
   },
   {
     operation: 'updatePushId',

@@ -36,8 +36,9 @@ export const updateMyProfilePictureRequest = async (image: UploadFile) =>
 export const deleteMyProfilePictureRequest = (body: { index: number }) =>
   apiClient.post<unknown>('myself/delete_profile_picture', body);
 
+// The switch is put back on any refusal, also one whose body looks like data.
 export const updateNotifications = (body: { sendNotifications: boolean; pushToken?: string }) =>
-  apiClient.post<unknown>('myself/update_notifications', body);
+  apiClient.postForAnswer<unknown>('myself/update_notifications', body);
 
 export const updatePushId = (body: { pushToken: string }) =>
   apiClient.post<unknown>('myself/update_pushid', body);
