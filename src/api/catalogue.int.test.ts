@@ -427,7 +427,7 @@ const cases: Case[] = [
     method: 'POST',
     path: '/community/report_user',
     run: ({ friend }) => community.reportUser({ reason: 'Inne: spam', toid: friend.toid }),
-    expected: succeeded,
+    expected: () => expect.objectContaining({ value: { success: true }, isAccepted: true }),
   },
   {
     operation: 'reportMessage',
