@@ -136,14 +136,14 @@ const cases: Case[] = [
     method: 'POST',
     path: '/myself/profile_picture',
     run: () => myself.updateMyProfilePictureRequest(PNG),
-    expected: () => expect.any(String),
+    expected: () => expect.objectContaining({ value: expect.any(String), isAccepted: true }),
   },
   {
     operation: 'deleteMyProfilePictureRequest',
     method: 'POST',
     path: '/myself/delete_profile_picture',
     run: () => myself.deleteMyProfilePictureRequest({ index: 1 }),
-    expected: () => expect.not.objectContaining({ error: expect.anything() }),
+    expected: () => expect.objectContaining({ isAccepted: true }),
   },
   {
     operation: 'updateNotifications',
@@ -684,7 +684,8 @@ describe('round trips through the backend state', () => {
 
   it('stores an uploaded profile picture and serves it back under "/pictures/"', async () => {
     const { me } = await prepare();
-    const id = await myself.updateMyProfilePictureRequest(PNG);
+    const { value: id, isAccepted } = await myself.updateMyProfilePictureRequest(PNG);
+    expect(isAccepted).toBe(true);
     expect(id).toEqual(expect.any(String));
     const picture = await fetch(`${API_URL}/pictures/${id as string}`);
     expect(picture.status).toBe(200);
