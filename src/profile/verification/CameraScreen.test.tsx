@@ -275,6 +275,14 @@ describe('CameraScreen', () => {
     expect(screen.queryByTestId('cameraPreview')).toBeNull();
   });
 
+  it('goes back to a disabled "Rozpocznij" when the camera turns out missing after the start', async () => {
+    await openAndStart();
+    expect(screen.queryByRole('button', { name: 'Rozpocznij' })).toBeNull();
+    await act(async () => cameraStandIn.loseCamera());
+    expect(screen.getByRole('button', { name: 'Rozpocznij' })).toBeDisabled();
+    expect(screen.queryByText(/Upewnij się, że Twoja twarz/)).toBeNull();
+  });
+
   it('removes its foreground listener when closed', async () => {
     renderCamera();
     await wait(0);
