@@ -87,8 +87,8 @@ describe('a report that was not taken', () => {
       clientToast('Zbyt dużo prób, spróbuj ponownie za chwilę.'),
     ],
   ])('shows %s alone and keeps the typed text to send again', async (_case, failure, toast) => {
-    await openReport();
     await backend().control.fail('/community/report_user', { ...failure, count: 1 });
+    await openReport();
     await press('Inne:');
     await act(async () => {
       fireEvent.changeText(screen.getByLabelText('Inny powód'), 'Podszywa się pod kogoś');
