@@ -61,7 +61,7 @@ test('a search text is matched as plain text, not run as a pattern', async ({
   await checkAccessibility('catalog-no-match');
 });
 
-test('the catalog spinners are the kit size and leave the rows under them free', async ({
+test('the catalog spinners keep the kit size, in place of "Szukaj" and under the list', async ({
   page,
   signInAs,
   control,
