@@ -27,17 +27,19 @@ export const getMyDataRequest = () => apiClient.get<UserData>('myself/get_data')
 export const updateMyDataRequest = (body: UpdateMyDataBody) =>
   apiClient.put<CreatedAnswer<unknown>>('myself/update_data', body);
 
+// Picture answers are judged by whether the server took them: a refusal's body can look like an id.
 export const updateMyProfilePictureRequest = async (image: UploadFile) =>
-  apiClient.post<string>(
+  apiClient.postForAnswer<string>(
     'myself/profile_picture',
     await buildMultipartForm([['image', describeFile(image)]]),
   );
 
 export const deleteMyProfilePictureRequest = (body: { index: number }) =>
-  apiClient.post<unknown>('myself/delete_profile_picture', body);
+  apiClient.postForAnswer<unknown>('myself/delete_profile_picture', body);
 
+// The switch is put back on any refusal, also one whose body looks like data.
 export const updateNotifications = (body: { sendNotifications: boolean; pushToken?: string }) =>
-  apiClient.post<unknown>('myself/update_notifications', body);
+  apiClient.postForAnswer<unknown>('myself/update_notifications', body);
 
 export const updatePushId = (body: { pushToken: string }) =>
   apiClient.post<unknown>('myself/update_pushid', body);

@@ -157,6 +157,22 @@ describe('CameraScreen', () => {
     expect(screen.getByText('Sukces!')).toBeOnTheScreen();
   });
 
+  it('places the face by the upright copy it examined, whatever size the photo file stores', async () => {
+    // A phone may store the photo on its side with a flag that turns it upright.
+    imageEncoderStandIn.setSize(
+      { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+      { width: SCREEN_HEIGHT, height: SCREEN_WIDTH },
+    );
+    await openAndStart();
+    faceDetectionStandIn.show([inPosition]);
+    await wait(300);
+    expect(screen.getByText('Nie ruszaj się przez - 3s')).toBeOnTheScreen();
+    expect(imageEncoderStandIn.copies()[0].size).toEqual({
+      width: SCREEN_WIDTH,
+      height: SCREEN_HEIGHT,
+    });
+  });
+
   it('takes no photo while the request waits, and shows the sent notice', async () => {
     answerVerification.mockReturnValue(new Promise(() => {}));
     await openAndStart();
@@ -257,6 +273,14 @@ describe('CameraScreen', () => {
     const button = screen.getByRole('button', { name: 'Rozpocznij' });
     expect(button).toBeDisabled();
     expect(screen.queryByTestId('cameraPreview')).toBeNull();
+  });
+
+  it('goes back to a disabled "Rozpocznij" when the camera turns out missing after the start', async () => {
+    await openAndStart();
+    expect(screen.queryByRole('button', { name: 'Rozpocznij' })).toBeNull();
+    await act(async () => cameraStandIn.loseCamera());
+    expect(screen.getByRole('button', { name: 'Rozpocznij' })).toBeDisabled();
+    expect(screen.queryByText(/Upewnij się, że Twoja twarz/)).toBeNull();
   });
 
   it('removes its foreground listener when closed', async () => {

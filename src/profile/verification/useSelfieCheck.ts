@@ -5,7 +5,7 @@ import { verifyProfile } from '../../api/myself';
 import type { CameraPreviewHandle } from '../../platform/camera';
 import { detectFaces } from '../../platform/faceDetection';
 import { deleteCacheFile } from '../../platform/files';
-import { getImageSize, reencodeAsJpeg } from '../../platform/imageEncoder';
+import { reencodeAsJpeg } from '../../platform/imageEncoder';
 import { useUserContext } from '../../session/UserContext';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
 import { initialSelfieCheck, selfieCheckReducer } from './selfieCheckState';
@@ -46,13 +46,13 @@ export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
     try {
       const photo = await preview.takePicture();
       files.push(photo.uri);
-      const size = await getImageSize(photo.uri);
-      const copy = await reencodeAsJpeg(photo.uri, size);
-      files.push(copy);
-      const outcome = passOutcome(await detectFaces(copy), size, SCREEN, countdown);
+      // Placed by the size of the copy the detector examines, which the re-encoder wrote upright.
+      const copy = await reencodeAsJpeg(photo.uri);
+      files.push(copy.uri);
+      const outcome = passOutcome(await detectFaces(copy.uri), copy, SCREEN, countdown);
       dispatch({ type: 'pass', outcome });
       if (outcome !== 'upload') return;
-      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy, type: 'image/jpeg' }));
+      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy.uri, type: 'image/jpeg' }));
       dispatch({ type: 'answered', verdict });
       if (verdict.kind !== 'verified') return;
       Toast.show({ type: 'success', text1: 'Sukces!', text2: 'Weryfikacja przebiegła pomyślnie' });
