@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -85,6 +85,16 @@ async function sendText(text: string) {
 }
 
 const heldIds = () => mounted!.store.getState().conversationData.map((m) => m.messageId);
+
+it('names the partner in the top bar, from the route and then from their entry', async () => {
+  const { conversations } = await openLongConversation();
+  const entry = conversations
+    .getState()
+    .lastConversationsData.find((held) => held.toid === LONG_CONVERSATION_PARTNER)!;
+  const header = within(screen.getByTestId('appHeader'));
+  await waitFor('the entry name in the bar', () => header.queryByText(entry.user) !== null);
+  expect(header.getByRole('button', { name: entry.user })).toBeTruthy();
+});
 
 it('pages the whole history without repeats or gaps while a failed send is held', async () => {
   const { store } = await openLongConversation();

@@ -196,6 +196,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
       navigation={navigation}
       top={insets.top}
       goBack
+      title={peerData.user}
       name={peerData.user}
       toid={peerData._id}
       pictures_ids={peerData.pictures_ids}
@@ -221,7 +222,13 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
     <GestureDetector gesture={voice.followGesture}>
       <View style={styles.list}>
         <KeyboardView>
-          <AppHeader navigation={navigation} top={insets.top} goBack name={params.name} />
+          <AppHeader
+            navigation={navigation}
+            top={insets.top}
+            goBack
+            title={params.name}
+            name={params.name}
+          />
           <View style={styles.placeholder}>
             <LoadingSpinner />
           </View>
