@@ -60,7 +60,9 @@ export function failureAndLogMiddleware({ state }: Backend) {
       state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), next]);
       return;
     }
-    res.status(rule.status).json(rule.body);
+    // A text body stands for a page that is not the backend's own, such as a proxy's HTML.
+    if (typeof rule.body === 'string') res.status(rule.status).type('html').send(rule.body);
+    else res.status(rule.status).json(rule.body);
   };
 }
 

@@ -9,6 +9,7 @@ import {
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
 import { audioStandIn } from '../../platform/audio/testing';
+import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
 import { reportNetwork } from '../../platform/network/testing';
 import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
@@ -30,6 +31,9 @@ jest.mock('../../platform/mediaLibrary', () =>
   jest.requireActual('../../platform/mediaLibrary/testing'),
 );
 jest.mock('../../platform/audio', () => jest.requireActual('../../platform/audio/testing'));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../platform/imagePicker/testing'),
+);
 // The stand-in recorder's file exists only by name; Node's form takes its bytes as a Blob.
 jest.mock('../../api/filePart', () => ({
   appendFilePart: async (form: FormData, name: string, file: { type: string; name: string }) =>
@@ -206,6 +210,51 @@ it('tells why pictures and voice notes wait for friendship, and how a friend rec
   await waitFor('the voice rule', () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0);
 });
 
+// Bodies of answers that took nothing, though none of them carries `error`.
+const UNTAKEN_UPLOADS = [
+  ['a 422 with field errors', 422, { errors: [{ path: 'file', message: 'Nie przesłano pliku' }] }],
+  ["a proxy's HTML 413", 413, '<html><body><h1>413 Request Entity Too Large</h1></body></html>'],
+  ['a 404 page', 404, '<!DOCTYPE html><html><body><pre>Cannot POST</pre></body></html>'],
+  ["a gateway's JSON 413", 413, { message: 'Payload Too Large' }],
+  ['an empty 200', 200, ''],
+] as const;
+
+const FAILURE_MARK = 'Nie wysłano. Wyślij ponownie';
+
+describe('a picture', () => {
+  const partnerPictures = async () =>
+    (await partner!.messages(DEMO_USER_ID)).filter((m) => m.messageType === 'image');
+
+  async function takePicture(name: string) {
+    scriptPick({ status: 'picked', images: [pickedImage(name)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Zrób zdjęcie' }));
+    await waitFor('the picture shown', () =>
+      mounted!.store.getState().conversationData.some((m) => m.message.endsWith(name)),
+    );
+  }
+
+  it('taken by the server arrives once and shows no mark', async () => {
+    const { store } = await openLongConversation();
+    await takePicture('taken.jpg');
+    await waitFor('the picture at the partner', async () => (await partnerPictures()).length > 0);
+    await settle(() => store.getState().conversationData[0]?.message.endsWith('taken.jpg'));
+    expect(store.getState().messageErrors).toEqual([]);
+    expect(screen.queryByLabelText(FAILURE_MARK)).toBeNull();
+  });
+
+  it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/send_picture', { status, body, count: 1 });
+    await takePicture('refused.jpg');
+    await waitFor('the failure mark', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+    const [shown] = store.getState().conversationData;
+    expect(store.getState().messageErrors).toEqual([
+      expect.objectContaining({ messageId: shown.messageId, payload: expect.anything() }),
+    ]);
+    expect((await partnerPictures()).map((m) => m.messageId)).not.toContain(shown.messageId);
+  });
+});
+
 describe('recording a voice note', () => {
   const BAR_HINT = 'Przesuń aby anulować';
   const recordedMs = 1100;
@@ -299,6 +348,23 @@ describe('recording a voice note', () => {
     expect(heldNotes().filter((m) => m.messageId === failed.messageId)).toHaveLength(1);
     expect(screen.queryByLabelText('Nie wysłano. Wyślij ponownie')).toBeNull();
   }, 20_000);
+
+  it.each(UNTAKEN_UPLOADS)(
+    'answered with %s keeps its mark',
+    async (_case, status, body) => {
+      const { store } = await openLongConversation();
+      await backend().control.fail('/communication/send_sound', { status, body, count: 1 });
+      await holdMicrophone();
+      slideTo(200);
+      await waitFor('the failure mark', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+      const [failed] = heldNotes();
+      expect(store.getState().messageErrors).toEqual([
+        expect.objectContaining({ messageId: failed.messageId }),
+      ]);
+      expect((await partnerNotes()).map((m) => m.messageId)).not.toContain(failed.messageId);
+    },
+    20_000,
+  );
 
   it('explains the friends rule on a hold between others, and records nothing', async () => {
     const { store } = await openLongConversation();

@@ -1,12 +1,5 @@
 import type { ChatMessage } from '../../session/records';
-import {
-  failedIdsOf,
-  isTextSent,
-  isUploadSent,
-  pagingOffset,
-  withNewestPage,
-  withOlderPage,
-} from './historyRules';
+import { failedIdsOf, pagingOffset, withNewestPage, withOlderPage } from './historyRules';
 
 const message = (messageId: string, minute: number, extra: Partial<ChatMessage> = {}) => ({
   from: 'me',
@@ -62,16 +55,4 @@ it('marks failures by message id, so two sends of one millisecond are told apart
     'peer',
   );
   expect([...ids]).toEqual(['first']);
-});
-
-it.each([
-  ['a success body', { success: true }, true, true, true],
-  ['a success body sent offline', { success: true }, false, false, false],
-  ['a failure body', { error: 'Błąd' }, true, false, false],
-  ['a bare 401', 401, true, false, false],
-  ['no answer', undefined, true, false, false],
-  ['an upload body without success', { path: 'images/a.jpg' }, true, false, true],
-])('%s counts as the table says', (_case, answer, online, textSent, uploadSent) => {
-  expect(isTextSent(answer, online)).toBe(textSent);
-  expect(isUploadSent(answer, online)).toBe(uploadSent);
 });

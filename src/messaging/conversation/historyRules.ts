@@ -1,4 +1,3 @@
-import { isRecord, isSuccess } from '../../api/answers';
 import type { ChatMessage, MessageError } from '../../session/records';
 
 /** A held message that the server does not hold (yet): a failed send or a picture still uploading. */
@@ -47,19 +46,4 @@ export function failedIdsOf(errors: readonly MessageError[], toid: string): Set<
       .filter((error) => error.toid === toid && error.messageId)
       .map((error) => error.messageId!),
   );
-}
-
-/** A text counts as sent only on a body that says so, from a device that was online. */
-export function isTextSent(answer: unknown, wasOnline: boolean): boolean {
-  return wasOnline && isSuccess(answer) && !(isRecord(answer) && answer.error);
-}
-
-/**
- * An upload counts as sent on a body without `error`. A bare status number (the client's value
- * after a 401 or 456) or nothing at all is a failure, not a sent picture.
- */
-export function isUploadSent(answer: unknown, wasOnline: boolean): boolean {
-  if (!wasOnline) return false;
-  if (typeof answer === 'string') return answer.length > 0;
-  return isRecord(answer) && !answer.error;
 }

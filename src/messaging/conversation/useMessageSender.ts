@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { sendPictureRequest, sendTextMessageRequest } from '../../api/communication';
+import { isTextSent, isUploadSent } from '../../api/sentAnswers';
 import { showAlert } from '../../platform/alert';
 import { takePhoto, type PickResult } from '../../platform/imagePicker';
 import { getAccess, requestAccess } from '../../platform/mediaLibrary';
@@ -13,7 +14,6 @@ import { useUserStore } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { useVoiceRecording } from '../recording/useVoiceRecording';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
-import { isTextSent, isUploadSent } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
 const nextTurn = (step: () => void) => setTimeout(step, 0);
@@ -185,7 +185,7 @@ export function useMessageSender(screen: SenderScreen) {
         toid,
         messageId,
       }).catch(() => undefined);
-      if (!isUploadSent(answer, wasOnline)) {
+      if (!isUploadSent(answer, 'image', wasOnline)) {
         markFailed({ toid, createdAt, messageId, payload: result });
       }
     },

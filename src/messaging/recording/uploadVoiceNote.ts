@@ -1,10 +1,8 @@
 import { sendSoundRequest } from '../../api/communication';
+import { isUploadSent } from '../../api/sentAnswers';
 import type { RecordedVoiceNote } from './voiceNote';
 
-/**
- * Uploads a shown note. It counts as sent when any answer came back without `error` and the
- * device was online when the send began, as for pictures.
- */
+/** Uploads a shown note; it counts as sent by the same reading as a picture. */
 export async function uploadVoiceNote(
   note: RecordedVoiceNote,
   toid: string,
@@ -17,6 +15,5 @@ export async function uploadVoiceNote(
     messageId,
     volume: note.volume,
   });
-  const hasError = typeof answer === 'object' && answer !== null && 'error' in answer;
-  return wasOnline && answer !== undefined && answer !== null && !hasError;
+  return isUploadSent(answer, 'sound', wasOnline);
 }
