@@ -6,6 +6,7 @@ import { isTextSent } from '../../api/sentAnswers';
 import type { CommunityUser } from '../../api/types';
 import { useConversationContext } from '../../session/ConversationContext';
 import { makeMessageId } from '../../session/messageId';
+import { trackSend } from '../../session/unsentMessages';
 import { useUserContext } from '../../session/UserContext';
 import {
   firstMessage,
@@ -55,11 +56,14 @@ export function useMatchSheet(open: () => void, close: () => void): MatchSheet {
     const message = firstMessage(userData?._id ?? '', text, makeMessageId(), new Date());
     const to = partner;
     close();
-    const answer = sendTextMessageRequest({
-      toid: to.toid,
-      message: message.message,
-      messageId: message.messageId,
-    });
+    const answer = trackSend(
+      message.messageId,
+      sendTextMessageRequest({
+        toid: to.toid,
+        message: message.message,
+        messageId: message.messageId,
+      }),
+    );
     setTimeout(() => {
       setDraft({ toid: '', text: '' });
       setLastConversationsData((list) => withFirstMessage(list, to, message));

@@ -10,6 +10,7 @@ import {
 } from '../../../devserver/seed';
 import { audioStandIn } from '../../platform/audio/testing';
 import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
+import { changeAppState } from '../../platform/appState/testing';
 import { reportNetwork } from '../../platform/network/testing';
 import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
@@ -163,6 +164,61 @@ it('marks an offline send failed and resends it so that it arrives once', async 
   );
   expect(arrived).toHaveLength(1);
   expect(heldIds().filter((id) => id === arrived[0].messageId)).toHaveLength(1);
+});
+
+describe('own messages the server does not hold yet', () => {
+  it('keeps a text still in flight through the foreground refresh, and it then arrives once', async () => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/message', { hold: true, count: 1 });
+    await sendText('W drodze');
+    const [sent] = store.getState().conversationData;
+    await backend().control.clearRequests();
+    changeAppState('active');
+    await waitFor('the refreshed page', async () =>
+      (await backend().control.requests()).some((r) => r.path.endsWith('get_socket_messages')),
+    );
+    await settle(async () => false, 300).catch(() => undefined);
+    expect(heldIds()).toContain(sent.messageId);
+
+    await backend().control.release('/communication/message');
+    await waitFor('the text at the partner', async () =>
+      (await partner!.messages(DEMO_USER_ID)).some((m) => m.messageId === sent.messageId),
+    );
+    expect(heldIds().filter((id) => id === sent.messageId)).toHaveLength(1);
+    expect(store.getState().messageErrors).toEqual([]);
+  }, 20_000);
+
+  it('keeps a failed send through the session refresh, to resend it on reopening', async () => {
+    const { store, conversations } = await openLongConversation();
+    await backend().control.fail('/communication/message', {
+      status: 500,
+      body: { error: 'Błąd serwera' },
+      count: 1,
+    });
+    await sendText('Po odświeżeniu');
+    await waitFor('the failure mark', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+    const [failed] = store.getState().conversationData;
+    act(() => navigationRef.goBack());
+    await waitFor('the conversation closed', () => store.getState().activeMessage === '');
+    const before = conversations.getState().lastConversationsData;
+    changeAppState('active');
+    await waitFor(
+      'the list replaced',
+      () => conversations.getState().lastConversationsData !== before,
+    );
+    navigationRef.navigate(MainNavigationScreens.Message, {
+      name: 'Partner',
+      toid: LONG_CONVERSATION_PARTNER,
+      pictures_ids: [],
+    });
+    await waitFor('the failure mark again', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+    expect(heldIds()).toContain(failed.messageId);
+    fireEvent.press(screen.getByLabelText(FAILURE_MARK));
+    fireEvent.press(await screen.findByText('Wyślij ponownie'));
+    await waitFor('the resend at the partner', async () =>
+      (await partner!.messages(DEMO_USER_ID)).some((m) => m.messageId === failed.messageId),
+    );
+  }, 20_000);
 });
 
 it('counts the partner as open only while the conversation is shown', async () => {

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../session/records';
-import { failedIdsOf, pagingOffset, withNewestPage, withOlderPage } from './historyRules';
+import { failedIdsOf, pagingOffset, withOlderPage } from './historyRules';
 
 const message = (messageId: string, minute: number, extra: Partial<ChatMessage> = {}) => ({
   from: 'me',
@@ -27,21 +27,6 @@ describe('paging', () => {
       ['a', 'b', 'c'],
     );
     expect(withOlderPage(held, [message('b', 8)])).toBe(held);
-  });
-});
-
-describe('the newest page on a return to the foreground', () => {
-  it('keeps own failed and uploading messages the page lacks, in time order', () => {
-    const held = [message('failed', 10), message('x', 5, { isLocal: true }), message('old', 1)];
-    const page = [message('new', 9), message('mid', 4)];
-    const next = withNewestPage(held, page, new Set(['failed']));
-    expect(next.map((m) => m.messageId)).toEqual(['failed', 'new', 'x', 'mid']);
-  });
-
-  it('takes the page alone when nothing is unsent, and the server copy of a landed upload', () => {
-    const page = [message('pic', 9, { messageType: 'image' })];
-    expect(withNewestPage([message('sent', 3)], page, new Set())).toBe(page);
-    expect(withNewestPage([message('pic', 9, { isLocal: true })], page, new Set())).toBe(page);
   });
 });
 

@@ -11,7 +11,8 @@ import { subscribeToAppState } from '../../platform/appState';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
-import { failedIdsOf, pagingOffset, withNewestPage, withOlderPage } from './historyRules';
+import { unsentIdsOf, withNewestPage } from '../../session/unsentMessages';
+import { pagingOffset, withOlderPage } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
 const SECOND_REFRESH_MS = 2000;
@@ -81,11 +82,13 @@ export function useMessageHistory(
   const fetchMoreMessages = useCallback(async () => {
     const held = store.getState();
     if (held.cantFetchMoreUsers.includes(toid)) return;
-    const failedIds = failedIdsOf(held.messageErrors, toid);
     const answer = messagesOf(
       await getMessagesRequest({
         toid,
-        numberOfMessages: pagingOffset(held.conversationData, failedIds),
+        numberOfMessages: pagingOffset(
+          held.conversationData,
+          unsentIdsOf(held.messageErrors, toid),
+        ),
       }),
     );
     // The partner may have changed while the page was on its way.
@@ -100,11 +103,14 @@ export function useMessageHistory(
   }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages]);
 
   const getMessages = useCallback(async () => {
+    // A send answered while the page was on its way may be missing from the page all the same.
+    const unsentBefore = unsentIdsOf([], toid);
     const answer = messagesOf(await getSocketMessagesRequest({ toid }));
     if (!answer || answer.messages.length === 0 || peerRef.current._id !== toid) return;
     const { messageErrors, conversationData } = store.getState();
-    const failedIds = failedIdsOf(messageErrors, toid);
-    setConversationsData((held) => withNewestPage(held, answer.messages, failedIds));
+    const unsentIds = unsentIdsOf(messageErrors, toid);
+    unsentBefore.forEach((id) => unsentIds.add(id));
+    setConversationsData((held) => withNewestPage(held, answer.messages, unsentIds));
     if (answer.messages[0]?.message !== conversationData[0]?.message) scrollToNewest();
     setCantFetchMoreUsers((ids) => {
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;

@@ -9,6 +9,7 @@ import { openAppSettings } from '../../platform/systemSettings';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useConversationContext } from '../../session/ConversationContext';
 import { makeMessageId } from '../../session/messageId';
+import { trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
 import { useUserStore } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
@@ -145,18 +146,21 @@ export function useMessageSender(screen: SenderScreen) {
       showOptimistic(message, cached, true);
       if (reply) screen.setReply(EMPTY_REPLY);
       nextTurn(screen.clearTypedText);
-      const answer = await sendTextMessageRequest({
-        toid,
-        message: text,
+      const answer = await trackSend(
         messageId,
-        ...(reply
-          ? {
-              replyMessageId: reply.messageId,
-              replyMessage: reply.message,
-              replyMessageType: reply.messageType,
-            }
-          : {}),
-      });
+        sendTextMessageRequest({
+          toid,
+          message: text,
+          messageId,
+          ...(reply
+            ? {
+                replyMessageId: reply.messageId,
+                replyMessage: reply.message,
+                replyMessageType: reply.messageType,
+              }
+            : {}),
+        }),
+      );
       if (!isTextSent(answer, wasOnline)) markFailed({ toid, createdAt, messageId });
     },
     [store, toid, showOptimistic, markFailed],
@@ -180,11 +184,14 @@ export function useMessageSender(screen: SenderScreen) {
         isLocal: true,
       };
       showOptimistic(message, message, false);
-      const answer = await sendPictureRequest({
-        image: { uri: image.uri, ...(image.fileName ? { name: image.fileName } : {}) },
-        toid,
+      const answer = await trackSend(
         messageId,
-      }).catch(() => undefined);
+        sendPictureRequest({
+          image: { uri: image.uri, ...(image.fileName ? { name: image.fileName } : {}) },
+          toid,
+          messageId,
+        }).catch(() => undefined),
+      );
       if (!isUploadSent(answer, 'image', wasOnline)) {
         markFailed({ toid, createdAt, messageId, payload: result });
       }

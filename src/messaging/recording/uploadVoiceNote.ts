@@ -1,5 +1,6 @@
 import { sendSoundRequest } from '../../api/communication';
 import { isUploadSent } from '../../api/sentAnswers';
+import { trackSend } from '../../session/unsentMessages';
 import type { RecordedVoiceNote } from './voiceNote';
 
 /** Uploads a shown note; it counts as sent by the same reading as a picture. */
@@ -9,11 +10,14 @@ export async function uploadVoiceNote(
   messageId: string,
   wasOnline: boolean,
 ): Promise<boolean> {
-  const answer = await sendSoundRequest({
-    audio: { uri: note.fileAddress },
-    toid,
+  const answer = await trackSend(
     messageId,
-    volume: note.volume,
-  });
+    sendSoundRequest({
+      audio: { uri: note.fileAddress },
+      toid,
+      messageId,
+      volume: note.volume,
+    }),
+  );
   return isUploadSent(answer, 'sound', wasOnline);
 }
