@@ -114,6 +114,8 @@ export async function startSignedInSession(
   form: SessionStartForm,
 ): Promise<void> {
   const { store, epoch } = deps;
+  // Whatever the previous session (or the signed-out screens) still awaits ends here.
+  epoch.advance();
   const isCurrent = epoch.capture();
   // The client reads the access token from storage for every request, so the loads wait for it.
   await setStorage(StorageKeys.accessToken, tokens.accessToken);
