@@ -9,7 +9,7 @@ import {
 } from '../api/community';
 import { getLastMessagesRequest } from '../api/communication';
 import { getMyDataRequest } from '../api/myself';
-import { setStorage, StorageKeys } from '../api/storage';
+import { storeTokens } from '../api/sessionTokens';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import {
   DEFAULT_DRAW_FILTERS,
@@ -118,8 +118,7 @@ export async function startSignedInSession(
   epoch.advance();
   const isCurrent = epoch.capture();
   // The client reads the access token from storage for every request, so the loads wait for it.
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  if (!(await storeTokens(tokens, isCurrent))) return;
 
   const [recordAnswer, relations, draw] = await Promise.all([
     getMyDataRequest(),
