@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { isRecord } from './answers';
 import { paramsSerializer } from './paramsSerializer';
+import type { TokenPair } from './sessionTokens';
 import { signOutWhenNotAuthorized } from './signOut';
 import { injectTokenToRequest, RequestHookError } from './tokens';
 import type { ClientValue, ErrorBody } from './types';
@@ -93,22 +94,29 @@ async function valueOfError(error: unknown): Promise<unknown> {
   return undefined;
 }
 
-async function send<A>(config: AxiosRequestConfig): Promise<ClientValue<A>> {
+/** The client value, and whether the server answered it with a success status. */
+export type ClientOutcome<A> = { value: ClientValue<A>; isSuccessStatus: boolean };
+
+async function sendForOutcome<A>(config: AxiosRequestConfig): Promise<ClientOutcome<A>> {
   // The time-out covers the whole call, the request hook's renewal included.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await http.request({ ...config, signal: controller.signal });
-    return successValue(response) as ClientValue<A>;
+    return { value: successValue(response) as ClientValue<A>, isSuccessStatus: true };
   } catch (error) {
     try {
-      return (await valueOfError(error)) as ClientValue<A>;
+      return { value: (await valueOfError(error)) as ClientValue<A>, isSuccessStatus: false };
     } catch {
-      return undefined;
+      return { value: undefined, isSuccessStatus: false };
     }
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function send<A>(config: AxiosRequestConfig): Promise<ClientValue<A>> {
+  return (await sendForOutcome<A>(config)).value;
 }
 
 /** JSON records, or a multipart form built by the caller. */
@@ -122,10 +130,25 @@ export const apiClient = {
   get<A = unknown>(path: string, params?: Record<string, unknown>): Promise<ClientValue<A>> {
     return send<A>({ method: 'GET', url: path, params });
   },
-  post<A = unknown>(path: string, body?: RequestBody): Promise<ClientValue<A>> {
+  /**
+   * The value with the status class beside it, for a caller that must tell a success body from
+   * a failure body of the same shape.
+   */
+  getWithOutcome<A = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+  ): Promise<ClientOutcome<A>> {
+    return sendForOutcome<A>({ method: 'GET', url: path, params });
+  },
+  /** `heldTokens`: a sign-out's last request, sent with the tokens it has already removed. */
+  post<A = unknown>(
+    path: string,
+    body?: RequestBody,
+    options: { heldTokens?: Partial<TokenPair> } = {},
+  ): Promise<ClientValue<A>> {
     // A POST without a body carries no content type (axios would add a form one otherwise).
     const headers = body === undefined ? { 'Content-Type': false } : undefined;
-    return send<A>({ method: 'POST', url: path, data: body, headers });
+    return send<A>({ method: 'POST', url: path, data: body, headers, ...options });
   },
   put<A = unknown>(path: string, body: RequestBody): Promise<ClientValue<A>> {
     return send<A>({ method: 'PUT', url: path, data: body });
