@@ -141,6 +141,43 @@ it('shows "Wyświetlono" once the partner reads, and hides it at the next send',
   expect(screen.queryByText('Wyświetlono')).toBeNull();
 });
 
+it('shows "Wyświetlono" from the shown partner\'s entry: on reopening, and not after a switch', async () => {
+  const { conversations } = await openLongConversation();
+  await sendText('Przeczytasz?');
+  await waitFor('the text on the server', async () =>
+    (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Przeczytasz?'),
+  );
+  await partner!.read(DEMO_USER_ID);
+  await waitFor('the receipt', () => screen.queryByText('Wyświetlono') !== null);
+
+  const openConversation = (toid: string, name: string) =>
+    act(() =>
+      navigationRef.navigate(MainNavigationScreens.Message, { name, toid, pictures_ids: [] }),
+    );
+  act(() => navigationRef.goBack());
+  await waitFor('the conversation closed', () => screen.queryByText('Wyświetlono') === null);
+  openConversation(LONG_CONVERSATION_PARTNER, 'Partner');
+  await waitFor('the receipt on reopening', () => screen.queryByText('Wyświetlono') !== null);
+
+  // Another partner whose newest message is an own one they have not read.
+  const other = conversations
+    .getState()
+    .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+  const unread = { ...other.messages[0], from: DEMO_USER_ID, message: 'Nieprzeczytana' };
+  act(() =>
+    conversations.setLastConversationsData((list) =>
+      list.map((entry) =>
+        entry.toid === other.toid
+          ? { ...entry, targetSeen: false, messages: [unread, ...entry.messages.slice(1)] }
+          : entry,
+      ),
+    ),
+  );
+  openConversation(other.toid, other.user);
+  await waitFor('the other conversation', () => screen.queryAllByText('Nieprzeczytana').length > 0);
+  expect(screen.queryByText('Wyświetlono')).toBeNull();
+}, 20_000);
+
 it('marks an offline send failed and resends it so that it arrives once', async () => {
   const { store } = await openLongConversation();
   reportNetwork(false);

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
@@ -62,7 +62,8 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
 
   const [peerData, setPeerData] = useState<PeerData>(() => peerFromRoute(params));
   const [typedText, setTypedText] = useState('');
-  const [showSeen, setShowSeen] = useState(false);
+  // A send hides the receipt until the list next changes (its entry then says whether it is read).
+  const [hiddenBySendIn, setHiddenBySendIn] = useState<unknown>(undefined);
   const [isMessageAnimation, setIsMessageAnimation] = useState(false);
   const [reply, setReply] = useState<ReplyState>(EMPTY_REPLY);
   const [infoModalKind, setInfoModalKind] = useState<InfoModalKind>(0);
@@ -100,8 +101,16 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   if (heldList !== lastConversationsData) {
     setHeldList(lastConversationsData);
     if (entry) setPeerData((held) => syncPeerData(held, entry));
-    setShowSeen(entry?.targetSeen ?? false);
   }
+  // Read from the shown partner's entry, so it holds at opening and never outlives a switch.
+  const showSeen = (entry?.targetSeen ?? false) && hiddenBySendIn !== lastConversationsData;
+  const listRef = useRef(lastConversationsData);
+  useLayoutEffect(() => {
+    listRef.current = lastConversationsData;
+  });
+  const setShowSeen = useCallback((isShown: boolean) => {
+    if (!isShown) setHiddenBySendIn(listRef.current);
+  }, []);
 
   const isFirstScroll = useRef(true);
   useEffect(() => {
