@@ -8,6 +8,7 @@ import {
   LONG_CONVERSATION_LENGTH,
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
+import { socket } from '../../api/socket';
 import { audioStandIn } from '../../platform/audio/testing';
 import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
 import { changeAppState } from '../../platform/appState/testing';
@@ -257,6 +258,32 @@ describe('own messages the server does not hold yet', () => {
     );
   }, 20_000);
 });
+
+it('catches up after the realtime channel reconnects, showing what came meanwhile once', async () => {
+  const { store, conversations } = await openLongConversation();
+  // A network drop the client does not come back from by itself until told.
+  socket.io.reconnection(false);
+  socket.io.engine.close();
+  await waitFor('the channel down', () => !socket.connected);
+  const messageId = await partner!.sendText(DEMO_USER_ID, 'Gdy cię nie było');
+  await backend().control.clearRequests();
+  socket.io.reconnection(true);
+  socket.connect();
+
+  await waitFor('the missed message', () => heldIds().includes(messageId));
+  const entry = () =>
+    conversations.getState().lastConversationsData.find((held) => held.toid === partner!.userId);
+  await waitFor('the missed message in the drawer', () =>
+    (entry()?.messages ?? []).some((m) => m.messageId === messageId),
+  );
+  await waitFor('the random chat asked', async () =>
+    (await backend().control.requests()).some((r) => r.path.endsWith('random/reconnect_find')),
+  );
+  expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
+  expect(entry()!.messages.filter((m) => m.messageId === messageId)).toHaveLength(1);
+  expect(screen.getAllByText('Gdy cię nie było')).toHaveLength(1);
+  expect(store.getState().isAppLoading).toBe(false);
+}, 20_000);
 
 it('counts the partner as open only while the conversation is shown', async () => {
   const { store } = await openLongConversation();

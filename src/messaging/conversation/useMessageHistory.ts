@@ -9,6 +9,7 @@ import { bodyOf } from '../../api/answers';
 import type { HistoryAnswer } from '../../api/types';
 import { subscribeToAppState } from '../../platform/appState';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { subscribeToReconnection } from '../../session/reconnection';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
 import { unsentIdsOf, withNewestPage } from '../../session/unsentMessages';
@@ -131,20 +132,25 @@ export function useMessageHistory(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [toid]);
 
-  // Returning to the foreground reloads the newest page, at once and once more a little later.
+  // Returning to the foreground, or the realtime channel coming back, reloads the newest page, at
+  // once and once more a little later.
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = subscribeToAppState((state) => {
-      if (state !== 'active') return;
+    const refresh = () => {
       void getMessages();
       const timer = setTimeout(() => {
         timers.delete(timer);
         void getMessages();
       }, SECOND_REFRESH_MS);
       timers.add(timer);
+    };
+    const unsubscribe = subscribeToAppState((state) => {
+      if (state === 'active') refresh();
     });
+    const unsubscribeReconnection = subscribeToReconnection(refresh);
     return () => {
       unsubscribe();
+      unsubscribeReconnection();
       timers.forEach(clearTimeout);
     };
   }, [getMessages]);

@@ -1,6 +1,8 @@
 // The conversation list after the session start: the foreground catch-up on every return to the
-// foreground, with its refresh at once and again a little later.
+// foreground and every reconnection of the realtime channel, with its refresh at once and again
+// a little later.
 import { subscribeToAppState } from '../../platform/appState';
+import { subscribeToReconnection } from '../reconnection';
 import type { SessionSlice } from '../sessionSlice';
 import { handleAppStateChange } from './foregroundCatchUp';
 
@@ -19,8 +21,13 @@ export function createConversations(): SessionSlice {
       const remove = subscribeToAppState(
         (appState) => void handleAppStateChange(deps, appState, later),
       );
+      // A reconnection misses as much as a stay in the background, and is caught up the same way.
+      const removeReconnection = subscribeToReconnection(
+        () => void handleAppStateChange(deps, 'active', later),
+      );
       stop = () => {
         remove();
+        removeReconnection();
         timers.forEach(clearTimeout);
       };
     },
