@@ -11,6 +11,7 @@ import {
 import { socket } from '../../api/socket';
 import { audioStandIn } from '../../platform/audio/testing';
 import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
+import { libraryPhoto, mediaLibraryStandIn } from '../../platform/mediaLibrary/testing';
 import { changeAppState } from '../../platform/appState/testing';
 import { reportNetwork } from '../../platform/network/testing';
 import { navigationRef } from '../../session/navigation';
@@ -361,6 +362,38 @@ describe('a picture', () => {
     expect(store.getState().messageErrors).toEqual([]);
     expect(screen.queryByLabelText(FAILURE_MARK)).toBeNull();
   });
+
+  it('chosen in the gallery just before leaving still goes, into its own conversation only', async () => {
+    const { store, conversations } = await openLongConversation();
+    mediaLibraryStandIn.setPhotos([libraryPhoto('leaving')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Wybierz zdjęcie z galerii' }));
+    fireEvent.press(await screen.findByLabelText('Zdjęcie 1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Wyślij zdjęcie' }));
+    // Another conversation opens before the photo is handed over.
+    const other = conversations
+      .getState()
+      .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+    act(() =>
+      navigationRef.navigate(MainNavigationScreens.Message, {
+        name: other.user,
+        toid: other.toid,
+        pictures_ids: [],
+      }),
+    );
+    const isThePhoto = (m: { message: string }) => m.message.endsWith('leaving.jpg');
+    const entryPhotos = () =>
+      conversations
+        .getState()
+        .lastConversationsData.find((held) => held.toid === LONG_CONVERSATION_PARTNER)!
+        .messages.filter(isThePhoto);
+    await waitFor('the photo in its entry', () => entryPhotos().length > 0);
+    const [photo] = entryPhotos();
+    await waitFor('the picture at the partner', async () =>
+      (await partnerPictures()).some((m) => m.messageId === photo.messageId),
+    );
+    expect(entryPhotos()).toHaveLength(1);
+    expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
+  }, 20_000);
 
   it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
     const { store } = await openLongConversation();

@@ -8,6 +8,7 @@ import { getAccess, requestAccess } from '../../platform/mediaLibrary';
 import { openAppSettings } from '../../platform/systemSettings';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useConversationContext } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { makeMessageId } from '../../session/messageId';
 import { trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
@@ -60,13 +61,18 @@ export function useMessageSender(screen: SenderScreen) {
   const toid = screen.peerData._id;
   const isOnline = connection.isConnected || !connection.hasReportedNetwork;
 
+  const fence = useLateAnswerFence(toid);
   const showOptimistic = useCallback(
     (message: ChatMessage, cached: ChatMessage, seen: boolean) => {
       const screen = screenRef.current;
-      screen.setShowSeen(false);
-      const hadMessages = store.getState().conversationData.length > 0;
-      setConversationsData((held) => [message, ...held]);
-      if (hadMessages) screen.scrollToNewest();
+      // A send handed over late (a gallery photo) after a close or a switch goes to its partner's
+      // entry alone: the open list is by then another conversation's.
+      if (fence.begin().isCurrent() && screen.peerData._id === toid) {
+        screen.setShowSeen(false);
+        const hadMessages = store.getState().conversationData.length > 0;
+        setConversationsData((held) => [message, ...held]);
+        if (hadMessages) screen.scrollToNewest();
+      }
       nextTurn(() => {
         setLastConversationsData((list) => {
           const index = list.findIndex((entry) => entry.toid === toid);
@@ -93,7 +99,7 @@ export function useMessageSender(screen: SenderScreen) {
         );
       });
     },
-    [store, toid, setConversationsData, setLastConversationsData, setInvites],
+    [fence, store, toid, setConversationsData, setLastConversationsData, setInvites],
   );
 
   const markFailed = useCallback(

@@ -189,7 +189,7 @@ describe('GalleryPicker', () => {
     }
 
     // One test: after a first test on the fake clock, the sheet's animations hang the next one.
-    it('closes at once and hands the photo file 500 ms later to the conversation it was chosen in', async () => {
+    it('closes at once and hands the photo file 500 ms later to the conversation it was chosen in, also once closed', async () => {
       mediaLibraryStandIn.setPhotos([
         libraryPhoto('p1'),
         libraryPhoto('p2', { localUri: null }),
@@ -225,12 +225,14 @@ describe('GalleryPicker', () => {
       );
       expect(otherConversation).not.toHaveBeenCalled();
 
-      // Nothing is sent once the sheet is gone.
+      // A photo chosen just before the conversation closes is still sent, not silently lost.
       await choose('3');
       unmount();
       await act(async () => jest.advanceTimersByTime(500));
-      expect(otherConversation).not.toHaveBeenCalled();
       expect(props.sendImage).toHaveBeenCalledTimes(2);
+      expect(otherConversation).toHaveBeenCalledWith(
+        expect.objectContaining({ images: [expect.objectContaining({ fileName: 'p3.jpg' })] }),
+      );
     });
   });
 });
