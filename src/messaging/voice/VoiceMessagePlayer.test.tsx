@@ -182,10 +182,12 @@ describe('VoiceMessagePlayer', () => {
   });
 
   it.each([
-    ['a path outside the pictures folder', 'sounds/../myself/get_data'],
-    ['an outside address', 'https://elsewhere.example/a.m4a'],
-  ])('fetches nothing for %s', async (_case, uri) => {
-    render(<Player uri={uri} />);
+    ['a path outside the pictures folder', 'sounds/../myself/get_data', true],
+    ['an outside address', 'https://elsewhere.example/a.m4a', true],
+    ["a file of this device in the partner's note", 'file:///data/secret.m4a', false],
+    ["a blob address in the partner's note", 'blob:http://localhost:8080/5e1', false],
+  ])('fetches nothing for %s', async (_case, uri, isYou) => {
+    render(<Player uri={uri} isYou={isYou} />);
     await press();
     expect(audioStandIn.sounds()).toHaveLength(0);
     expect(screen.getByRole('button', { name: /Spróbuj ponownie/ })).toBeTruthy();
