@@ -156,6 +156,22 @@ describe('GalleryPicker', () => {
     ]);
   });
 
+  it("asks a newly chosen album for nothing after the old album's place", async () => {
+    mediaLibraryStandIn.setAlbums([{ id: 'camera', title: 'Aparat' }]);
+    mediaLibraryStandIn.setPhotos([...photos(30, 'o'), ...photos(30, 'c', ['camera'])]);
+    await open();
+    mediaLibraryStandIn.holdPages();
+    await act(async () => fireEvent.press(screen.getByText('Aparat')));
+    // The list reaches its end before the new album's first page is in.
+    await scrollToEnd();
+    mediaLibraryStandIn.answerHeld();
+    await settle();
+    expect(mediaLibraryStandIn.pageRequests().filter((request) => request.after)).toEqual([]);
+    expect(screen.getByTestId('galleryGrid').props.data.map((p: { id: string }) => p.id)).toEqual(
+      photos(20, 'c', ['camera']).map((photo) => photo.id),
+    );
+  });
+
   it('selects one photo at a time and clears the choice on a second tap, an album change and a new opening', async () => {
     mediaLibraryStandIn.setAlbums([{ id: 'camera', title: 'Aparat' }]);
     mediaLibraryStandIn.setPhotos(photos(5, 'p', ['camera']));
