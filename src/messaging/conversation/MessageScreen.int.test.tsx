@@ -9,6 +9,7 @@ import {
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
 import { socket } from '../../api/socket';
+import { resetAlerts, shownAlerts } from '../../platform/alert/testing';
 import { audioStandIn } from '../../platform/audio/testing';
 import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
 import { libraryPhoto, mediaLibraryStandIn } from '../../platform/mediaLibrary/testing';
@@ -394,6 +395,21 @@ describe('a picture', () => {
     expect(entryPhotos()).toHaveLength(1);
     expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
   }, 20_000);
+
+  it.each([
+    ['refused at the prompt, which may ask again', true, []],
+    ['refused for good', false, ['Brakuje uprawnień']],
+  ])('from a camera %s alerts only then', async (_case, canAskAgain, alerts) => {
+    const { store } = await openLongConversation();
+    resetAlerts();
+    scriptPick({ status: 'denied', canAskAgain });
+    fireEvent.press(screen.getByRole('button', { name: 'Zrób zdjęcie' }));
+    await settle(() => shownAlerts().length > 0, 300).catch(() => undefined);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts);
+    expect(
+      store.getState().conversationData.some((m) => m.messageType === 'image' && m.isLocal),
+    ).toBe(false);
+  });
 
   it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
     const { store } = await openLongConversation();

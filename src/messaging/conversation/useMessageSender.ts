@@ -42,9 +42,9 @@ type PictureResult = Extract<PickResult, { status: 'picked' }>;
 
 /**
  * Optimistic sends of texts, pictures and voice notes: the message shows at once, the request
- * follows, and a failure leaves it in place with its mark. A text or picture resend keeps the
- * message's id, so a first send that did reach the server is not delivered twice (the server
- * takes a repeated id once); a voice note is sent again from its file as a new message.
+ * follows, and a failure leaves it in place with its mark. A resend keeps the message's id (a
+ * voice note's too, sent again from its file), so a first send that did reach the server is not
+ * delivered twice: the server takes a repeated id once.
  */
 export function useMessageSender(screen: SenderScreen) {
   const store = useUserStore();
@@ -210,6 +210,8 @@ export function useMessageSender(screen: SenderScreen) {
       if (useCamera) {
         const result = await takePhoto();
         if (result.status === 'denied') {
+          // A refusal at the prompt itself is the user's answer; only one for good needs the way out.
+          if (result.canAskAgain) return;
           showAlert(
             'Brakuje uprawnień',
             'Aby korzystać z aparatu w aplikacji potrzebne są uprawnienia.',
