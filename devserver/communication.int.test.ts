@@ -302,7 +302,11 @@ describe('pictures and voice notes', () => {
   ])('answers a voice note whose profile holds %s', async (_case, volume, status) => {
     const sender = await signIn(DEMO_ACCOUNT.email);
     const voice = new FormData();
-    voice.append('audio', new Blob([encodeVoiceNote()], { type: 'audio/wav' }), 'audio_1.m4a');
+    voice.append(
+      'audio',
+      new Blob([new Uint8Array(encodeVoiceNote())], { type: 'audio/wav' }),
+      'audio_1.m4a',
+    );
     voice.append('toid', LONG_CONVERSATION_PARTNER);
     voice.append('messageId', `vol${status}${volume.length}`.padEnd(10, 'x'));
     voice.append('volume', volume);

@@ -287,6 +287,20 @@ it('catches up after the realtime channel reconnects, showing what came meanwhil
   expect(store.getState().isAppLoading).toBe(false);
 }, 20_000);
 
+it('sends no typing signal after the message itself', async () => {
+  await openLongConversation();
+  await waitFor('an editable field', () => screen.queryByDisplayValue('') !== null);
+  await backend().control.clearRequests();
+  fireEvent.changeText(screen.getByLabelText('Wiadomość'), 'Pi');
+  fireEvent.changeText(screen.getByLabelText('Wiadomość'), 'Pisze');
+  await waitFor('the typed text', () => screen.queryByDisplayValue('Pisze') !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
+  await new Promise((resolve) => setTimeout(resolve, 2300));
+  const paths = (await backend().control.requests()).map((request) => request.path);
+  expect(paths.filter((path) => path.endsWith('toggle_message'))).toHaveLength(1);
+  expect(paths.filter((path) => path.endsWith('communication/message'))).toHaveLength(1);
+}, 20_000);
+
 it('counts the partner as open only while the conversation is shown', async () => {
   const { store } = await openLongConversation();
   expect(store.getState().activeMessage).toBe(LONG_CONVERSATION_PARTNER);

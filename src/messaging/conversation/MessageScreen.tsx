@@ -124,7 +124,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   const ownId = userData?._id ?? '';
   const newest = conversationData[0];
   const isPeerTyping = usePeerTyping(toid, ownId, newest);
-  const postTyping = useTypingSignal(toid);
+  const { postTyping, cancelTyping } = useTypingSignal(toid);
 
   const isFriend = invites.some(
     (relation) =>
@@ -296,7 +296,10 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
             <InputRow
               typedText={typedText}
               onChangeText={onTextChange}
-              onSend={() => void sendTextMessage(typedText, 'text')}
+              onSend={() => {
+                cancelTyping();
+                void sendTextMessage(typedText, 'text');
+              }}
               onCameraPress={() => onMediaPress(1)}
               onGalleryPress={() => onMediaPress(2)}
               onMicrophonePress={showVoiceRule}
