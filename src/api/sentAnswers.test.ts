@@ -1,4 +1,4 @@
-import { isRandomMessageRefused, isTextSent, isUploadSent } from './sentAnswers';
+import { isRandomMessageRefused, isTextSent, isUploadSent, storedUploadPath } from './sentAnswers';
 
 const HTML_413 = '<html><head><title>413 Request Entity Too Large</title></head></html>';
 
@@ -50,4 +50,18 @@ describe.each([
 it('counts nothing sent that left a device which was offline', () => {
   expect(isTextSent({ success: true }, false)).toBe(false);
   expect(isUploadSent({ success: true, message: 'images/a.jpg' }, 'image', false)).toBe(false);
+});
+
+it.each([
+  ['the delivered message', { success: true, message: 'images/a.jpg' }, 'images/a.jpg'],
+  [
+    'a path field, wrapped in a 201',
+    { status: 201, data: { path: 'images/b.jpg' } },
+    'images/b.jpg',
+  ],
+  ['a success alone', { success: true }, undefined],
+  ['a voice path for a picture', { path: 'sounds/a.m4a' }, undefined],
+  ['a failure naming a path', { error: 'Błąd', path: 'images/a.jpg' }, undefined],
+])('takes the stored picture path from %s', (_case, answer, path) => {
+  expect(storedUploadPath(answer, 'image')).toBe(path);
 });

@@ -24,8 +24,16 @@ function uploadBodyOf(answer: unknown): Record<string, unknown> | undefined {
   return bodyOf<Record<string, unknown>>(wrapped ? answer.data : answer);
 }
 
-const namesStoredFile = (value: unknown, kind: UploadKind) =>
+const namesStoredFile = (value: unknown, kind: UploadKind): value is string =>
   typeof value === 'string' && value.includes(STORED_FOLDER[kind]);
+
+/** The stored file's path in a taken upload's answer, when it names one. */
+export function storedUploadPath(answer: unknown, kind: UploadKind): string | undefined {
+  const body = uploadBodyOf(answer);
+  if (!body) return undefined;
+  if (namesStoredFile(body.path, kind)) return body.path;
+  return namesStoredFile(body.message, kind) ? body.message : undefined;
+}
 
 /**
  * "communication/send_picture" and "communication/send_sound": a body that says `success` or
@@ -34,11 +42,7 @@ const namesStoredFile = (value: unknown, kind: UploadKind) =>
  */
 export function isUploadSent(answer: unknown, kind: UploadKind, wasOnline: boolean): boolean {
   if (!wasOnline) return false;
-  const body = uploadBodyOf(answer);
-  if (!body) return false;
-  return (
-    body.success === true || namesStoredFile(body.path, kind) || namesStoredFile(body.message, kind)
-  );
+  return uploadBodyOf(answer)?.success === true || storedUploadPath(answer, kind) !== undefined;
 }
 
 /**

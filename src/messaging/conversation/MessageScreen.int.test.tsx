@@ -425,6 +425,27 @@ describe('a picture', () => {
     ).toBe(false);
   });
 
+  it('quoted while still uploading, is quoted to the partner by its stored path', async () => {
+    await openLongConversation();
+    await backend().control.fail('/communication/send_picture', { hold: true, count: 1 });
+    await takePicture('quoted.jpg');
+    const [pictureRow] = screen.getAllByLabelText('Zdjęcie w wiadomości');
+    fireEvent(pictureRow, 'longPress');
+    fireEvent.press(await screen.findByText('Odpowiedz'));
+    await waitFor('the reply bar', () => screen.queryByLabelText('Anuluj odpowiedź') !== null);
+    await sendText('Jak ci się podoba?');
+    await backend().control.release('/communication/send_picture');
+    await waitFor('the reply at the partner', async () =>
+      (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Jak ci się podoba?'),
+    );
+    const reply = (await partner!.messages(DEMO_USER_ID)).find(
+      (m) => m.message === 'Jak ci się podoba?',
+    )!;
+    const picture = (await partnerPictures()).find((m) => m.messageId === reply.replyMessageId)!;
+    expect(reply).toMatchObject({ replyMessageType: 'image', replyMessage: picture.message });
+    expect(picture.message).toMatch(/^images\//);
+  }, 20_000);
+
   it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
     const { store } = await openLongConversation();
     await backend().control.fail('/communication/send_picture', { status, body, count: 1 });

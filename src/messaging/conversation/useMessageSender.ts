@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { sendPictureRequest, sendTextMessageRequest } from '../../api/communication';
-import { isTextSent, isUploadSent } from '../../api/sentAnswers';
+import { isTextSent, isUploadSent, storedUploadPath } from '../../api/sentAnswers';
 import { showAlert } from '../../platform/alert';
 import { takePhoto, type PickResult } from '../../platform/imagePicker';
 import { getAccess, requestAccess } from '../../platform/mediaLibrary';
@@ -14,6 +14,7 @@ import { trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
 import { useUserStore } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
+import { quotedPicture } from '../bubble/bubbleRules';
 import { useVoiceRecording } from '../recording/useVoiceRecording';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { entryFor, type PeerData } from './peerData';
@@ -102,6 +103,20 @@ export function useMessageSender(screen: SenderScreen) {
     [fence, store, toid, setConversationsData, setLastConversationsData, setInvites],
   );
 
+  // Own pictures sent from this screen, by id: their stored path once the upload has landed.
+  const storedPictures = useRef(new Map<string, Promise<string | undefined>>());
+  /**
+   * The quote as the server should keep it. An own picture still uploading is quoted by its
+   * device path here, which means nothing to the partner: its stored path is waited for instead,
+   * and without one the quote goes without a picture.
+   */
+  const quotedForServer = useCallback(async (reply: ReplyState) => {
+    const isUploading =
+      reply.messageType === 'image' && quotedPicture(reply.message, reply.isYou)?.isLocal;
+    if (!isUploading) return reply.message;
+    return (await storedPictures.current.get(reply.messageId)) ?? '';
+  }, []);
+
   const markFailed = useCallback(
     (error: MessageError) => setMessageErrors((errors) => [...errors, error]),
     [setMessageErrors],
@@ -152,8 +167,7 @@ export function useMessageSender(screen: SenderScreen) {
       showOptimistic(message, cached, true);
       if (reply) screen.setReply(EMPTY_REPLY);
       nextTurn(screen.clearTypedText);
-      const answer = await trackSend(
-        messageId,
+      const post = async () =>
         sendTextMessageRequest({
           toid,
           message: text,
@@ -161,15 +175,15 @@ export function useMessageSender(screen: SenderScreen) {
           ...(reply
             ? {
                 replyMessageId: reply.messageId,
-                replyMessage: reply.message,
+                replyMessage: await quotedForServer(reply),
                 replyMessageType: reply.messageType,
               }
             : {}),
-        }),
-      );
+        });
+      const answer = await trackSend(messageId, post());
       if (!isTextSent(answer, wasOnline)) markFailed({ toid, createdAt, messageId });
     },
-    [store, toid, showOptimistic, markFailed],
+    [store, toid, showOptimistic, markFailed, quotedForServer],
   );
 
   const sendImage = useCallback(
@@ -190,7 +204,7 @@ export function useMessageSender(screen: SenderScreen) {
         isLocal: true,
       };
       showOptimistic(message, message, false);
-      const answer = await trackSend(
+      const upload = trackSend(
         messageId,
         sendPictureRequest({
           image: { uri: image.uri, ...(image.fileName ? { name: image.fileName } : {}) },
@@ -198,6 +212,11 @@ export function useMessageSender(screen: SenderScreen) {
           messageId,
         }).catch(() => undefined),
       );
+      storedPictures.current.set(
+        messageId,
+        upload.then((answer) => storedUploadPath(answer, 'image')),
+      );
+      const answer = await upload;
       if (!isUploadSent(answer, 'image', wasOnline)) {
         markFailed({ toid, createdAt, messageId, payload: result });
       }
