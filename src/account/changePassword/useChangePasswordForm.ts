@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
 import { fieldErrorsOf, isCreated } from '../register/registrationErrors';
 import {
   changePasswordFormSchema,
@@ -35,25 +35,20 @@ export function useChangePasswordForm() {
     (values: ChangePasswordFormValues) => {
       Toast.hide();
       const check = fence.begin();
-      // The per-call callbacks are skipped once the screen is gone, and then nothing waits here.
-      return new Promise<void>((settled) =>
-        updateMyPassword(values, {
-          onSuccess: (answer) => {
-            if (isCreated(answer)) {
-              // Back from this screen only: under another screen a late answer closes nothing.
-              if (check.isInSight()) navigation.goBack();
-              Toast.show({ type: 'success', text1: 'Sukces', text2: 'Udało się zmienić hasło' });
-              return;
-            }
-            for (const { path, message } of fieldErrorsOf(answer) ?? []) {
-              if (FIELDS.includes(path)) {
-                setError(path as keyof ChangePasswordFormValues, { message });
-              }
-            }
-          },
-          onSettled: () => settled(),
-        }),
-      );
+      return mutateWhileMounted(updateMyPassword, values, {
+        onSuccess: (answer) => {
+          if (isCreated(answer)) {
+            // Back from this screen only: under another screen a late answer closes nothing.
+            if (check.isInSight()) navigation.goBack();
+            Toast.show({ type: 'success', text1: 'Sukces', text2: 'Udało się zmienić hasło' });
+            return;
+          }
+          for (const { path, message } of fieldErrorsOf(answer) ?? []) {
+            if (FIELDS.includes(path))
+              setError(path as keyof ChangePasswordFormValues, { message });
+          }
+        },
+      });
     },
     [updateMyPassword, navigation, setError, fence],
   );

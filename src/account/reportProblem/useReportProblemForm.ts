@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
 import { isSuccessAnswer } from '../settings/settingsRules';
 import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { reportProblemFormSchema, type ReportProblemFormValues } from './reportProblemSchema';
@@ -35,25 +35,22 @@ export function useReportProblemForm(navigation: GoesBack) {
     ({ issue }: ReportProblemFormValues) => {
       Toast.hide();
       const check = fence.begin();
-      // The per-call callbacks are skipped once the screen is gone, and then nothing waits here.
-      return new Promise<void>((settled) =>
-        reportAppIssue(
-          { issue },
-          {
-            onSuccess: (answer) => {
-              if (!isSuccessAnswer(answer)) return;
-              reset();
-              // Back from this screen only: under another screen a late answer closes nothing.
-              if (check.isInSight()) navigation.goBack();
-              Toast.show({
-                type: 'success',
-                text1: 'Dziękujemy',
-                text2: 'Otrzymaliśmy twoje zgłoszenie',
-              });
-            },
-            onSettled: () => settled(),
+      return mutateWhileMounted(
+        reportAppIssue,
+        { issue },
+        {
+          onSuccess: (answer) => {
+            if (!isSuccessAnswer(answer)) return;
+            reset();
+            // Back from this screen only: under another screen a late answer closes nothing.
+            if (check.isInSight()) navigation.goBack();
+            Toast.show({
+              type: 'success',
+              text1: 'Dziękujemy',
+              text2: 'Otrzymaliśmy twoje zgłoszenie',
+            });
           },
-        ),
+        },
       );
     },
     [reportAppIssue, reset, navigation, fence],
