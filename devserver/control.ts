@@ -57,7 +57,8 @@ export function failureAndLogMiddleware({ state }: Backend) {
     if (rule.hang) return;
     if (rule.hold) {
       const path = normalisePath(req.path);
-      state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), next]);
+      const answer = rule.failOnRelease ? () => res.status(rule.status).json(rule.body) : next;
+      state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), answer]);
       return;
     }
     res.status(rule.status).json(rule.body);
@@ -101,6 +102,8 @@ export function controlRouter({ state, realtime }: Backend): Router {
       remaining: count,
       hang: body.hang === true,
       hold: body.hold === true,
+      // A held request given a status of its own is answered with it on release.
+      failOnRelease: body.hold === true && typeof body.status === 'number',
     });
     res.json({ success: true });
   });
