@@ -9,6 +9,7 @@ import { bodyOf } from '../../api/answers';
 import type { HistoryAnswer } from '../../api/types';
 import { subscribeToAppState } from '../../platform/appState';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
 import { failedIdsOf, pagingOffset, withNewestPage, withOlderPage } from './historyRules';
@@ -41,6 +42,8 @@ export function useMessageHistory(
   const { lastConversationsData, setLastConversationsData } = useConversationContext();
   const conversationStore = useConversationStore();
   const [showPlaceholder, setShowPlaceholder] = useState(true);
+  // A page or refresh of this partner lands only while this screen still shows them.
+  const fence = useLateAnswerFence(toid);
   const peerRef = useRef(peerData);
   useLayoutEffect(() => {
     peerRef.current = peerData;
@@ -82,14 +85,15 @@ export function useMessageHistory(
     const held = store.getState();
     if (held.cantFetchMoreUsers.includes(toid)) return;
     const failedIds = failedIdsOf(held.messageErrors, toid);
+    const check = fence.begin();
     const answer = messagesOf(
       await getMessagesRequest({
         toid,
         numberOfMessages: pagingOffset(held.conversationData, failedIds),
       }),
     );
-    // The partner may have changed while the page was on its way.
-    if (!answer || peerRef.current._id !== toid) return;
+    // The held list may be another partner's by now, or another session's.
+    if (!answer || !check.isCurrent()) return;
     if (answer.messages.length > 0) {
       setConversationsData((held) => withOlderPage(held, answer.messages));
       cacheMessages((messages) => withOlderPage(messages, answer.messages), answer.messages);
@@ -97,11 +101,12 @@ export function useMessageHistory(
     if (!answer.canFetchMore) {
       setCantFetchMoreUsers((ids) => (ids.includes(toid) ? ids : [...ids, toid]));
     }
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages, fence]);
 
   const getMessages = useCallback(async () => {
+    const check = fence.begin();
     const answer = messagesOf(await getSocketMessagesRequest({ toid }));
-    if (!answer || answer.messages.length === 0 || peerRef.current._id !== toid) return;
+    if (!answer || answer.messages.length === 0 || !check.isCurrent()) return;
     const { messageErrors, conversationData } = store.getState();
     const failedIds = failedIdsOf(messageErrors, toid);
     setConversationsData((held) => withNewestPage(held, answer.messages, failedIds));
@@ -110,7 +115,7 @@ export function useMessageHistory(
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];
     });
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest, fence]);
 
   // Opening, and every change of partner while the screen stays.
   useEffect(() => {
