@@ -9,7 +9,10 @@ export function createConversations(): SessionSlice {
   return {
     start(deps) {
       const timers = new Set<ReturnType<typeof setTimeout>>();
+      let isRunning = true;
+      // A catch-up that ends after the stop would otherwise add a timer nobody clears.
       const later = (step: () => void, delayMs: number) => {
+        if (!isRunning) return;
         const timer = setTimeout(() => {
           timers.delete(timer);
           step();
@@ -17,9 +20,10 @@ export function createConversations(): SessionSlice {
         timers.add(timer);
       };
       const remove = subscribeToAppState(
-        (appState) => void handleAppStateChange(deps, appState, later),
+        (appState) => void handleAppStateChange(deps, appState, later, () => isRunning),
       );
       stop = () => {
+        isRunning = false;
         remove();
         timers.forEach(clearTimeout);
       };
