@@ -65,3 +65,22 @@ export function useLateAnswerFence(partner?: string): LateAnswerFence {
   }));
   return fence;
 }
+
+type PerCallCallbacks<Data> = {
+  onSuccess?: (data: Data) => void;
+  onError?: (error: unknown) => void;
+  onSettled?: () => void;
+};
+
+/**
+ * A mutation's call whose answer is handled by its per-call callbacks, which TanStack Query
+ * skips once the calling screen is gone. Resolves when they have run, so a form's submit can
+ * await it; for a screen that went first it never resolves, and nothing is left waiting on it.
+ */
+export function mutateWhileMounted<Data, Variables>(
+  mutate: (variables: Variables, callbacks: PerCallCallbacks<Data>) => void,
+  variables: Variables,
+  handlers: { onSuccess: (data: Data) => void; onError?: (error: unknown) => void },
+): Promise<void> {
+  return new Promise((settled) => mutate(variables, { ...handlers, onSettled: () => settled() }));
+}

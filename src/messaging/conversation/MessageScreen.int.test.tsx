@@ -327,6 +327,56 @@ it('shows a partner message once, also when its event comes again', async () => 
   expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
 });
 
+describe('an answer of the conversation left behind', () => {
+  const requestCount = async (path: string) =>
+    (await backend().control.requests()).filter((request) => request.path === `/${path}`).length;
+
+  it.each([
+    {
+      answer: 'an older page',
+      path: 'communication/get_messages',
+      ask: () => fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached'),
+      leave: 'Back',
+    },
+    {
+      answer: 'the foreground refresh',
+      path: 'communication/get_socket_messages',
+      ask: () => changeAppState('active'),
+      leave: 'Back',
+    },
+    {
+      answer: 'an older page',
+      path: 'communication/get_messages',
+      ask: () => fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached'),
+      leave: 'the switch in place',
+    },
+  ])('$answer, arriving after $leave to another partner, stays out of it', async (row) => {
+    const { store, conversations } = await openLongConversation();
+    const other = conversations
+      .getState()
+      .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+    await backend().control.fail(row.path, { hold: true });
+    const before = await requestCount(row.path);
+    row.ask();
+    await waitFor('the held request', async () => (await requestCount(row.path)) > before);
+
+    if (row.leave === 'Back') navigationRef.goBack();
+    navigationRef.navigate(MainNavigationScreens.Message, {
+      name: other.user,
+      toid: other.toid,
+      pictures_ids: [],
+    });
+    await waitFor('the other conversation', () => store.getState().activeMessage === other.toid);
+    const shown = heldIds();
+    await backend().control.release(row.path);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    const left = new Set((await partner!.messages(DEMO_USER_ID)).map((m) => m.messageId));
+    expect(heldIds().filter((id) => left.has(id))).toEqual([]);
+    expect(heldIds()).toEqual(shown);
+  });
+});
+
 it('tells why pictures and voice notes wait for friendship, and how a friend records', async () => {
   const { store } = await openLongConversation();
   fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));

@@ -9,6 +9,7 @@ import { bodyOf } from '../../api/answers';
 import type { HistoryAnswer } from '../../api/types';
 import { subscribeToAppState } from '../../platform/appState';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { subscribeToReconnection } from '../../session/reconnection';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
@@ -43,6 +44,8 @@ export function useMessageHistory(
   const { lastConversationsData, setLastConversationsData } = useConversationContext();
   const conversationStore = useConversationStore();
   const [showPlaceholder, setShowPlaceholder] = useState(true);
+  // A page or refresh of this partner lands only while this screen still shows them.
+  const fence = useLateAnswerFence(toid);
   const peerRef = useRef(peerData);
   useLayoutEffect(() => {
     peerRef.current = peerData;
@@ -83,6 +86,7 @@ export function useMessageHistory(
   const fetchMoreMessages = useCallback(async () => {
     const held = store.getState();
     if (held.cantFetchMoreUsers.includes(toid)) return;
+    const check = fence.begin();
     const answer = messagesOf(
       await getMessagesRequest({
         toid,
@@ -92,8 +96,8 @@ export function useMessageHistory(
         ),
       }),
     );
-    // The partner may have changed while the page was on its way.
-    if (!answer || peerRef.current._id !== toid) return;
+    // The held list may be another partner's by now, or another session's.
+    if (!answer || !check.isCurrent()) return;
     if (answer.messages.length > 0) {
       setConversationsData((held) => withOlderPage(held, answer.messages));
       cacheMessages((messages) => withOlderPage(messages, answer.messages), answer.messages);
@@ -101,13 +105,14 @@ export function useMessageHistory(
     if (!answer.canFetchMore) {
       setCantFetchMoreUsers((ids) => (ids.includes(toid) ? ids : [...ids, toid]));
     }
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages, fence]);
 
   const getMessages = useCallback(async () => {
+    const check = fence.begin();
     // A send answered while the page was on its way may be missing from the page all the same.
     const unsentBefore = unsentIdsOf([], toid);
     const answer = messagesOf(await getSocketMessagesRequest({ toid }));
-    if (!answer || answer.messages.length === 0 || peerRef.current._id !== toid) return;
+    if (!answer || answer.messages.length === 0 || !check.isCurrent()) return;
     const { messageErrors, conversationData } = store.getState();
     const unsentIds = unsentIdsOf(messageErrors, toid);
     unsentBefore.forEach((id) => unsentIds.add(id));
@@ -117,7 +122,7 @@ export function useMessageHistory(
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];
     });
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest, fence]);
 
   // Opening, and every change of partner while the screen stays.
   useEffect(() => {
