@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { isRecord } from './answers';
 import { paramsSerializer } from './paramsSerializer';
+import type { TokenPair } from './sessionTokens';
 import { signOutWhenNotAuthorized } from './signOut';
 import { injectTokenToRequest, RequestHookError } from './tokens';
 import type { ClientValue, ErrorBody } from './types';
@@ -144,10 +145,22 @@ export const apiClient = {
   get<A = unknown>(path: string, params?: Record<string, unknown>): Promise<ClientValue<A>> {
     return send<A>({ method: 'GET', url: path, params });
   },
-  post<A = unknown>(path: string, body?: RequestBody): Promise<ClientValue<A>> {
+  /** A GET whose caller must tell a success body from a failure body of the same shape. */
+  getForAnswer<A = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+  ): Promise<ClientAnswer<A>> {
+    return sendForAnswer<A>({ method: 'GET', url: path, params });
+  },
+  /** `heldTokens`: a sign-out's last request, sent with the tokens it has already removed. */
+  post<A = unknown>(
+    path: string,
+    body?: RequestBody,
+    options: { heldTokens?: Partial<TokenPair> } = {},
+  ): Promise<ClientValue<A>> {
     // A POST without a body carries no content type (axios would add a form one otherwise).
     const headers = body === undefined ? { 'Content-Type': false } : undefined;
-    return send<A>({ method: 'POST', url: path, data: body, headers });
+    return send<A>({ method: 'POST', url: path, data: body, headers, ...options });
   },
   put<A = unknown>(path: string, body: RequestBody): Promise<ClientValue<A>> {
     return send<A>({ method: 'PUT', url: path, data: body });

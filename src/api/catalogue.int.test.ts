@@ -120,6 +120,17 @@ const cases: Case[] = [
     expected: ({ me }) => expect.objectContaining({ _id: me._id, user: me.user }),
   },
   {
+    operation: 'getMyDataOutcome',
+    method: 'GET',
+    path: '/myself/get_data',
+    run: () => myself.getMyDataOutcome(),
+    expected: ({ me }) =>
+      expect.objectContaining({
+        value: expect.objectContaining({ _id: me._id }),
+        isAccepted: true,
+      }),
+  },
+  {
     operation: 'updateMyDataRequest',
     method: 'PUT',
     path: '/myself/update_data',

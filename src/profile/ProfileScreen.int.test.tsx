@@ -17,6 +17,7 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/testing'));
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
 jest.mock('../platform/systemSettings', () =>
   jest.requireActual('../platform/systemSettings/testing'),
 );
@@ -108,6 +109,22 @@ describe('the own profile', () => {
       user: 'Kuba',
       selfieVerified: 'seed_u000_1',
     });
+  });
+
+  it('writes nothing back of a save answered after the sign-out', async () => {
+    const { store } = await openProfile();
+    await backend.control.fail('myself/update_data', { hold: true });
+    await pressText('Edytuj swój profil');
+    fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'Kuba');
+    await pressText('Zapisz zmiany');
+    await waitFor(async () => expect(await requestsTo('/myself/update_data')).toHaveLength(1));
+
+    await act(async () => navigate('settings'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' })));
+    expect(await backend.control.release('myself/update_data')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, userData: undefined });
   });
 
   it('sends nothing for a save without a change, and a change undone still counts', async () => {

@@ -234,6 +234,55 @@ describe('CameraScreen', () => {
     expect(cacheDirectory.names()).toEqual([]);
   });
 
+  it.each([
+    ['closed', () => navigationRef.goBack(), 'Ekran profile'],
+    ['covered', () => navigationRef.navigate('other' as never), 'Inny ekran'],
+  ])(
+    'sends no selfie of a pass still running when the screen is %s',
+    async (_case, leave, shown) => {
+      answerVerification.mockResolvedValue({ picture: 'p2' });
+      const store = await openAndStart();
+      faceDetectionStandIn.show([inPosition]);
+      await wait(2100);
+      // The pass begun as the hold ends is kept in its detection while the user leaves.
+      const releaseFirst = faceDetectionStandIn.hold();
+      await wait(1000);
+      releaseFirst();
+      const release = faceDetectionStandIn.hold();
+      await wait(300);
+      expect(answerVerification).not.toHaveBeenCalled();
+
+      act(() => leave());
+      await wait(0);
+      release();
+      await wait(500);
+
+      expect(answerVerification).not.toHaveBeenCalled();
+      expect(store.getState().userData?.selfieVerified).toBe('');
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Sukces!')).toBeNull();
+    },
+  );
+
+  it('keeps the screen on top of a covered check when its verdict comes', async () => {
+    let answer: (value: { picture: string }) => void = () => {};
+    answerVerification.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = await openAndStart();
+    faceDetectionStandIn.show([inPosition]);
+    await wait(3300);
+    expect(answerVerification).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.navigate('other' as never));
+    await wait(0);
+    answer({ picture: 'p2' });
+    await wait(300);
+
+    expect(screen.getByText('Inny ekran')).toBeOnTheScreen();
+    expect(screen.queryByText('Sukces!')).toBeNull();
+    // The server has verified the user all the same.
+    expect(store.getState().userData?.selfieVerified).toBe('p2');
+  });
+
   it('stops taking photos while another screen covers it', async () => {
     await openAndStart();
     await wait(300);
