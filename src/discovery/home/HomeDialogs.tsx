@@ -22,6 +22,7 @@ const SHEET = {
   swipeThreshold: 250,
   animationInTiming: 600,
   animationOutTiming: 600,
+  useNativeDriver: true,
 };
 
 function CloseCross({ onPress }: { onPress: () => void }) {

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+
+import { PersonalityReminder, UpdateNotice } from './HomeDialogs';
+
+const notice = {
+  title: 'Nowości',
+  version: '1.0.10',
+  isImage: true,
+  description: ['Szybsze ładowanie rozmów.'],
+  buttonTitle: 'Super!',
+};
+const ignore = () => undefined;
+
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// Each drawing of the tree while the sheet slides in is a frame the JS thread draws itself.
+// Outside act(), and with React's own turns left real, so that React commits the frames one by
+// one as a phone would.
+async function commitsWhileSliding(sheet: ReactNode) {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  let commits = 0;
+  render(
+    <Profiler id="sheet" onRender={() => (commits += 1)}>
+      {sheet}
+    </Profiler>,
+  );
+  (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    for (let frame = 0; frame < 60; frame += 1) {
+      jest.advanceTimersByTime(17);
+      await new Promise(setImmediate);
+    }
+  } finally {
+    (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = true;
+  }
+  return commits;
+}
+
+describe('the start-up sheets', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the update notice',
+      <UpdateNotice key="n" item={notice} isVisible onClose={ignore} />,
+      'Nowości',
+    ],
+    [
+      'the personality reminder',
+      <PersonalityReminder key="r" isVisible onClose={ignore} />,
+      'Poznaj siebie!',
+    ],
+  ])('%s slides in without the JS thread drawing every frame', async (_name, sheet, heading) => {
+    expect(await commitsWhileSliding(sheet)).toBeLessThanOrEqual(3);
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+});
