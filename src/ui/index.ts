@@ -16,6 +16,7 @@ export * from './buttons/Button';
 export * from './buttons/LoadingSpinner';
 export * from './icons/IconProps';
 export * from './icons/icons';
+export * from './icons/marks';
 export * from './animations/RingAnimation';
 export * from './animations/AnimatedActionButton';
 export * from './fields/Input';
