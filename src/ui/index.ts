@@ -30,6 +30,7 @@ export * from './fields/useKeyboard';
 export * from './modals/Modal';
 export * from './modals/NativeModal';
 export * from './modals/Selector';
+export * from './modals/SwipeSheet';
 export * from './modals/BusyLayer';
 export * from './modals/selectorRows';
 export * from './choice/birthDate';
