@@ -3,10 +3,11 @@
 // realtime connection left running when the file ends. The test file itself installs the
 // stand-ins it needs (jest.mock of alert, network, appState and notifications to their `testing`
 // modules).
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { type ControlClient, startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { socket } from '../../api/socket';
 import { setStorage, StorageKeys } from '../../api/storage';
 import { resetAlerts } from '../../platform/alert/testing';
@@ -56,13 +57,37 @@ export function setUpStandIns(): StandIns {
   return { toasts: () => toasts! };
 }
 
+// The app's answers, timers and animations go on while a test waits on the backend's control
+// routes, so those waits run inside act() like any other wait on the app. Inside waitFor, which
+// turns act off while it polls, the call is left as it is.
+function controlInsideAct(control: ControlClient): ControlClient {
+  return new Proxy(control, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function') return value;
+      return async (...args: unknown[]) => {
+        const call = () => value.apply(target, args) as Promise<unknown>;
+        if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+          return call();
+        }
+        let result: unknown;
+        await act(async () => {
+          result = await call();
+        });
+        return result;
+      };
+    },
+  });
+}
+
 export function setUpSessionBackend(): SessionBackend {
   // First, so the realtime connection is closed before the backend it talks to.
   const standIns = setUpStandIns();
   let backend: TestBackend | undefined;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    const started = await startTestBackend();
+    backend = { ...started, control: controlInsideAct(started.control) };
   });
 
   afterAll(async () => {
