@@ -63,6 +63,18 @@ export const DESIGNED_LOW_CONTRAST: readonly DesignedPair[] = [
   },
   {
     text: 'info',
+    background: 'light',
+    palette: 'light',
+    where: 'links in `info` on the light theme\'s `light` screens ("Rozmawiaj" on a profile)',
+  },
+  {
+    text: 'success',
+    background: 'light',
+    palette: 'light',
+    where: 'the profile\'s "Zaakceptuj" on the light theme\'s `light` bottom bar',
+  },
+  {
+    text: 'info',
     background: 'lightMuted',
     palette: 'light',
     where: 'links in `info` on the light theme\'s `lightMuted` screens ("Edytuj swój profil")',

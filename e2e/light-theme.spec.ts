@@ -1,5 +1,5 @@
 // The light theme, set by the stored theme as the app keeps it: the frame, the drawer, a
-// conversation, the likes, the own profile and the settings read in it, contrast included.
+// conversation, the likes, another user's profile, the own profile and the settings read in it, contrast included.
 import { DEMO_ACCOUNT, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
 import { conversationsButton } from './drawer';
 import { expect, test } from './fixtures';
@@ -12,7 +12,7 @@ test.beforeEach(async ({ control }) => {
   await control.reset();
 });
 
-test('the frame, drawer, a conversation, the profile and the settings read in the light theme', async ({
+test('the frame, drawer, a conversation, the likes, a profile and the settings read in the light theme', async ({
   page,
   control,
   checkAccessibility,
@@ -40,6 +40,14 @@ test('the frame, drawer, a conversation, the profile and the settings read in th
   await page.getByRole('tab', { name: /^Polubienia/ }).click();
   await expect(page.getByText(/^Polubiono /).first()).toBeVisible();
   await checkAccessibility('light likes');
+  await page
+    .getByRole('button', { name: /^Profil / })
+    .first()
+    .click();
+  await expect(page.getByText('Rozmawiaj')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await checkAccessibility('light user profile');
+  await page.getByRole('button', { name: 'Wróć', exact: true }).last().click();
 
   await page.getByRole('tab', { name: 'Mój profil' }).click();
   await expect(page.getByText('Edytuj swój profil')).toBeVisible();
