@@ -3,7 +3,6 @@
 // realtime connection left running when the file ends. The test file itself installs the
 // stand-ins it needs (jest.mock of alert, network, appState and notifications to their `testing`
 // modules).
-import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
@@ -16,6 +15,7 @@ import { resetNetwork, reportNetwork } from '../../platform/network/testing';
 import { resetNotifications } from '../../platform/notifications/testing';
 import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from '../realtimeAnnouncement';
+import { insideAct } from './insideAct';
 
 export type StandIns = {
   /** Toast.show, kept from drawing; its calls are the toasts the app raised. */
@@ -57,25 +57,13 @@ export function setUpStandIns(): StandIns {
   return { toasts: () => toasts! };
 }
 
-// The app's answers, timers and animations go on while a test waits on the backend's control
-// routes, so those waits run inside act() like any other wait on the app. Inside waitFor, which
-// turns act off while it polls, the call is left as it is.
+// Every wait on the backend's control routes runs inside act(), as the app goes on meanwhile.
 function controlInsideAct(control: ControlClient): ControlClient {
   return new Proxy(control, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
       if (typeof value !== 'function') return value;
-      return async (...args: unknown[]) => {
-        const call = () => value.apply(target, args) as Promise<unknown>;
-        if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-          return call();
-        }
-        let result: unknown;
-        await act(async () => {
-          result = await call();
-        });
-        return result;
-      };
+      return (...args: unknown[]) => insideAct(() => value.apply(target, args) as Promise<unknown>);
     },
   });
 }
