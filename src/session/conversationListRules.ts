@@ -10,8 +10,11 @@ export function withMessage(
   const index = list.findIndex((held) => held.toid === entry.toid);
   if (index === -1) return [{ ...entry, messages: [message] }, ...list];
   const next = list.slice();
-  // The given fields replace the old entry's; only its messages carry over.
-  next[index] = { ...entry, messages: [message, ...list[index].messages] };
+  const held = list[index].messages;
+  // The given fields replace the old entry's; only its messages carry over. A message already
+  // held (a repeated event, one a refresh brought first) is not held twice.
+  const isHeld = held.some((known) => known.messageId === message.messageId);
+  next[index] = { ...entry, messages: isHeld ? held : [message, ...held] };
   return next;
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../api/auth';
 import { bodyOf, isRecord, isUnauthorized, nonEmptyListOf } from '../api/answers';
 import { drawUsers } from '../api/community';
-import { updatePushId, getMyDataRequest } from '../api/myself';
+import { updatePushId, getMyDataOutcome } from '../api/myself';
 import { getStorage, StorageKeys } from '../api/storage';
 import { updateServerTime } from '../api/tokens';
 import { APP_DEVICE, APP_VERSION } from '../config';
@@ -137,12 +137,13 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
     (invitesFilters?.selections as Selection | undefined) ?? { first: true, second: true },
   );
 
-  const record: unknown = await getMyDataRequest();
+  const { value: record, isAccepted } = await getMyDataOutcome();
   const ownRecord = ownRecordOf(record);
-  // A refused sign-in (401, 456) or a record the server sent without `user` means the stored
-  // sign-in is no longer valid. The forced sign-out cannot open its screen under the splash, so
-  // the restore signs out itself. A missing answer or a failure body keeps the stored sign-in.
-  if (isUnauthorized(record) || (!ownRecord && bodyOf(record))) {
+  // A refused sign-in (401, 456) or a success record the server sent without `user` means the
+  // stored sign-in is no longer valid. The forced sign-out cannot open its screen under the
+  // splash, so the restore signs out itself. A missing answer, a record with `error` and any
+  // failure status (a server incident, whatever its body) keep the stored sign-in.
+  if (isUnauthorized(record) || (isAccepted && !ownRecord && bodyOf(record))) {
     void deps.logOut();
     return 'signed out';
   }

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { listOf } from '../../api/answers';
 import { getLastMessagesRequest } from '../../api/communication';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
@@ -39,6 +40,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   const openDrawer = useUserContextSelector(selectOpenDrawer);
   const canFetchMore = useUserContextSelector(selectCanFetchMore);
   const isPageLoading = useRef(false);
+  const fence = useLateAnswerFence();
 
   const heldEntries = useCallback(
     () => conversationStore?.getState().lastConversationsData ?? lastConversationsData,
@@ -67,10 +69,15 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   const fetchLastMessages = useCallback(async () => {
     if (!store.getState().canFetchMore || isPageLoading.current) return;
     isPageLoading.current = true;
+    const check = fence.begin();
+    const offset = heldEntries().length;
     try {
       const page = listOf<ConversationEntry>(
-        await getLastMessagesRequest({ usersIds: heldEntries().length, isFriends: false }),
+        await getLastMessagesRequest({ usersIds: offset, isFriends: false }),
       );
+      // A sign-out, or a refresh that replaced the list meanwhile: the page follows no list held
+      // now, and appended it would skip or repeat conversations.
+      if (!check.isCurrent() || heldEntries().length !== offset) return;
       if (page && page.length > 0) {
         setLastConversationsData((list) => [...list, ...page]);
         store.setCanFetchMore(page.length === CONVERSATIONS_PAGE);
@@ -80,7 +87,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     } finally {
       isPageLoading.current = false;
     }
-  }, [store, heldEntries, setLastConversationsData]);
+  }, [store, heldEntries, setLastConversationsData, fence]);
 
   const openConversation = useCallback(
     (toid: string) => {
