@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../platform/systemBars';
 import { useTheme, useThemeName } from '../ui/theme/useTheme';
-import { createToastConfig } from './toastConfig';
+import { createToastConfig } from '../ui/modals/toastConfig';
 
 /** The root toast host with the app's five types, followed by the status bar. */
 export function ToastComponent() {

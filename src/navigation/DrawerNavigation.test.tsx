@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { socket } from '../api/socket';
 import { MainNavigation } from '../app/MainNavigation';
 import { renderFrame } from '../app/testing/renderFrame';
-import { DRAWER_SWIPE_TEST_ID } from './drawerSwipe';
+import { useConversationStore, type ConversationStore } from '../session/ConversationContext';
+import { DRAWER_SWIPE_TEST_ID, withDrawerSwipeCallbacks } from './drawerSwipe';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/testing'));
@@ -16,6 +17,11 @@ jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/goog
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
 // The home tab holds activeMessage empty while it has focus; these cases set it themselves.
 jest.mock('../discovery/home/HomeScreen', () => ({ HomeScreen: () => null }));
+// The drawer configures its swipe at every draw of the navigator: the count is its draws.
+jest.mock('./drawerSwipe', () => {
+  const actual = jest.requireActual('./drawerSwipe');
+  return { ...actual, withDrawerSwipeCallbacks: jest.fn(actual.withDrawerSwipeCallbacks) };
+});
 
 afterAll(() => socket.close());
 
@@ -73,5 +79,40 @@ describe('the drawer swipe', () => {
       ]),
     );
     expect(store.getState()).toMatchObject({ openDrawer: true, isDrawerOpening: false });
+  });
+});
+
+describe('the drawer navigator', () => {
+  it('draws again for what it shows, not for a change of the conversation list', async () => {
+    let conversations: ConversationStore | null = null;
+    function Probe() {
+      conversations = useConversationStore();
+      return null;
+    }
+    const { store } = renderFrame(
+      <>
+        <MainNavigation />
+        <Probe />
+      </>,
+      { isAppLoading: false, isLoggedIn: true },
+    );
+    const draws = jest.mocked(withDrawerSwipeCallbacks);
+    draws.mockClear();
+    const message = {
+      from: 'u1',
+      message: 'hej',
+      messageType: 'text' as const,
+      createdAt: '2030-01-01T10:00:00.000Z',
+      messageId: 'm1',
+    };
+    await act(async () =>
+      conversations!.updateMessage(
+        { toid: 'u1', user: 'Ola', pictures_ids: [], seen: false, targetSeen: false },
+        message,
+      ),
+    );
+    expect(draws).not.toHaveBeenCalled();
+    await act(async () => store.setState({ activeMessage: 'Draw' }));
+    expect(draws).toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { GestureType, PanGesture } from 'react-native-gesture-handler';
 
 import { Drawer as ConversationDrawer } from '../messaging/drawer/Drawer';
-import { useConversationContext } from '../session/ConversationContext';
+import { useSwipeRegistries } from '../session/ConversationContext';
 import { useUserContextSelector, useUserStore } from '../session/UserContext';
 import { MainNavigationScreens, type DrawerParamList } from '../session/routes';
 import { SCREEN_WIDTH } from '../ui/theme/screen';
@@ -23,7 +23,7 @@ export function DrawerNavigation() {
   const { colors } = useTheme();
   const activeMessage = useUserContextSelector(selectActiveMessage);
   const { setOpenDrawer, setIsDrawerOpening } = useUserStore();
-  const { randomRef } = useConversationContext();
+  const { randomRef } = useSwipeRegistries();
 
   // Read at every draw: the random chat fills the registry as its rows mount.
   // The registry holds gesture handles of the chat's rows, typed loosely by its owner.

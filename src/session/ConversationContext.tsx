@@ -53,6 +53,9 @@ const outsideWrapper: ConversationContextValue = {
 export const ConversationContext = createContext<ConversationContextValue>(outsideWrapper);
 const ConversationStoreContext = createContext<ConversationStore | null>(null);
 
+type SwipeRegistries = Pick<ConversationContextValue, 'swipeRef' | 'randomRef'>;
+const SwipeRegistriesContext = createContext<SwipeRegistries>({});
+
 export function ConversationContextWrapper({
   children,
   store: givenStore,
@@ -64,6 +67,7 @@ export function ConversationContextWrapper({
   const [store] = useState(() => givenStore ?? createConversationStore());
   const [swipeRef] = useState<SwipeRegistry>(() => new Map());
   const [randomRef] = useState<SwipeRegistry>(() => new Map());
+  const [registries] = useState<SwipeRegistries>(() => ({ swipeRef, randomRef }));
 
   const lastConversationsData = useSyncExternalStore(
     store.subscribe,
@@ -85,7 +89,9 @@ export function ConversationContextWrapper({
 
   return (
     <ConversationStoreContext.Provider value={store}>
-      <ConversationContext.Provider value={value}>{children}</ConversationContext.Provider>
+      <SwipeRegistriesContext.Provider value={registries}>
+        <ConversationContext.Provider value={value}>{children}</ConversationContext.Provider>
+      </SwipeRegistriesContext.Provider>
     </ConversationStoreContext.Provider>
   );
 }
@@ -97,4 +103,9 @@ export function useConversationContext(): ConversationContextValue {
 /** The store itself, for the session hub's handlers that must read the current list. */
 export function useConversationStore(): ConversationStore | null {
   return useContext(ConversationStoreContext);
+}
+
+/** The two swipe registries alone: they never change, so their readers redraw for nothing here. */
+export function useSwipeRegistries(): SwipeRegistries {
+  return useContext(SwipeRegistriesContext);
 }

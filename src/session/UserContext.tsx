@@ -51,6 +51,7 @@ const outsideValue: UserContextValue = {
   ...inertSetters(),
   logOut: async () => {},
   checkNotifications: async () => {},
+  moveRandomChat: () => {},
   isUnseenMessages: false,
 };
 
@@ -88,6 +89,7 @@ const outsideHandles: SessionHandles = {
     ...inertSetters(),
     logOut: outsideValue.logOut,
     checkNotifications: outsideValue.checkNotifications,
+    moveRandomChat: outsideValue.moveRandomChat,
   },
 };
 

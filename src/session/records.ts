@@ -46,10 +46,14 @@ export type ConversationEntryFields = Omit<ConversationEntry, 'messages'>;
 export type RandomUser = { toid: string; profile_picture_id: string; connected: boolean };
 
 /**
- * Where the random chat stands: no stranger, a stranger just found (the chat opens with them in
- * a moment), connected to one, or ended (their messages stay).
+ * Where the random chat stands: nothing asked yet, searching, talking with a stranger, ended
+ * (their messages stay) or dropped by the server for inactivity.
  */
-export type RandomChatStatus = 'none' | 'found' | 'connected' | 'ended';
+export type SettledRandomChatStatus = 'none' | 'searching' | 'connected' | 'ended' | 'dropped';
+
+/** A stranger just found waits for the found step; until then the chat shows what it `over`. */
+export type RandomChatStatus =
+  { name: SettledRandomChatStatus } | { name: 'found'; over: SettledRandomChatStatus };
 
 export type PushMessageData = Partial<ProfileFields> & {
   messageType?: string;

@@ -9,6 +9,7 @@ import {
 import type { ConversationStore } from './ConversationContext';
 import { navigateData } from './navigateData';
 import type { RandomChat } from './randomChat/randomChat';
+import { moveRandomChat, type RandomChatEvent } from './randomChat/randomChatMachine';
 import type { SessionEpoch } from './sessionEpoch';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import { EMPTY_RANDOM_USER, EMPTY_UNREAD_TRIGGERS } from './records';
@@ -24,6 +25,8 @@ export type SessionOperations = {
   logOut: (options?: LogOutOptions) => Promise<void>;
   /** Reads the notification permission into `isNotifications`. */
   checkNotifications: () => Promise<void>;
+  /** What the user does in the random chat: a search, an own item, leaving the stranger. */
+  moveRandomChat: (event: RandomChatEvent) => void;
 };
 
 // Beside the tokens, removed one after another in this order; "review" and "notification" stay.
@@ -86,6 +89,9 @@ export function createSessionOperations(
     async checkNotifications() {
       const status = await getPermissionStatus().catch(() => undefined);
       store.setState({ isNotifications: status === 'granted' });
+    },
+    moveRandomChat(event) {
+      moveRandomChat(store, event);
     },
   };
 }

@@ -17,6 +17,7 @@ import {
   type UnreadTriggers,
   type UserData,
 } from './records';
+import { INITIAL_RANDOM_CHAT_STATUS } from './randomChat/randomChatMachine';
 
 /** The session's fields, without the derived ones and the operations. */
 export type UserState = {
@@ -39,8 +40,10 @@ export type UserState = {
   isRandomScreen: boolean;
   randomPersonConversation: RandomChatMessage[];
   randomUser: RandomUser;
-  /** Where the random chat stands; moved by the random chat alone. */
+  /** Where the random chat stands; moved by the random chat's transition alone. */
   randomChatStatus: RandomChatStatus;
+  /** Counts the random chat's events, so a late found step knows it was overtaken. */
+  randomChatGeneration: number;
   preloadPicture: string;
   isNotifications: boolean;
   latestUpdateInfo: LatestUpdateItem[];
@@ -70,7 +73,8 @@ export const initialUserState: UserState = {
   isRandomScreen: false,
   randomPersonConversation: [],
   randomUser: EMPTY_RANDOM_USER,
-  randomChatStatus: 'none',
+  randomChatStatus: INITIAL_RANDOM_CHAT_STATUS,
+  randomChatGeneration: 0,
   preloadPicture: '',
   isNotifications: true,
   latestUpdateInfo: [],
@@ -97,6 +101,7 @@ export type UserSetters = {
   setIsDrawerOpening: Setter<boolean>;
   setConversationsData: Setter<ChatMessage[]>;
   setShowToggle: Setter<boolean>;
+  /** Edits items in place (reactions); the chat itself moves through `moveRandomChat`. */
   setRandomPersonConversation: Setter<RandomChatMessage[]>;
   setRandomUser: Setter<RandomUser>;
   setSelection: Setter<Selection>;

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { settledRandomChatStatus } from '../../session/randomChat/randomChatMachine';
 import { UserContextWrapper } from '../../session/UserContext';
 import {
   createUserStore,
@@ -16,7 +17,12 @@ import { AppProviders } from '../AppProviders';
  * Tests that use it stop the session's start-up steps, so the store changes only when they say.
  */
 export function renderFrame(ui: ReactElement, state: Partial<UserState> = {}) {
-  const store: UserStore = createUserStore({ ...initialUserState, ...state });
+  const arranged = { ...initialUserState, ...state };
+  // A random chat arranged by its stranger and items stands where they say, unless told.
+  const randomChatStatus =
+    state.randomChatStatus ??
+    settledRandomChatStatus(arranged.randomUser, arranged.randomPersonConversation);
+  const store: UserStore = createUserStore({ ...arranged, randomChatStatus });
   // A finished mutation's clean-up timer would outlive the test and hold the Jest worker open.
   const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   const view = render(

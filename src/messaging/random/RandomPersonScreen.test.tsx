@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { reportRandomUserRequest, sendRandomMessageRequest } from '../../api/random';
 import { sendInviteToFriends } from '../../api/community';
@@ -8,6 +9,8 @@ import { renderFrame } from '../../app/testing/renderFrame';
 import { testUserData } from '../../profile/testing/renderPersonalityStack';
 import { navigationRef } from '../../session/navigation';
 import type { InviteEntry, RandomChatMessage, RandomUser } from '../../session/records';
+import type { SessionDeps } from '../../session/sessionDeps';
+import { useSessionDeps } from '../../session/UserContext';
 import type { UserState } from '../../session/userStore';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -66,15 +69,30 @@ beforeEach(() => {
   Object.values(random).forEach((fn) => fn.mockClear());
 });
 
+let session: SessionDeps | undefined;
+function SessionProbe() {
+  const deps = useSessionDeps();
+  useEffect(() => {
+    session = deps;
+  }, [deps]);
+  return null;
+}
+
 async function openRandomChat(state: Partial<UserState> = {}) {
-  const view = renderFrame(<MainNavigation />, {
-    isAppLoading: false,
-    isLoggedIn: true,
-    askedForNotification: true,
-    isRandomScreen: true,
-    userData: me,
-    ...state,
-  });
+  const view = renderFrame(
+    <>
+      <MainNavigation />
+      <SessionProbe />
+    </>,
+    {
+      isAppLoading: false,
+      isLoggedIn: true,
+      askedForNotification: true,
+      isRandomScreen: true,
+      userData: me,
+      ...state,
+    },
+  );
   await act(async () => {
     fireEvent.press(screen.getByLabelText(/^Losowy obcy/));
   });
@@ -392,5 +410,51 @@ describe('typing', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(random.toggleRandomMessageRequest).toHaveBeenCalledTimes(3);
     expect(random.toggleRandomMessageRequest).toHaveBeenLastCalledWith({ toid: STRANGER });
+  });
+});
+
+describe('a stranger found while the user acts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The frame opens on real time; the found step then waits on fake time.
+  const openOnFakeTime = async () => {
+    await openRandomChat();
+    jest.useFakeTimers();
+  };
+
+  const announce = () =>
+    act(() => session!.randomChat.strangerFound({ type: 'Random', from: STRANGER }, true));
+  const press = (label: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+  // Only what waits now: the search picture's ring would repeat for ever under advancing time.
+  const reachFoundStep = () => act(() => jest.runOnlyPendingTimers());
+
+  it('keeps a disconnect made after a restore inside the 2 s', async () => {
+    await openOnFakeTime();
+    await press('Połącz z obcym!');
+    announce();
+    random.reconnectFindRandomUserRequest.mockResolvedValueOnce({
+      toid: STRANGER,
+      profile_picture_id: '',
+      messages: [start],
+    });
+    await act(() => session!.randomChat.restore());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Rozłącz'));
+    });
+    reachFoundStep();
+    expect(screen.getByText('Rozłączyłaś się')).toBeTruthy();
+    expect(screen.queryByLabelText('Rozłącz')).toBeNull();
+  });
+
+  it('searches anew when the intro is pressed while a stranger is being announced', async () => {
+    await openOnFakeTime();
+    announce();
+    await press('Połącz z obcym!');
+    reachFoundStep();
+    expect(screen.getByLabelText('Szukamy rozmówcy')).toBeTruthy();
+    expect(screen.queryByText('Znaleziono rozmówcę, przywitaj się!')).toBeNull();
   });
 });

@@ -46,6 +46,7 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
     userData,
     randomUser,
     randomPersonConversation: conversation,
+    randomChatStatus,
     showToggle,
     isScroll,
     invites,
@@ -63,7 +64,6 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
   const keyboardHeight = useKeyboard();
 
   const [text, setText] = useState('');
-  const [showIntro, setShowIntro] = useState(() => !randomUser.connected);
   const [reply, setReply] = useState<ReplyState>(EMPTY_REPLY);
   const [selectorData, setSelectorData] = useState<SelectorItem[]>([]);
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -71,9 +71,11 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
   const inputRef = useRef<TextInput>(null);
 
   const ownRandomId = userData?.randomId ?? '';
-  const view = randomViewOf(randomUser, showIntro, conversation);
-  const ended = isEnded(conversation);
-  const isOpen = conversation.length > 0 && !ended;
+  const view = randomViewOf(randomChatStatus);
+  // The dropped view's field stays editable while the chat it dropped was open.
+  const isOpen =
+    view === 'chatting' ||
+    (view === 'dropped' && conversation.length > 0 && !isEnded(conversation));
   const isRevealMade = isOwnRevealMade(conversation, userData?._id);
 
   const { signalTyping } = useStrangerTyping({
@@ -92,7 +94,6 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
     setText,
     reply,
     setReply,
-    setShowIntro,
     scrollToNewest,
     cancelTypingSignal: signalTyping.cancel,
   });
@@ -111,7 +112,6 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
     setSeenConversation(conversation);
     if (conversation[0]?.messageType === 'end') setText('');
   }
-  if (showIntro && conversation.length > 0) setShowIntro(false);
   const [seenRandomUser, setSeenRandomUser] = useState(randomUser);
   if (seenRandomUser !== randomUser) {
     setSeenRandomUser(randomUser);

@@ -1,9 +1,7 @@
 import { makeMessageId } from '../../session/messageId';
-import type { RandomChatMessage, RandomUser, UserData } from '../../session/records';
+import { shownRandomChatStatus } from '../../session/randomChat/randomChatMachine';
+import type { RandomChatMessage, RandomChatStatus, UserData } from '../../session/records';
 import type { ReplyState } from '../replyState';
-
-/** The server's mark, copied into `randomUser.toid`, of a user dropped for inactivity. */
-export const DROPPED_TOID = 'disconnected';
 
 const isWoman = (userData: UserData | null | undefined) => userData?.sex === 'Kobieta';
 
@@ -76,17 +74,17 @@ export const isOwnRevealMade = (items: RandomChatMessage[], ownId: string | unde
 
 export type RandomView = 'dropped' | 'intro' | 'searching' | 'chatting' | 'ended';
 
-/** Which view the screen draws: the server's drop mark wins over everything else. */
-export function randomViewOf(
-  randomUser: RandomUser,
-  showIntro: boolean,
-  items: RandomChatMessage[],
-): RandomView {
-  if (randomUser.toid === DROPPED_TOID) return 'dropped';
-  if (showIntro) return 'intro';
-  if (items.length === 0) return 'searching';
-  return isEnded(items) ? 'ended' : 'chatting';
-}
+const VIEWS = {
+  none: 'intro',
+  searching: 'searching',
+  connected: 'chatting',
+  ended: 'ended',
+  dropped: 'dropped',
+} as const;
+
+/** Which view the screen draws; a stranger just found leaves the view as it was until the step. */
+export const randomViewOf = (status: RandomChatStatus): RandomView =>
+  VIEWS[shownRandomChatStatus(status)];
 
 export type RowPlacement = {
   isYou: boolean;

@@ -11,7 +11,6 @@ import {
   revealRandomUserRequest,
   sendRandomMessageRequest,
 } from '../../api/random';
-import { EMPTY_RANDOM_USER } from '../../session/records';
 import { useUserContext } from '../../session/UserContext';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { ownEndItem, ownRevealItem, ownTextItem } from './randomChatRules';
@@ -21,7 +20,6 @@ type RandomChatActionInputs = {
   setText: (text: string) => void;
   reply: ReplyState;
   setReply: (reply: ReplyState) => void;
-  setShowIntro: (isShown: boolean) => void;
   scrollToNewest: () => void;
   /** Drops a typing signal still waiting, so none follows the message it announced. */
   cancelTypingSignal: () => void;
@@ -33,12 +31,11 @@ export function useRandomChatActions({
   setText,
   reply,
   setReply,
-  setShowIntro,
   scrollToNewest,
   cancelTypingSignal,
 }: RandomChatActionInputs) {
   const session = useUserContext();
-  const { setRandomPersonConversation, setRandomUser } = session;
+  const { moveRandomChat } = session;
   // Own messages the server did not take, by `messageId`; kept while the screen lives.
   const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -47,18 +44,17 @@ export function useRandomChatActions({
     [],
   );
 
+  // A search overtakes a found step still waiting: the server has just ended that chat.
   const connect = useCallback(() => {
-    setShowIntro(false);
+    moveRandomChat({ type: 'searchStarted' });
     void findRandomUserRequest();
-  }, [setShowIntro]);
+  }, [moveRandomChat]);
 
   const findAnotherRandomPerson = useCallback(() => {
-    setShowIntro(false);
     setText('');
-    setRandomPersonConversation([]);
-    setRandomUser(EMPTY_RANDOM_USER);
+    moveRandomChat({ type: 'searchStarted' });
     void findRandomUserRequest();
-  }, [setShowIntro, setText, setRandomPersonConversation, setRandomUser]);
+  }, [setText, moveRandomChat]);
 
   const sendMessage = useCallback(
     (text: string) => {
@@ -67,7 +63,7 @@ export function useRandomChatActions({
       setText('');
       cancelTypingSignal();
       const item = ownTextItem(session.userData, text, reply);
-      setRandomPersonConversation((items) => [item, ...items]);
+      moveRandomChat({ type: 'message', items: [item] });
       if (reply.isVisible) setReply(EMPTY_REPLY);
       scrollToNewest();
       void sendRandomMessageRequest({
@@ -87,7 +83,7 @@ export function useRandomChatActions({
       cancelTypingSignal,
       session,
       reply,
-      setRandomPersonConversation,
+      moveRandomChat,
       setReply,
       scrollToNewest,
       markFailed,
@@ -98,17 +94,16 @@ export function useRandomChatActions({
     setText('');
     cancelTypingSignal();
     const { toid } = session.randomUser;
-    setRandomUser((user) => ({ ...user, connected: false }));
     const notice = ownEndItem(session.userData);
-    setRandomPersonConversation((items) => [notice, ...items]);
+    moveRandomChat({ type: 'ended', notice });
     void disconnectRandomUserRequest({ toid, messageId: notice.messageId });
-  }, [setText, cancelTypingSignal, session, setRandomUser, setRandomPersonConversation]);
+  }, [setText, cancelTypingSignal, session, moveRandomChat]);
 
   const reveal = useCallback(() => {
     const item = ownRevealItem(session.userData);
-    setRandomPersonConversation((items) => [item, ...items]);
+    moveRandomChat({ type: 'message', items: [item] });
     void revealRandomUserRequest({ toid: session.randomUser.toid, messageId: item.messageId });
-  }, [session, setRandomPersonConversation]);
+  }, [session, moveRandomChat]);
 
   const report = useCallback(async () => {
     const answer = await reportRandomUserRequest({ toid: session.randomUser.toid });

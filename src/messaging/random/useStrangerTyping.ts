@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { toggleRandomMessageRequest } from '../../api/random';
 import type { RandomChatMessage, RandomUser } from '../../session/records';
 import { listen } from '../../session/storeWatch';
-import { DROPPED_TOID } from './randomChatRules';
+import { DROPPED_TOID } from '../../session/randomChat/randomChatMachine';
 
 export const TYPING_THROTTLE_MS = 2000;
 export const TYPING_HIDE_MS = 3000;

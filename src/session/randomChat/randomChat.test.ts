@@ -4,16 +4,17 @@ import { requestedPaths, scriptAnswers } from '../../api/scriptedClient';
 import { receiveSocketEvent, resetSocket } from '../../api/socketTesting';
 import { createConversationStore } from '../ConversationContext';
 import { createSession } from '../createSession';
-import type { UserData } from '../records';
+import type { RandomChatMessage, RandomChatMessageType, UserData } from '../records';
 import { createUserStore, type UserStore } from '../userStore';
 import { VIEW_BATCH_MS } from '../viewUpdates';
 import { RANDOM_POLL_MS, STRANGER_FOUND_DELAY_MS, type RandomChat } from './randomChat';
+import { moveRandomChat } from './randomChatMachine';
 
 jest.mock('../../api/apiClient', () => jest.requireActual('../../api/scriptedClient'));
 jest.mock('../../api/socket', () => jest.requireActual('../../api/socketTesting'));
 
 const STRANGER = { toid: 'rnd_7', profile_picture_id: 'pic_7' };
-const item = (messageType: string, messageId: string) => ({
+const item = (messageType: RandomChatMessageType, messageId: string): RandomChatMessage => ({
   messageType,
   from: STRANGER.toid,
   message: messageId,
@@ -27,7 +28,7 @@ let toasts: jest.SpyInstance;
 /** What "random/reconnect_find" answers now. */
 let snapshot: unknown;
 
-const status = () => store.getState().randomChatStatus;
+const status = () => store.getState().randomChatStatus.name;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,9 +80,9 @@ describe('the random chat', () => {
   );
 
   it('ends with the stranger gone from a poll, once, and polls no more', async () => {
-    store.setRandomUser({ ...STRANGER, connected: true });
-    expect(status()).toBe('connected');
     snapshot = { ...STRANGER, messages: [item('text', 'h1')] };
+    await randomChat.restore();
+    expect(status()).toBe('connected');
     await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS);
     expect(status()).toBe('connected');
 
@@ -93,18 +94,18 @@ describe('the random chat', () => {
       .randomPersonConversation.filter((held) => held.messageType === 'end');
     expect(ends).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS * 3);
-    expect(requestedPaths().filter((path) => path === 'random/reconnect_find')).toHaveLength(2);
+    expect(requestedPaths().filter((path) => path === 'random/reconnect_find')).toHaveLength(3);
     expect(requestedPaths().filter((path) => path === 'random/disconnect')).toHaveLength(1);
   });
 
   it("ends with the stranger's end event, which stops the subscription and the poll", async () => {
-    store.setRandomUser({ ...STRANGER, connected: true });
+    moveRandomChat(store, { type: 'restored', stranger: STRANGER, items: [item('text', 'hi')] });
     receiveSocketEvent(`me_random_random_${STRANGER.toid}`, item('end', 'bye'));
     jest.advanceTimersByTime(VIEW_BATCH_MS);
     expect(status()).toBe('ended');
     expect(store.getState().randomPersonConversation[0].messageId).toBe('bye');
     receiveSocketEvent(`me_random_random_${STRANGER.toid}`, item('text', 'late'));
-    expect(store.getState().randomPersonConversation).toHaveLength(1);
+    expect(store.getState().randomPersonConversation).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS * 2);
     expect(requestedPaths()).toEqual([]);
   });
@@ -125,5 +126,105 @@ describe('the random chat', () => {
     jest.advanceTimersByTime(STRANGER_FOUND_DELAY_MS);
     expect(store.getState().randomUser.toid).toBe('');
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  type Step =
+    | 'search'
+    | 'found A'
+    | 'found B'
+    | 'wait 500'
+    | 'wait 1000'
+    | 'wait 2000'
+    | 'restore'
+    | 'disconnect'
+    | 'reveal'
+    | 'send';
+
+  // What each step stands for: the screen's presses dispatch the same events as here.
+  const run = async (step: Step) => {
+    if (step === 'search') moveRandomChat(store, { type: 'searchStarted' });
+    else if (step.startsWith('found ')) {
+      randomChat.strangerFound({ type: 'Random', from: `rnd_${step.slice(-1)}` }, false);
+    } else if (step.startsWith('wait ')) await jest.advanceTimersByTimeAsync(Number(step.slice(5)));
+    else if (step === 'restore') {
+      snapshot = { toid: 'rnd_A', profile_picture_id: '', messages: [item('start', 'server')] };
+      await randomChat.restore();
+    } else if (step === 'disconnect') {
+      moveRandomChat(store, { type: 'ended', notice: { ...item('end', 'own'), from: 'status' } });
+    } else {
+      const own = { ...item(step === 'send' ? 'text' : 'reveal', step), from: 'me_random' };
+      moveRandomChat(store, { type: 'message', items: [own] });
+    }
+  };
+
+  it.each<{
+    road: string;
+    steps: Step[];
+    shows: string;
+    stranger: string;
+    items: string[];
+    toasted?: boolean;
+  }>([
+    {
+      road: 'the found step opens the chat it announced',
+      steps: ['search', 'found A', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_A',
+      items: ['start'],
+      toasted: true,
+    },
+    {
+      road: 'a restore and a disconnect inside the 2 s stay as the user left them',
+      steps: ['search', 'found A', 'wait 500', 'restore', 'disconnect', 'wait 2000'],
+      shows: 'ended',
+      stranger: 'rnd_A',
+      items: ['end', 'start'],
+    },
+    {
+      road: 'a restore and a reveal inside the 2 s',
+      steps: ['search', 'found A', 'wait 500', 'restore', 'reveal', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_A',
+      items: ['reveal', 'start'],
+    },
+    {
+      road: 'a restore and a message inside the 2 s',
+      steps: ['search', 'found A', 'wait 500', 'restore', 'send', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_A',
+      items: ['text', 'start'],
+    },
+    {
+      // The intro shows after a restart while the server still queues the user: the press
+      // ends the fresh chat on the server and queues the user again.
+      road: 'an intro press while still queued searches anew',
+      steps: ['found A', 'wait 1000', 'search', 'wait 2000'],
+      shows: 'searching',
+      stranger: '',
+      items: [],
+    },
+    {
+      road: 'another stranger found inside the 2 s opens only their chat',
+      steps: ['search', 'found A', 'wait 1000', 'found B', 'wait 1000'],
+      shows: 'found',
+      stranger: '',
+      items: [],
+    },
+    {
+      road: 'another stranger found inside the 2 s, at their own step',
+      steps: ['search', 'found A', 'wait 1000', 'found B', 'wait 2000'],
+      shows: 'connected',
+      stranger: 'rnd_B',
+      items: ['start'],
+      toasted: true,
+    },
+  ])('$road', async ({ steps, shows, stranger, items, toasted = false }) => {
+    for (const step of steps) await run(step);
+    const state = store.getState();
+    expect(state.randomChatStatus.name).toBe(shows);
+    expect(state.randomUser.toid).toBe(stranger);
+    expect(state.randomPersonConversation.map((held) => held.messageType)).toEqual(items);
+    // Only a step that opens its chat tells of it.
+    expect(toasts).toHaveBeenCalledTimes(toasted ? 1 : 0);
   });
 });

@@ -1,39 +1,21 @@
-// The random chat: one owner for its status, its realtime subscription, its poll, its
-// found-stranger step and its catch-up. The fields it publishes keep their names
-// (`randomUser`, `randomPersonConversation`, `preloadPicture`); `randomChatStatus` says where
-// the chat stands and changes in one place only, `publishStatus`.
+// The random chat: one owner for its realtime subscription, its poll, its found-stranger step
+// and its catch-up. The fields it publishes keep their names (`randomUser`,
+// `randomPersonConversation`, `preloadPicture`); `randomChatStatus` says where the chat stands,
+// and every move of the chat goes through `moveRandomChat`.
 import { makeMessageId } from '../messageId';
-import {
-  EMPTY_RANDOM_USER,
-  type RandomChatMessage,
-  type RandomChatStatus,
-  type RandomSocketEvent,
-  type RandomUser,
-  type UserSocketEvent,
-} from '../records';
+import type { RandomChatMessage, RandomSocketEvent, RandomUser, UserSocketEvent } from '../records';
 import type { SessionEpoch } from '../sessionEpoch';
 import type { SessionSlice } from '../sessionSlice';
 import { showSessionToast, STRANGER_FOUND_TEXT, strangerFoundToast } from '../sessionToasts';
 import { listen, watch } from '../storeWatch';
 import type { UserState, UserStore } from '../userStore';
 import { holdViewUpdates } from '../viewUpdates';
+import { moveRandomChat } from './randomChatMachine';
 import { catchUpRandomChat, pollRandomChat, restoreRandomChat } from './randomChatSync';
 import { handleRandomSocketEvent } from './randomEventHandler';
 
 export const RANDOM_POLL_MS = 60000;
 export const STRANGER_FOUND_DELAY_MS = 2000;
-
-export type { RandomChatStatus };
-
-/** Where the chat stands, from the stranger held and the found-stranger steps still waiting. */
-export function randomChatStatusOf(
-  randomUser: RandomUser,
-  waitingFoundSteps: number,
-): RandomChatStatus {
-  if (waitingFoundSteps > 0) return 'found';
-  if (!randomUser.toid) return 'none';
-  return randomUser.connected ? 'connected' : 'ended';
-}
 
 export type RandomChat = {
   /** The per-user "Random" event: `wasOpen` tells whether the chat was open when it came. */
@@ -58,12 +40,6 @@ export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }
   const waitingFoundSteps = new Set<ReturnType<typeof setTimeout>>();
   let stopFollowing: (() => void) | undefined;
 
-  // The one place the status moves: after every change of the stranger or of the waiting steps.
-  const publishStatus = () => {
-    const status = randomChatStatusOf(store.getState().randomUser, waitingFoundSteps.size);
-    if (store.getState().randomChatStatus !== status) store.setState({ randomChatStatus: status });
-  };
-
   const cancelFoundSteps = () => {
     waitingFoundSteps.forEach(clearTimeout);
     waitingFoundSteps.clear();
@@ -83,11 +59,10 @@ export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }
     strangerFound(event, wasOpen) {
       const pictureId = event.pictures_ids?.[0] ?? '';
       store.setState({ preloadPicture: pictureId });
-      // Another stranger found or the chat left meanwhile does not stop this step.
+      moveRandomChat(store, { type: 'strangerFound' });
+      const { randomChatGeneration: generation } = store.getState();
       const timer = setTimeout(() => {
         waitingFoundSteps.delete(timer);
-        if (!wasOpen) showSessionToast(strangerFoundToast(pictureId));
-        store.setRandomUser({ toid: event.from, profile_picture_id: pictureId, connected: true });
         const notice: RandomChatMessage = {
           messageType: 'start',
           from: 'status',
@@ -95,28 +70,26 @@ export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }
           createdAt: new Date().toISOString(),
           messageId: makeMessageId(),
         };
-        store.setRandomPersonConversation([notice]);
-        publishStatus();
+        const isTaken = moveRandomChat(store, {
+          type: 'connected',
+          generation,
+          stranger: { toid: event.from, profile_picture_id: pictureId, connected: true },
+          notice,
+        });
+        if (isTaken && !wasOpen) showSessionToast(strangerFoundToast(pictureId));
       }, STRANGER_FOUND_DELAY_MS);
       waitingFoundSteps.add(timer);
-      publishStatus();
     },
     restore: () => restoreRandomChat(deps),
     catchUp: () => catchUpRandomChat(deps),
     reset() {
       cancelFoundSteps();
-      store.setState((state) =>
-        state.randomPersonConversation.length === 0 && !state.randomUser.toid
-          ? {}
-          : { randomUser: EMPTY_RANDOM_USER, randomPersonConversation: [] },
-      );
-      publishStatus();
+      moveRandomChat(store, { type: 'reset' });
     },
-    // Follows the held stranger: status, subscription and poll.
+    // Follows the held stranger: subscription and poll.
     start() {
       stopFollowing?.();
       const stops = [
-        watch(store, (state) => state.randomUser, publishStatus),
         watch(store, randomEventName, (name) =>
           listen<RandomSocketEvent>(name, (event) => {
             holdViewUpdates();

@@ -10,6 +10,7 @@ import {
 } from '../records';
 import type { SessionDeps } from '../sessionDeps';
 import { timeOf } from '../timeOf';
+import { moveRandomChat } from './randomChatMachine';
 
 type RandomChatDeps = Pick<SessionDeps, 'store' | 'epoch'>;
 
@@ -37,34 +38,28 @@ export async function restoreRandomChat({ store, epoch }: RandomChatDeps): Promi
   const messages = messagesOf(snapshot);
   if (!snapshot || !messages) return false;
   if (messages.length === 0) return true;
-  store.setRandomUser({
-    toid: snapshot.toid,
-    profile_picture_id: snapshot.profile_picture_id,
-    connected: !messages.some((item) => item.messageType === 'end'),
+  moveRandomChat(store, {
+    type: 'restored',
+    stranger: { toid: snapshot.toid, profile_picture_id: snapshot.profile_picture_id },
+    items: newestFirst(messages),
   });
   if (store.getState().activeMessage === 'random') {
     store.setState((state) => ({ isScroll: !state.isScroll }));
   } else {
     store.setUnreadTriggers((triggers) => ({ ...triggers, random: true }));
   }
-  store.setRandomPersonConversation(newestFirst(messages));
   return true;
 }
 
 /** The stranger is gone: one end notice, however often it is noticed, and a disconnect. */
 export function endRandomChat({ store }: RandomChatDeps): void {
   const { toid } = store.getState().randomUser;
-  store.setRandomUser((user) => ({ ...user, connected: false }));
   const messageId = makeMessageId();
   const createdAt = new Date().toISOString();
-  store.setRandomPersonConversation((items) =>
-    items.some((item) => item.messageType === 'end')
-      ? items
-      : [
-          { messageType: 'end', from: 'status', message: RANDOM_END_TEXT, createdAt, messageId },
-          ...items,
-        ],
-  );
+  moveRandomChat(store, {
+    type: 'ended',
+    notice: { messageType: 'end', from: 'status', message: RANDOM_END_TEXT, createdAt, messageId },
+  });
   void disconnectRandomUserRequest({ toid, messageId });
 }
 
@@ -123,10 +118,7 @@ export async function catchUpRandomChat(deps: RandomChatDeps): Promise<boolean> 
     fresh = filled;
   }
   // Prepended to the chat as it stands after the requests, not as it stood before them.
-  store.setRandomPersonConversation((items) => [
-    ...fresh.filter((item) => !items.some((held) => held.messageId === item.messageId)),
-    ...items,
-  ]);
+  moveRandomChat(store, { type: 'message', items: fresh });
   return true;
 }
 
@@ -151,9 +143,6 @@ export async function pollRandomChat(deps: RandomChatDeps): Promise<'ended' | 'g
   } else {
     fresh = fresh.filter((item) => item.messageType !== 'start');
   }
-  store.setRandomPersonConversation((items) => [
-    ...fresh.filter((item) => !items.some((held) => held.messageId === item.messageId)),
-    ...items,
-  ]);
+  moveRandomChat(store, { type: 'message', items: fresh });
   return 'going';
 }

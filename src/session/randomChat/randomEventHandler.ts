@@ -4,6 +4,7 @@ import { replaceFirst } from '../replaceFirst';
 import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from '../records';
 import type { SessionDeps } from '../sessionDeps';
 import { randomEventToast, showSessionToast } from '../sessionToasts';
+import { moveRandomChat } from './randomChatMachine';
 
 /** Routes one event of the current stranger into the random chat. */
 export function handleRandomSocketEvent(
@@ -14,10 +15,6 @@ export function handleRandomSocketEvent(
   if (!event) return;
   const { store } = deps;
   const { activeMessage, randomUser } = store.getState();
-  if (event.messageType === 'end') {
-    // Ends the subscription and the poll, both of which follow `randomUser`.
-    store.setRandomUser((user) => ({ ...user, connected: false }));
-  }
   if (activeMessage === 'random') {
     store.setState((state) => ({ isScroll: !state.isScroll }));
   } else {
@@ -47,5 +44,11 @@ export function handleRandomSocketEvent(
     replyMessage: event.replyMessage,
     replyMessageId: event.replyMessageId,
   };
-  store.setRandomPersonConversation((items) => [item, ...items]);
+  // An end stops the subscription and the poll, both of which follow `randomUser`.
+  moveRandomChat(
+    store,
+    event.messageType === 'end'
+      ? { type: 'ended', notice: item }
+      : { type: 'message', items: [item] },
+  );
 }

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { createToastConfig } from '../../app/toastConfig';
 import { AppNavigationBar, AppStatusBar } from '../../platform/systemBars';
 import { useTheme, useThemeName } from '../theme/useTheme';
+import { createToastConfig } from './toastConfig';
 
 /**
  * The toast host an overlay carries above its content, with the app's five types drawn as the

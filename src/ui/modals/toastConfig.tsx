@@ -7,8 +7,8 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import type { Palette, ThemeName } from '../ui/theme/palettes';
-import { UserPicture } from '../ui/picture/UserPicture';
+import type { Palette, ThemeName } from '../theme/palettes';
+import { UserPicture } from '../picture/UserPicture';
 
 /** What a "message" or "invite" toast may carry besides its texts. */
 export type ToastPictureProps = {
