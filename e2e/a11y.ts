@@ -74,6 +74,17 @@ export const DESIGNED_LOW_CONTRAST: readonly DesignedPair[] = [
     where: 'the profile\'s "Zaakceptuj" on the light theme\'s `light` bottom bar',
   },
   {
+    text: 'white',
+    background: 'info',
+    palette: 'dark',
+    where: "the sex-and-age pill of a man's draw card, in the fixed palette",
+  },
+  {
+    text: 'white',
+    background: 'pink',
+    where: "the sex-and-age pill of a woman's draw card",
+  },
+  {
     text: 'info',
     background: 'lightMuted',
     palette: 'light',
