@@ -1,5 +1,5 @@
 import type { ChatMessage, ConversationEntry, ConversationEntryFields } from './records';
-import { timeOf } from './timeOf';
+import { timeOf } from '../api/readers/fields';
 
 /** Puts one message first in its partner's entry; a partner without an entry gets one at the top. */
 export function withMessage(
@@ -10,8 +10,12 @@ export function withMessage(
   const index = list.findIndex((held) => held.toid === entry.toid);
   if (index === -1) return [{ ...entry, messages: [message] }, ...list];
   const next = list.slice();
-  // The given fields replace the old entry's; only its messages carry over.
-  next[index] = { ...entry, messages: [message, ...list[index].messages] };
+  const held = list[index].messages;
+  // The given fields replace the old entry's; only its messages carry over. A message the server
+  // sent again is held once, or it comes back when the conversation is opened again.
+  const isHeld =
+    message.messageId !== '' && held.some((old) => old.messageId === message.messageId);
+  next[index] = { ...entry, messages: isHeld ? held : [message, ...held] };
   return next;
 }
 

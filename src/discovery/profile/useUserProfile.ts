@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readCommunityUserAnswer } from '../../api/readers/communityUser';
 import { getCommunityUsersRequest } from '../../api/community';
 import { useConversationContext } from '../../session/ConversationContext';
 import { navigate } from '../../session/navigation';
@@ -53,7 +54,8 @@ export function useUserProfile(params: UserRouteParams) {
   const toid = profile._id;
   const fetchUser = useCallback(async () => {
     const answer = await getCommunityUsersRequest({ toid });
-    if (isMounted.current && isProfileOf(answer, toid)) setProfile(answer);
+    const profile = isProfileOf(answer, toid) ? readCommunityUserAnswer(answer) : undefined;
+    if (isMounted.current && profile) setProfile(profile);
   }, [toid]);
 
   useEffect(() => {

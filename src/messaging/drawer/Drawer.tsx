@@ -2,9 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { listOf } from '../../api/answers';
-import { getLastMessagesRequest } from '../../api/communication';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { loadConversationPage } from '../../session/sessionStart';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
@@ -68,9 +67,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     if (!store.getState().canFetchMore || isPageLoading.current) return;
     isPageLoading.current = true;
     try {
-      const page = listOf<ConversationEntry>(
-        await getLastMessagesRequest({ usersIds: heldEntries().length, isFriends: false }),
-      );
+      const page = await loadConversationPage(heldEntries().length);
       if (page && page.length > 0) {
         setLastConversationsData((list) => [...list, ...page]);
         store.setCanFetchMore(page.length === CONVERSATIONS_PAGE);
