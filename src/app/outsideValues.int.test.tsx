@@ -55,6 +55,11 @@ async function emitToUser(payload: Record<string, unknown>) {
   await backend.control.emit(userId, `${socketId}_socket_`, payload);
 }
 
+const pagesAsked = async () =>
+  (await backend.control.requests()).filter((request) =>
+    request.path.endsWith('communication/get_last_messages'),
+  ).length;
+
 function expectFrameStillDrawn() {
   expect(screen.getByRole('button', { name: 'Rozmowy' })).toBeTruthy();
   expect(screen.queryByText('Wystąpił błąd.')).toBeNull();
@@ -93,7 +98,10 @@ describe('values from outside the app', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('conversationList'), 'onEndReached');
     });
-    await waitFor(() => expect(screen.getByText('Spóźniona')).toBeTruthy());
+    await waitFor(async () => expect(await pagesAsked()).toBe(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     expectFrameStillDrawn();
 
     await emitToUser({
@@ -105,7 +113,9 @@ describe('values from outside the app', () => {
       createdAt: new Date().toISOString(),
       messageId: 'late_msg_1',
     });
+    // The entry now has a message, so it stands first in the drawer.
     await waitFor(() => expect(screen.getByText('Już jestem')).toBeTruthy());
+    expect(screen.getByText('Spóźniona')).toBeTruthy();
     expectFrameStillDrawn();
   }, 30000);
 

@@ -38,8 +38,11 @@ export function timeTextOf(value: unknown): string {
   return typeof value === 'string' ? value : new Date(milliseconds).toISOString();
 }
 
-export const time = z.unknown().transform(timeTextOf);
-export const optionalTime = z.unknown().transform((value) => timeTextOf(value) || undefined);
+// Whatever the field held, a missing key included (zod asks a transformed field to be present).
+const anyValue = z.unknown().optional();
+
+export const time = anyValue.transform(timeTextOf);
+export const optionalTime = anyValue.transform((value) => timeTextOf(value) || undefined);
 
 /** A reader of one record: the typed record, or undefined for a value that cannot be one. */
 export type Reader<T> = (value: unknown) => T | undefined;
@@ -68,7 +71,7 @@ export function listReaderOf<T>(read: Reader<T>): (value: unknown) => T[] | unde
 
 /** The same list reader inside a schema: no list counts as empty. */
 export const listField = <T>(read: Reader<T>) =>
-  z.unknown().transform((value) => listReaderOf(read)(value) ?? []);
+  anyValue.transform((value) => listReaderOf(read)(value) ?? []);
 
 /** An id: a text, or the record is no record of its kind. */
 export const id = z.string();
