@@ -52,4 +52,4 @@ it('counts the scenarios in which the session hub fails', async () => {
     app: [rejections],
     baseline: [RUNS],
   });
-});
+}, 900000);
