@@ -1,8 +1,8 @@
 // The loads every session start shares, the start-up restore's and each sign-in's: the
 // relations, the first draw, the first page of conversations and the realtime announcement.
-import { bodyOf } from '../api/answers';
 import { readConversationPage } from '../api/readers/conversationEntry';
 import { readInviteList } from '../api/readers/inviteEntry';
+import { readOwnRecord } from '../api/readers/ownRecord';
 import {
   drawUsers,
   getBlockedUsersRequest,
@@ -13,12 +13,7 @@ import { getLastMessagesRequest } from '../api/communication';
 import { getMyDataRequest } from '../api/myself';
 import { setStorage, StorageKeys } from '../api/storage';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
-import {
-  DEFAULT_DRAW_FILTERS,
-  type ConversationEntry,
-  type InviteEntry,
-  type ServerUserData,
-} from './records';
+import { DEFAULT_DRAW_FILTERS, type ConversationEntry, type InviteEntry } from './records';
 import type { SessionDeps } from './sessionDeps';
 import { toHeldUserData } from './splitBirth';
 
@@ -98,7 +93,7 @@ export async function fetchLastConversations(
 }
 
 /** A record of the signed-in user: a body that names its `user`. */
-export const ownRecordOf = (answer: unknown) => bodyOf<ServerUserData>(answer, 'user');
+export const ownRecordOf = readOwnRecord;
 
 /** "full" after a sign-in to an existing account, "short" right after an account was made. */
 export type SessionStartForm = 'full' | 'short';

@@ -18,6 +18,7 @@ import { readChatMessage, readHistoryAnswer } from './chatMessage';
 import { readCatalogAnswer, readCommunityUser, readCommunityUsers } from './communityUser';
 import { readConversationEntry, readConversationPage } from './conversationEntry';
 import { readInviteEntry } from './inviteEntry';
+import { readOwnRecord } from './ownRecord';
 import { readRandomChatMessage, readRandomChatSnapshot } from './randomChat';
 import { readRandomSocketEvent, readUserSocketEvent } from './realtimeEvents';
 import { readStoredDrawFilters, readStoredInvitesFilters } from './storedValues';
@@ -91,6 +92,22 @@ const communityUser = z.strictObject({
   user: z.string(),
   ...profile,
   key: z.string().optional(),
+});
+// The own record keeps the fields it does not type as they came.
+const ownRecord = z.looseObject({
+  _id: z.string(),
+  user: z.string(),
+  socketId: z.string(),
+  randomId: z.string(),
+  ...profile,
+  age: z.number(),
+  selfieVerified: z.string(),
+  pushIds: texts,
+  marketing_agreements: z.boolean(),
+  isGoogle: z.boolean(),
+  sendNotifications: z.boolean(),
+  isNotification: z.boolean(),
+  createdAt: z.string(),
 });
 const randomChatMessage = z.strictObject({
   messageType: z.enum(['start', 'end', 'reveal', 'text']),
@@ -228,6 +245,16 @@ const cases: Case[] = [
       const partner = matchPartnerOf(read);
       void partner.pictures_ids[0];
       withFirstMessage([], partner, firstMessage('me', 'Cześć', 'id', new Date(NOW)));
+    },
+  },
+  {
+    kind: 'own record',
+    value: valueOf(names(ownRecord)),
+    read: readOwnRecord,
+    guard: ownRecord,
+    draw: (read: z.infer<typeof ownRecord>) => {
+      void `${read.socketId}_socket_${read.randomId}_random_`;
+      read.pushIds.includes('token');
     },
   },
   {
