@@ -7,6 +7,7 @@ import type { TestBackend } from '../../devserver/testing';
 import { secureStorage } from '../platform/secureStorage/testing';
 import { navigate, navigationRef } from '../session/navigation';
 import { MainNavigationScreens } from '../session/routes';
+import { settle } from '../session/testing/renderSession';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import App from './App';
 
@@ -37,6 +38,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const currentRoute = () =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
@@ -46,13 +49,21 @@ async function startSignedIn() {
   await secureStorage.setItem('access_token', tokens.accessToken);
   await secureStorage.setItem('refresh_token', tokens.refreshToken);
   render(<App />);
+  // The frame's opening animations run inside act too.
+  await act(async () => {
+    await settle(async () => (await backend.control.bindings(userId)) > 0, 15000);
+    await pause(1000);
+  });
   await waitFor(() => expect(currentRoute()).toBe('home'), RESTORE_WAIT);
-  await waitFor(async () => expect(await backend.control.bindings(userId)).toBeGreaterThan(0));
 }
 
+// The event's changes land inside act, where the test can see them drawn.
 async function emitToUser(payload: Record<string, unknown>) {
   const { socketId } = await backend.control.user(userId);
-  await backend.control.emit(userId, `${socketId}_socket_`, payload);
+  await act(async () => {
+    await backend.control.emit(userId, `${socketId}_socket_`, payload);
+    await pause(300);
+  });
 }
 
 const pagesAsked = async () =>
@@ -97,10 +108,8 @@ describe('values from outside the app', () => {
 
     await act(async () => {
       fireEvent(screen.getByTestId('conversationList'), 'onEndReached');
-    });
-    await waitFor(async () => expect(await pagesAsked()).toBe(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settle(async () => (await pagesAsked()) === 2);
+      await pause(300);
     });
     expectFrameStillDrawn();
 
@@ -151,6 +160,7 @@ describe('values from outside the app', () => {
         toid: 'partner_react',
         pictures_ids: [],
       });
+      await pause(1000);
     });
     await waitFor(() => expect(currentRoute()).toBe('message'));
     await waitFor(() => expect(screen.getAllByText('Zareaguj').length).toBeGreaterThan(0));
@@ -160,9 +170,6 @@ describe('values from outside the app', () => {
       from: 'partner_react',
       messageId: 'react_target',
       reaction: 5,
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(currentRoute()).toBe('message');
     expect(screen.getAllByText('Zareaguj').length).toBeGreaterThan(0);
@@ -177,6 +184,7 @@ describe('values from outside the app', () => {
     await startSignedIn();
     await act(async () => {
       navigate(MainNavigationScreens.Draw);
+      await pause(1000);
     });
     await waitFor(() => expect(currentRoute()).toBe('draw'));
     await waitFor(() => expect(screen.getAllByText(/Wylosowana/).length).toBeGreaterThan(0));
