@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { appRequest } from './appRequest';
 import { connectAs as connectBound, nextEvent } from './appSocket';
 import { encodePng, encodeVoiceNote } from './pictures';
-import { DEMO_ACCOUNT } from './seed';
+import { DEMO_ACCOUNT, LONG_CONVERSATION_PARTNER } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
@@ -292,6 +292,29 @@ describe('pictures and voice notes', () => {
       Buffer.from(await served.arrayBuffer()).equals(encodePng(4, 3, () => [200, 30, 30])),
     ).toBe(true);
     expect((await fetch(`${backend.url}/pictures/blur/${sent.body.message}`)).status).toBe(200);
+  });
+
+  it.each([
+    ['twenty levels', JSON.stringify(Array(20).fill(50)), 200],
+    ['no readings at all', '[]', 200],
+    ['three levels', '[1,2,3]', 422],
+    ['no list', '{}', 422],
+  ])('answers a voice note whose profile holds %s', async (_case, volume, status) => {
+    const sender = await signIn(DEMO_ACCOUNT.email);
+    const voice = new FormData();
+    voice.append(
+      'audio',
+      new Blob([new Uint8Array(encodeVoiceNote())], { type: 'audio/wav' }),
+      'audio_1.m4a',
+    );
+    voice.append('toid', LONG_CONVERSATION_PARTNER);
+    voice.append('messageId', `vol${status}${volume.length}`.padEnd(10, 'x'));
+    voice.append('volume', volume);
+    const recorded = await appRequest(backend.url, 'POST', 'communication/send_sound', {
+      accessToken: sender.accessToken,
+      body: voice,
+    });
+    expect(recorded.status).toBe(status);
   });
 
   it('refuses pictures and voice notes to someone who is not a friend', async () => {

@@ -56,6 +56,14 @@ describe('control routes', () => {
     expect(await held).toBe(200);
   });
 
+  it('holds a request given a status until its release, then answers with that status', async () => {
+    await backend.control.fail('auth/server_time', { hold: true, status: 503, body: { a: 1 } });
+    const held = fetch(`${backend.url}/auth/server_time`);
+    expect(await backend.control.release('auth/server_time')).toBe(1);
+    const response = await held;
+    expect([response.status, await response.json()]).toEqual([503, { a: 1 }]);
+  });
+
   it('records requests in order, without its own', async () => {
     await backend.control.clearRequests();
     await fetch(`${backend.url}/auth/server_time`);

@@ -55,12 +55,18 @@ export function failureAndLogMiddleware({ state }: Backend) {
     rule.remaining -= 1;
     if (rule.remaining <= 0) state.failures.delete(normalisePath(req.path));
     if (rule.hang) return;
+    const fail = () => {
+      // A text body stands for a page that is not the backend's own, such as a proxy's HTML.
+      if (typeof rule.body === 'string') res.status(rule.status).type('html').send(rule.body);
+      else res.status(rule.status).json(rule.body);
+    };
     if (rule.hold) {
       const path = normalisePath(req.path);
-      state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), next]);
+      const answer = rule.failOnRelease ? fail : next;
+      state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), answer]);
       return;
     }
-    res.status(rule.status).json(rule.body);
+    fail();
   };
 }
 
@@ -101,6 +107,8 @@ export function controlRouter({ state, realtime }: Backend): Router {
       remaining: count,
       hang: body.hang === true,
       hold: body.hold === true,
+      // A held request given a status of its own is answered with it on release.
+      failOnRelease: body.hold === true && typeof body.status === 'number',
     });
     res.json({ success: true });
   });

@@ -74,6 +74,34 @@ describe('the own record', () => {
     expect((await me.get<Own>('myself/get_data')).body.pictures_ids).toEqual(before);
   });
 
+  it.each([
+    ['a picture claimed as a page', 'image/png', 'text/html'],
+    ['a picture claimed as a drawing', 'image/png', 'image/svg+xml'],
+    ['a picture claimed as nothing', 'image/png', ''],
+  ])('serves %s under the type its bytes show', async (_case, served, claimed) => {
+    const me = await signIn();
+    const form = new FormData();
+    const png = new Uint8Array(encodePng(2, 2, () => [1, 2, 3]));
+    form.append('image', new Blob([png], { type: claimed }), 'me.png');
+    const added = await me.send<string>('POST', 'myself/profile_picture', form);
+    const picture = await fetch(`${backend.url}/pictures/${added.body}`);
+    expect(picture.headers.get('content-type')).toBe(served);
+  });
+
+  it('refuses a page or a drawing claimed as a picture', async () => {
+    const me = await signIn();
+    const before = (await me.get<Own>('myself/get_data')).body.pictures_ids;
+    for (const [bytes, type] of [
+      ['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'image/svg+xml'],
+      ['<html><script>alert(1)</script></html>', 'image/png'],
+    ]) {
+      const form = new FormData();
+      form.append('image', new Blob([bytes], { type }), 'me.png');
+      expect((await me.send('POST', 'myself/profile_picture', form)).status).toBe(422);
+    }
+    expect((await me.get<Own>('myself/get_data')).body.pictures_ids).toEqual(before);
+  });
+
   it('answers a cut-off multipart body with 400', async () => {
     const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
     const response = await fetch(`${backend.url}/myself/profile_picture`, {

@@ -65,6 +65,15 @@ describe('the random chat', () => {
       from: first.randomId,
       message: 'Hej!',
     });
+    // Sent as typed: blanks alone are a message too.
+    const blanks = nextEvent<Record<string, unknown>>(second.socket, toSecond);
+    const blanksAnswer = await first.post('message', {
+      toid: second.randomId,
+      message: '   ',
+      messageId: 'rnd0000002',
+    });
+    expect(blanksAnswer.status).toBe(200);
+    expect(await blanks).toMatchObject({ message: '   ' });
 
     const typing = nextEvent(second.socket, `${second.randomId}_random_toggle_${first.randomId}`);
     await first.post('toggle_message', { toid: second.randomId });
@@ -101,6 +110,7 @@ describe('the random chat', () => {
     expect(snapshot.body.messages.map((item) => `${item.messageType}: ${item.message}`)).toEqual([
       'start: Znaleziono rozmówcę, przywitaj się!',
       'text: Hej!',
+      'text:    ',
       'reveal: Rozmówca się ujawnił!',
       'end: Rozmówca się rozłączył',
     ]);

@@ -18,8 +18,12 @@ export interface FailureRule {
   body: unknown;
   remaining: number;
   hang: boolean;
-  /** Held until the control route releases the path, then answered as usual. */
+  /**
+   * Held until the control route releases the path, then answered as usual, or with `status`
+   * and `body` when `failOnRelease` is set.
+   */
   hold: boolean;
+  failOnRelease: boolean;
 }
 
 export interface RequestRecord {

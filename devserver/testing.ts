@@ -11,11 +11,15 @@ export type ControlUser = ReturnType<typeof ownRecord> & { email: string; activa
 export interface ControlClient {
   reset(seed?: SeedKind): Promise<void>;
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
+  /** `hold` with a `status`: held, then answered with that status and `body` on release. */
   fail(
     path: string,
     opts: { status?: number; body?: unknown; count?: number; hang?: boolean; hold?: boolean },
   ): Promise<void>;
-  /** Lets the held requests of a path (`fail` with `hold`) go on to their real answers. */
+  /**
+   * Lets the held requests of a path (`fail` with `hold`) go on to their real answers, or to the
+   * answer they were held with.
+   */
   release(path: string): Promise<number>;
   issueTokens(
     email: string,

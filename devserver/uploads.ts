@@ -54,20 +54,26 @@ const SOUND_TYPES = {
   wav: { extension: 'wav', type: 'audio/wav' },
 };
 
-/** Stores the file and gives its path after "/pictures/" (folder "" for profile pictures). */
+/**
+ * Stores the file and gives its path after "/pictures/" (folder "" for profile pictures). A
+ * picture is served under the type its bytes show, never the one the sender claimed: a page or a
+ * drawing with a script must not come back from "/pictures/" as one.
+ */
 export function storeUpload(
   state: BackendState,
   folder: '' | 'images' | 'sounds' | 'selfies',
   file: Express.Multer.File,
 ): string {
   const format = folder === 'sounds' ? audioFormatOf(file.buffer) : null;
-  const sniffed = format ? SOUND_TYPES[format] : null;
+  const sniffed = format ? SOUND_TYPES[format] : folder === 'sounds' ? null : imageTypeOf(file);
   const extension =
     sniffed?.extension ?? EXTENSIONS[file.mimetype] ?? (folder === 'sounds' ? 'm4a' : 'jpg');
   const name = folder === '' ? `p_${randomId(12)}` : `${randomId(16)}.${extension}`;
   const path = folder === '' ? name : `${folder}/${name}`;
   state.files.set(path, {
-    contentType: sniffed?.type ?? servedType(file.mimetype),
+    contentType:
+      sniffed?.type ??
+      (folder === 'sounds' ? servedType(file.mimetype) : 'application/octet-stream'),
     data: file.buffer,
   });
   return path;
@@ -79,8 +85,40 @@ function servedType(mimetype: string): string {
   return mimetype || 'application/octet-stream';
 }
 
+const IMAGE_SIGNATURES: { type: string; extension: string; test: (data: Buffer) => boolean }[] = [
+  {
+    type: 'image/png',
+    extension: 'png',
+    test: (data) => data.length >= 8 && data.readUInt32BE(0) === 0x89504e47,
+  },
+  {
+    type: 'image/jpeg',
+    extension: 'jpg',
+    test: (data) => data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff,
+  },
+  {
+    type: 'image/webp',
+    extension: 'webp',
+    test: (data) =>
+      data.length >= 12 &&
+      data.toString('latin1', 0, 4) === 'RIFF' &&
+      data.toString('latin1', 8, 12) === 'WEBP',
+  },
+  {
+    type: 'image/gif',
+    extension: 'gif',
+    test: (data) => data.length >= 6 && /^GIF8[79]a$/.test(data.toString('latin1', 0, 6)),
+  },
+];
+
+/** The picture type the bytes show, or null for anything that is no picture. */
+export function imageTypeOf(file: Express.Multer.File): { type: string; extension: string } | null {
+  const found = IMAGE_SIGNATURES.find((signature) => signature.test(file.buffer));
+  return found ? { type: found.type, extension: found.extension } : null;
+}
+
 export function isImage(file: Express.Multer.File): boolean {
-  return file.mimetype.startsWith('image/') || imageSize(file.buffer) !== null;
+  return imageTypeOf(file) !== null;
 }
 
 /** Pixel size of a PNG or JPEG, or null for anything else. */

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT } from '../devserver/seed';
 import type { CommunityUser } from '../src/api/types';
@@ -58,3 +60,37 @@ test('a search text is matched as plain text, not run as a pattern', async ({
   ).toBeVisible();
   await checkAccessibility('catalog-no-match');
 });
+
+test('the catalog spinners keep the kit size, in place of "Szukaj" and under the list', async ({
+  page,
+  signInAs,
+  control,
+}) => {
+  await signInAs(DEMO_ACCOUNT.email);
+  await page.getByRole('tab', { name: 'Katalog publiczny' }).click();
+  await control.fail('community/get_users', { hold: true, count: 1 });
+  await page.getByText('Szukaj', { exact: true }).click();
+  const spinners = page.getByRole('progressbar', { name: 'Ładowanie' });
+  await expect(spinners.first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('catalog-search-spinner.png') });
+  await expectSmall(spinners);
+
+  await control.release('community/get_users');
+  const rows = page.getByRole('button', { name: / lat, / });
+  await expect(rows.first()).toBeVisible();
+  await rows.last().scrollIntoViewIfNeeded();
+  await spinners.first().scrollIntoViewIfNeeded();
+  await expect(spinners.first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('catalog-more-spinner.png') });
+  await expectSmall(spinners);
+});
+
+// The platform's small indicator is 20 points; the kit scales it by 1.35.
+async function expectSmall(spinners: Locator) {
+  for (const spinner of await spinners.all()) {
+    const box = await spinner.boundingBox();
+    if (!box) continue;
+    expect(box.width).toBeLessThanOrEqual(40);
+    expect(box.height).toBeLessThanOrEqual(40);
+  }
+}

@@ -215,3 +215,44 @@ test('the conversation’s own drawer counts as seen once opened and switches to
   await expect(chat.getByText('Masz chwilę?')).toBeVisible();
   await expect(chat.getByRole('button', { name: otherName, exact: true })).toBeVisible();
 });
+
+test.describe('a picture the server did not take', () => {
+  // The browser reports the refused upload on its console itself.
+  test.use({ allowedConsoleErrors: [/status of 413/] });
+
+  test('names the partner in the top bar, and a refused picture shows its mark and resends', async ({
+    page,
+    signInAs,
+    actAs,
+    emailOf,
+    control,
+    checkAccessibility,
+  }) => {
+    await signInAs(DEMO_ACCOUNT.email);
+    const partner = await actAs(await emailOf(LONG_CONVERSATION_PARTNER));
+    const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
+    const chat = await openConversationWith(page, partnerName);
+    await expect(
+      chat.getByTestId('appHeader').getByText(partnerName, { exact: true }),
+    ).toBeVisible();
+
+    const newestAtPartner = async () => (await partner.messages(DEMO_USER_ID))[0];
+    const before = (await newestAtPartner()).messageId;
+    await control.fail('/communication/send_picture', {
+      status: 413,
+      body: '<html><body><h1>413 Request Entity Too Large</h1></body></html>',
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await chat.getByRole('button', { name: 'Zrób zdjęcie' }).click();
+    await (await chooser).setFiles({ name: 'duze.png', mimeType: 'image/png', buffer: SMALL_PNG });
+    const mark = chat.getByRole('button', { name: 'Nie wysłano. Wyślij ponownie' });
+    await expect(mark).toBeVisible();
+    await checkAccessibility('rozmowa z nieprzesłanym zdjęciem');
+
+    await mark.click();
+    await page.getByText('Wyślij ponownie', { exact: true }).click();
+    await expect.poll(async () => (await newestAtPartner()).messageId).not.toBe(before);
+    expect((await newestAtPartner()).messageType).toBe('image');
+    await expect(mark).toHaveCount(0);
+  });
+});

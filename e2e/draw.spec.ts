@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appRequest } from '../devserver/appRequest';
-import { DEMO_ACCOUNT } from '../devserver/seed';
+import { DEMO_ACCOUNT, VERIFICATION_ACCOUNT } from '../devserver/seed';
 import { expect, test, type ControlClient, type ControlUser } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -136,4 +136,37 @@ test('the filters draw anew and are stored only when changed', async ({
     .poll(() => page.evaluate(() => window.localStorage.getItem('draw_filters')))
     .toBe('{"ageRange":[20,100],"sex":1}');
   await expect.poll(() => requestCount(control, 'community/draw_users')).toBe(drawsBefore + 1);
+});
+
+test('rapid likes never freeze the deck', async ({ page, control }) => {
+  await control.reset();
+  await control.settings({ fixedDrawOrder: true });
+  // This account has received no likes, so no match sheet covers the buttons.
+  await openSignedIn(page, control, VERIFICATION_ACCOUNT.email);
+  await page.getByRole('tab', { name: 'Losuj rozmówcę' }).click();
+  const like = page.getByRole('button', { name: 'Polub' });
+  await expect(page.getByTestId('topCard')).toBeVisible();
+  const box = await like.boundingBox();
+  if (!box) throw new Error('no like button');
+
+  // Taps a few milliseconds apart land in every moment of a flight, also just after a card left.
+  const deadline = Date.now() + 15000;
+  while ((await respondCount(control)) < 5 && Date.now() < deadline) {
+    for (let tap = 0; tap < 20; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+  }
+  await page.waitForTimeout(700);
+  const liked = await respondCount(control);
+  expect(liked).toBeGreaterThanOrEqual(5);
+
+  const topName = async () =>
+    (await page
+      .getByRole('button', { name: /^Profil: / })
+      .first()
+      .getAttribute('aria-label')) ?? '';
+  const before = await topName();
+  await like.click();
+  await expect.poll(() => respondCount(control)).toBe(liked + 1);
+  await expect.poll(topName).not.toBe(before);
 });

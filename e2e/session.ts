@@ -13,8 +13,11 @@ export async function openSignedIn(
   options: { keepHomeNotices?: boolean } = {},
 ): Promise<void> {
   const { accessToken, refreshToken } = await control.issueTokens(email);
+  // Once per tab: a reload finds what the app itself stored since, a sign-out included.
   await page.addInitScript(
     ([access, refresh, skipReminder]) => {
+      if (window.sessionStorage.getItem('signed_in_by_test')) return;
+      window.sessionStorage.setItem('signed_in_by_test', 'true');
       window.localStorage.setItem('access_token', access);
       window.localStorage.setItem('refresh_token', refresh);
       if (skipReminder) window.localStorage.setItem('personality_reminder', 'true');

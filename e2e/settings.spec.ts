@@ -118,3 +118,31 @@ test('report a problem and see the thanks', async ({ page, control }, testInfo) 
   await expect(page.getByText('Otrzymaliśmy twoje zgłoszenie')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wyloguj' })).toBeVisible();
 });
+
+test('sign out while a token renewal is on its way, and stay signed out after a reload', async ({
+  page,
+  control,
+}, testInfo) => {
+  await openSettings(page, control);
+  // The next request has to renew first: its access token is about to expire.
+  const { accessToken } = await control.issueTokens(DEMO_ACCOUNT.email, { accessTtlSeconds: 60 });
+  await page.evaluate((token) => window.localStorage.setItem('access_token', token), accessToken);
+  await control.fail('auth/refresh_token', { hold: true });
+  await control.clearRequests();
+  await page.getByRole('switch', { name: 'Powiadomienia' }).click();
+  await expect
+    .poll(async () => (await control.requests()).map((request) => request.path))
+    .toContain('/auth/refresh_token');
+
+  await openRow(page, 'Wyloguj');
+  await expect(page.getByRole('button', { name: 'Zaloguj się', exact: true })).toBeVisible();
+  expect(await control.release('auth/refresh_token')).toBe(1);
+  await expect
+    .poll(async () => (await control.requests()).map((request) => request.path))
+    .toContain('/myself/update_notifications');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Zaloguj się', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+  await expectAccessible(page, testInfo, 'sign-in after the sign-out');
+});

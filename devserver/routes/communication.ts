@@ -31,9 +31,10 @@ const MAX_TEXT_LENGTH = 5000;
 function isValidVolume(volume: string): boolean {
   try {
     const levels: unknown = JSON.parse(volume);
+    // An empty list is a note without readings, drawn with the fixed profile.
     return (
       Array.isArray(levels) &&
-      levels.length === 20 &&
+      (levels.length === 20 || levels.length === 0) &&
       levels.every((level) => typeof level === 'number' && level >= 0 && level <= 100)
     );
   } catch {

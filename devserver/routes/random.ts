@@ -55,9 +55,10 @@ export function randomRouter(state: BackendState, chat: RandomChat): Router {
     if (!live) return;
     const message = text(body, 'message') ?? '';
     const messageId = text(body, 'messageId') ?? '';
-    if (message.trim().length === 0 || messageId.length === 0) {
+    // Sent as typed: a text of blanks alone is a message too.
+    if (message.length === 0 || messageId.length === 0) {
       sendFieldErrors(res, [
-        { path: message.trim() ? 'messageId' : 'message', message: 'To pole jest wymagane' },
+        { path: message ? 'messageId' : 'message', message: 'To pole jest wymagane' },
       ]);
       return;
     }

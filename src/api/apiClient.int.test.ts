@@ -128,6 +128,24 @@ describe('apiClient value and toasts for every kind of answer', () => {
   });
 });
 
+describe('apiClient answers that say whether the server took the request', () => {
+  const POST_PATH = 'myself/update_notifications';
+  const page = '<html><body>502 Bad Gateway</body></html>';
+
+  it.each([
+    ['a 200 body', 200, { success: true }, true, false],
+    ['a 500 without error', 500, { message: 'x' }, false, false],
+    ['a proxy page', 502, page, false, false],
+    ['a 500 with error', 500, { error: 'Awaria' }, false, true],
+    ['a 429 without error', 429, {}, false, true],
+    ['a 422 with field errors', 422, { errors: [{ path: 'a', message: 'b' }] }, false, true],
+  ])('%s', async (_case, status, body, isAccepted, isToldUser) => {
+    await backend().control.fail(POST_PATH, { status, body });
+    const answer = await apiClient.postForAnswer(POST_PATH, { sendNotifications: false });
+    expect(answer).toEqual({ value: body, isAccepted, isToldUser });
+  });
+});
+
 describe('apiClient never throws', () => {
   const json = fc.jsonValue({ maxDepth: 3 });
   const statuses = fc.oneof(

@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { isRecord } from './answers';
 import { paramsSerializer } from './paramsSerializer';
+import type { TokenPair } from './sessionTokens';
 import { signOutWhenNotAuthorized } from './signOut';
 import { injectTokenToRequest, RequestHookError } from './tokens';
 import type { ClientValue, ErrorBody } from './types';
@@ -42,11 +43,15 @@ function successValue(response: AxiosResponse): unknown {
   return { data: response.data, status: response.status };
 }
 
+type Failure = { value: unknown; isToldUser: boolean };
+
+const told = (value: unknown): Failure => ({ value, isToldUser: true });
+
 /** The response rules for a failure answer; the first that matches decides. */
-async function failureValue(status: number, body: unknown): Promise<unknown> {
+async function failureValue(status: number, body: unknown): Promise<Failure> {
   if (status === 401 || status === 456) {
     await signOutWhenNotAuthorized({ status });
-    return status;
+    return told(status);
   }
   const record = isRecord(body) ? body : undefined;
   const fieldErrors = record?.errors;
@@ -57,7 +62,7 @@ async function failureValue(status: number, body: unknown): Promise<unknown> {
       text1: 'Error',
       text2: isRecord(first) ? nonEmptyText(first.message) : undefined,
     });
-    return body;
+    return told(body);
   }
   if (status === 469) {
     Toast.show({
@@ -65,7 +70,7 @@ async function failureValue(status: number, body: unknown): Promise<unknown> {
       text1: 'Nie udało się',
       text2: nonEmptyText(record?.error) ?? 'Wystąpił błąd.',
     });
-    return body;
+    return told(body);
   }
   if (status === 429) {
     Toast.show({
@@ -73,42 +78,60 @@ async function failureValue(status: number, body: unknown): Promise<unknown> {
       text1: 'Error',
       text2: 'Zbyt dużo prób, spróbuj ponownie za chwilę.',
     });
-    return body;
+    return told(body);
   }
   const serverError = nonEmptyText(record?.error);
   if (status === 500 && serverError) {
     Toast.show({ type: 'error', text1: 'Error', text2: serverError });
-    return body;
+    return told(body);
   }
-  return body;
+  return { value: body, isToldUser: false };
 }
 
-async function valueOfError(error: unknown): Promise<unknown> {
+async function valueOfError(error: unknown): Promise<Failure> {
   if (error instanceof RequestHookError) {
-    return error.answer ? failureValue(error.answer.status, error.answer.data) : undefined;
+    return error.answer
+      ? failureValue(error.answer.status, error.answer.data)
+      : { value: undefined, isToldUser: false };
   }
   if (isAxiosError(error) && error.response) {
     return failureValue(error.response.status, error.response.data);
   }
-  return undefined;
+  return { value: undefined, isToldUser: false };
 }
 
-async function send<A>(config: AxiosRequestConfig): Promise<ClientValue<A>> {
+/**
+ * The client value with what only the client saw: whether the server took the request (a 2xx
+ * answer), and whether the user was already told why not (a toast or the sign-out alert). A
+ * failure's body alone cannot say it: a 500 without `error` or a proxy's page looks like data.
+ */
+export type ClientAnswer<A> = { value: ClientValue<A>; isAccepted: boolean; isToldUser: boolean };
+
+async function sendForAnswer<A>(config: AxiosRequestConfig): Promise<ClientAnswer<A>> {
   // The time-out covers the whole call, the request hook's renewal included.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await http.request({ ...config, signal: controller.signal });
-    return successValue(response) as ClientValue<A>;
+    return {
+      value: successValue(response) as ClientValue<A>,
+      isAccepted: true,
+      isToldUser: false,
+    };
   } catch (error) {
     try {
-      return (await valueOfError(error)) as ClientValue<A>;
+      const failure = await valueOfError(error);
+      return { ...failure, value: failure.value as ClientValue<A>, isAccepted: false };
     } catch {
-      return undefined;
+      return { value: undefined, isAccepted: false, isToldUser: false };
     }
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function send<A>(config: AxiosRequestConfig): Promise<ClientValue<A>> {
+  return (await sendForAnswer<A>(config)).value;
 }
 
 /** JSON records, or a multipart form built by the caller. */
@@ -122,13 +145,30 @@ export const apiClient = {
   get<A = unknown>(path: string, params?: Record<string, unknown>): Promise<ClientValue<A>> {
     return send<A>({ method: 'GET', url: path, params });
   },
-  post<A = unknown>(path: string, body?: RequestBody): Promise<ClientValue<A>> {
+  /** A GET whose caller must tell a success body from a failure body of the same shape. */
+  getForAnswer<A = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+  ): Promise<ClientAnswer<A>> {
+    return sendForAnswer<A>({ method: 'GET', url: path, params });
+  },
+  /** `heldTokens`: a sign-out's last request, sent with the tokens it has already removed. */
+  post<A = unknown>(
+    path: string,
+    body?: RequestBody,
+    options: { heldTokens?: Partial<TokenPair> } = {},
+  ): Promise<ClientValue<A>> {
     // A POST without a body carries no content type (axios would add a form one otherwise).
     const headers = body === undefined ? { 'Content-Type': false } : undefined;
-    return send<A>({ method: 'POST', url: path, data: body, headers });
+    return send<A>({ method: 'POST', url: path, data: body, headers, ...options });
   },
   put<A = unknown>(path: string, body: RequestBody): Promise<ClientValue<A>> {
     return send<A>({ method: 'PUT', url: path, data: body });
+  },
+  /** A POST whose caller must tell a refusal from a success that the body alone cannot show. */
+  postForAnswer<A = unknown>(path: string, body?: RequestBody): Promise<ClientAnswer<A>> {
+    const headers = body === undefined ? { 'Content-Type': false } : undefined;
+    return sendForAnswer<A>({ method: 'POST', url: path, data: body, headers });
   },
 };
 

@@ -120,6 +120,17 @@ const cases: Case[] = [
     expected: ({ me }) => expect.objectContaining({ _id: me._id, user: me.user }),
   },
   {
+    operation: 'getMyDataOutcome',
+    method: 'GET',
+    path: '/myself/get_data',
+    run: () => myself.getMyDataOutcome(),
+    expected: ({ me }) =>
+      expect.objectContaining({
+        value: expect.objectContaining({ _id: me._id }),
+        isAccepted: true,
+      }),
+  },
+  {
     operation: 'updateMyDataRequest',
     method: 'PUT',
     path: '/myself/update_data',
@@ -136,21 +147,21 @@ const cases: Case[] = [
     method: 'POST',
     path: '/myself/profile_picture',
     run: () => myself.updateMyProfilePictureRequest(PNG),
-    expected: () => expect.any(String),
+    expected: () => expect.objectContaining({ value: expect.any(String), isAccepted: true }),
   },
   {
     operation: 'deleteMyProfilePictureRequest',
     method: 'POST',
     path: '/myself/delete_profile_picture',
     run: () => myself.deleteMyProfilePictureRequest({ index: 1 }),
-    expected: () => expect.not.objectContaining({ error: expect.anything() }),
+    expected: () => expect.objectContaining({ isAccepted: true }),
   },
   {
     operation: 'updateNotifications',
     method: 'POST',
     path: '/myself/update_notifications',
     run: () => myself.updateNotifications({ sendNotifications: false }),
-    expected: () => expect.not.objectContaining({ error: expect.anything() }),
+    expected: () => expect.objectContaining({ isAccepted: true }),
   },
   {
     operation: 'updatePushId',
@@ -427,7 +438,7 @@ const cases: Case[] = [
     method: 'POST',
     path: '/community/report_user',
     run: ({ friend }) => community.reportUser({ reason: 'Inne: spam', toid: friend.toid }),
-    expected: succeeded,
+    expected: () => expect.objectContaining({ value: { success: true }, isAccepted: true }),
   },
   {
     operation: 'reportMessage',
@@ -684,7 +695,8 @@ describe('round trips through the backend state', () => {
 
   it('stores an uploaded profile picture and serves it back under "/pictures/"', async () => {
     const { me } = await prepare();
-    const id = await myself.updateMyProfilePictureRequest(PNG);
+    const { value: id, isAccepted } = await myself.updateMyProfilePictureRequest(PNG);
+    expect(isAccepted).toBe(true);
     expect(id).toEqual(expect.any(String));
     const picture = await fetch(`${API_URL}/pictures/${id as string}`);
     expect(picture.status).toBe(200);

@@ -54,8 +54,9 @@ export const addUserToFavorites = (body: ToUser) =>
 export const removeUserFromFavorites = (body: ToUser) =>
   apiClient.post<SuccessAnswer>('community/remove_from_favorites', body);
 
+// The form must know whether the client already showed the server's reason.
 export const reportUser = (body: { reason: string; toid: string }) =>
-  apiClient.post<SuccessAnswer>('community/report_user', body);
+  apiClient.postForAnswer<SuccessAnswer>('community/report_user', body);
 
 export const reportMessage = (body: { toid: string; messageId: string }) =>
   apiClient.post<SuccessAnswer>('community/report_message', body);

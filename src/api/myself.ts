@@ -1,6 +1,7 @@
 import { apiClient } from './apiClient';
 import { describeFile } from './fileDescription';
 import { buildMultipartForm } from './multipartForm';
+import type { TokenPair } from './sessionTokens';
 import type {
   BirthTexts,
   CreatedAnswer,
@@ -24,20 +25,25 @@ export type UpdateMyDataBody = Omit<Partial<UserData>, 'birth'> & {
 
 export const getMyDataRequest = () => apiClient.get<UserData>('myself/get_data');
 
+/** The own record with whether it came with a success status: the restore tells them apart. */
+export const getMyDataOutcome = () => apiClient.getForAnswer<UserData>('myself/get_data');
+
 export const updateMyDataRequest = (body: UpdateMyDataBody) =>
   apiClient.put<CreatedAnswer<unknown>>('myself/update_data', body);
 
+// Picture answers are judged by whether the server took them: a refusal's body can look like an id.
 export const updateMyProfilePictureRequest = async (image: UploadFile) =>
-  apiClient.post<string>(
+  apiClient.postForAnswer<string>(
     'myself/profile_picture',
     await buildMultipartForm([['image', describeFile(image)]]),
   );
 
 export const deleteMyProfilePictureRequest = (body: { index: number }) =>
-  apiClient.post<unknown>('myself/delete_profile_picture', body);
+  apiClient.postForAnswer<unknown>('myself/delete_profile_picture', body);
 
+// The switch is put back on any refusal, also one whose body looks like data.
 export const updateNotifications = (body: { sendNotifications: boolean; pushToken?: string }) =>
-  apiClient.post<unknown>('myself/update_notifications', body);
+  apiClient.postForAnswer<unknown>('myself/update_notifications', body);
 
 export const updatePushId = (body: { pushToken: string }) =>
   apiClient.post<unknown>('myself/update_pushid', body);
@@ -60,8 +66,9 @@ export const updatePassword = (body: UpdatePasswordBody) =>
 export const deleteAccount = (body: { password: string; confirmation: boolean }) =>
   apiClient.post<CreatedAnswer<unknown>>('myself/delete_account', body);
 
-export const deleteToken = (body: { pushToken: string }) =>
-  apiClient.post<unknown>('myself/remove_notification_token', body);
+/** Sent by a sign-out after it removed the stored tokens, with the tokens it took out. */
+export const deleteToken = (body: { pushToken: string }, heldTokens?: Partial<TokenPair>) =>
+  apiClient.post<unknown>('myself/remove_notification_token', body, { heldTokens });
 
 export const updatePersonality = (body: { personality: string }) =>
   apiClient.post<unknown>('myself/update_personality', body);

@@ -2,6 +2,7 @@
 // a server: `jest.mock('<path>/api/apiClient', () => jest.requireActual('<path>/api/scriptedClient'))`
 // and `jest.mock('<path>/api/directRequest', () => jest.requireActual('<path>/api/scriptedClient'))`.
 // The reliability property feeds the session every kind of answer through it.
+import { isRecord } from './answers';
 import type { DirectAnswer } from './directRequest';
 
 type Script = {
@@ -30,7 +31,17 @@ const answer = async (path: string): Promise<never> => {
   return script.answer(bare) as never;
 };
 
-export const apiClient = { get: answer, post: answer, put: answer };
+// A scripted value stands for a success unless it is one the client gives only for a failure.
+const withOutcome = async (path: string) => {
+  const value: unknown = await answer(path);
+  const isFailure =
+    value === undefined ||
+    typeof value === 'number' ||
+    (isRecord(value) && (value.error !== undefined || value.errors !== undefined));
+  return { value, isAccepted: !isFailure, isToldUser: false } as never;
+};
+
+export const apiClient = { get: answer, post: answer, put: answer, getForAnswer: withOutcome };
 export const baseURL = 'http://scripted.invalid';
 
 export async function directGet(path: string): Promise<never> {

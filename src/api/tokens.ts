@@ -6,7 +6,8 @@ import { jwtDecode } from 'jwt-decode';
 
 import { TOKEN_CONSTANT } from '../config';
 import { directGet, type DirectAnswer } from './directRequest';
-import { getStorage, setStorage, StorageKeys } from './storage';
+import { storeRenewedAccessToken, type TokenPair } from './sessionTokens';
+import { getStorage, StorageKeys } from './storage';
 
 // Renew when the access token expires within five minutes, or already has.
 export const RENEWAL_MARGIN_MS = 300000;
@@ -71,8 +72,11 @@ function expiryOf(accessToken: string): number | undefined {
   return expiry;
 }
 
-async function renewAccessToken(token: string, signal?: AbortSignal): Promise<string | undefined> {
-  const refreshToken = (await getStorage(StorageKeys.refreshToken)) ?? '';
+async function renewAccessToken(
+  token: string,
+  refreshToken: string,
+  signal?: AbortSignal,
+): Promise<string | undefined> {
   const answer = await directGet<{ accessToken?: unknown }>('auth/refresh_token', {
     headers: { Authorization: `Bearer ${refreshToken}`, Token: token },
     signal,
@@ -84,9 +88,17 @@ async function renewAccessToken(token: string, signal?: AbortSignal): Promise<st
     body !== null && typeof body === 'object' && 'accessToken' in body
       ? body.accessToken
       : undefined;
-  // Not waited for; a missing token fails the write and the stored one stays.
-  setStorage(StorageKeys.accessToken, accessToken as string).catch(() => {});
   return typeof accessToken === 'string' ? accessToken : undefined;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Tokens taken out of storage by a sign-out, for its last request: used instead of the
+     * stored ones, and a renewal made from them is never stored.
+     */
+    heldTokens?: Partial<TokenPair>;
+  }
 }
 
 /** The request hook of `apiClient`: adds `Authorization` and `Token`, renewing the access token. */
@@ -94,11 +106,22 @@ export async function injectTokenToRequest(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const token = await generateToken();
-  let accessToken = await getStorage(StorageKeys.accessToken);
+  const held = request.heldTokens;
+  let accessToken = held ? held.accessToken : await getStorage(StorageKeys.accessToken);
   if (accessToken) {
     const expiry = expiryOf(accessToken);
     if (expiry !== undefined && Date.now() + RENEWAL_MARGIN_MS >= expiry * 1000) {
-      accessToken = await renewAccessToken(token, request.signal as AbortSignal | undefined);
+      const refreshToken =
+        (held ? held.refreshToken : await getStorage(StorageKeys.refreshToken)) ?? '';
+      accessToken = await renewAccessToken(
+        token,
+        refreshToken,
+        request.signal as AbortSignal | undefined,
+      );
+      // Not waited for; without a new token the stored one stays.
+      if (accessToken && !held) {
+        storeRenewedAccessToken(accessToken, refreshToken).catch(() => {});
+      }
     }
   }
   const headers = AxiosHeaders.from(request.headers);

@@ -18,7 +18,7 @@ export function HellScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.light }}>
-      <LoadingSpinner size={3} />
+      <LoadingSpinner scale={3} />
     </View>
   );
 }

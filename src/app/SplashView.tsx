@@ -16,7 +16,7 @@ export function SplashView() {
         style={styles.picture}
       />
       <View style={styles.spinner}>
-        <LoadingSpinner size={1.3} isWhite />
+        <LoadingSpinner scale={1.3} isWhite />
       </View>
     </View>
   );

@@ -132,6 +132,8 @@ export const AppHeader = memo(function AppHeader(props: AppHeaderProps) {
         {name !== undefined ? (
           <Pressable
             accessibilityRole="button"
+            // Named once: the avatar's label and the title would otherwise both name the person.
+            accessibilityLabel={name}
             hitSlop={titleSlop}
             onPress={openProfile}
             style={({ pressed }) => [styles.person, pressed && styles.pressed]}

@@ -17,6 +17,7 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/testing'));
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
 jest.mock('../platform/systemSettings', () =>
   jest.requireActual('../platform/systemSettings/testing'),
 );
@@ -108,6 +109,22 @@ describe('the own profile', () => {
       user: 'Kuba',
       selfieVerified: 'seed_u000_1',
     });
+  });
+
+  it('writes nothing back of a save answered after the sign-out', async () => {
+    const { store } = await openProfile();
+    await backend.control.fail('myself/update_data', { hold: true });
+    await pressText('Edytuj swój profil');
+    fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'Kuba');
+    await pressText('Zapisz zmiany');
+    await waitFor(async () => expect(await requestsTo('/myself/update_data')).toHaveLength(1));
+
+    await act(async () => navigate('settings'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' })));
+    expect(await backend.control.release('myself/update_data')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, userData: undefined });
   });
 
   it('sends nothing for a save without a change, and a change undone still counts', async () => {
@@ -294,6 +311,81 @@ describe('the pictures sheet', () => {
     await waitFor(() => expect(screen.queryByLabelText('Wysyłanie zdjęcia')).toBeNull());
     expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1', 'seed_u000_2']);
     expect(await requestsTo('/myself/get_data')).not.toHaveLength(0);
+  });
+
+  async function uploadOne() {
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+    await pressFirst('Dodaj zdjęcie');
+    await waitFor(() => expect(screen.getByLabelText('Zdjęcie 3')).toBeTruthy());
+  }
+
+  it('reads the server list again before the next deletion when a failed one could not', async () => {
+    const { store, userId } = await openSheet();
+    await uploadOne();
+    const [first, second, uploaded] = (await serverUser(userId)).pictures_ids;
+    await backend.control.clearRequests();
+    // Offline: the deletion fails, and so does the reload that should follow it.
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+    await backend.control.fail('/myself/get_data', { status: 500, body: {}, count: 1 });
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
+    expect(store.getState().userData?.pictures_ids).toEqual([first, uploaded]);
+
+    // Back online, the uploaded picture is deleted: the second one, whose deletion failed, is kept.
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () =>
+      expect((await serverUser(userId)).pictures_ids).toEqual([first, second]),
+    );
+    await waitFor(() => expect(store.getState().userData?.pictures_ids).toEqual([first, second]));
+  });
+
+  it('lets a deletion under way finish before an unanswered upload reads the list again', async () => {
+    const { store, userId } = await openSheet();
+    const [first] = (await serverUser(userId)).pictures_ids;
+    await backend.control.clearRequests();
+    await backend.control.fail('/myself/profile_picture', { hang: true });
+    await backend.control.fail('/myself/delete_profile_picture', { hold: true });
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+    await pressFirst('Dodaj zdjęcie');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await press('Usuń zdjęcie 2');
+
+    // The upload gives up after the client's time-out (shortened here) while the deletion waits.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(store.getState().userData?.pictures_ids).toEqual([first]);
+    expect(await backend.control.release('/myself/delete_profile_picture')).toBe(1);
+    await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().userData?.pictures_ids).toEqual([first]);
+    expect((await serverUser(userId)).pictures_ids).toEqual([first]);
+  });
+
+  it('counts a deletion answered without a failure as done, whatever its body', async () => {
+    const { store } = await openSheet();
+    await backend.control.clearRequests();
+    await backend.control.fail('/myself/delete_profile_picture', { status: 200, body: '' });
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () =>
+      expect(await requestsTo('/myself/delete_profile_picture')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1']);
+    expect(await requestsTo('/myself/get_data')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a page in place of the id', 200, '<html><body>Witamy w sieci hotelowej</body></html>'],
+    ["a proxy's refusal", 413, '<html><body>413 Request Entity Too Large</body></html>'],
+    ['a text with blanks', 200, 'Nie udało się'],
+  ])('never takes %s for a picture id', async (_case, status, body) => {
+    const { store } = await openSheet();
+    await backend.control.fail('/myself/profile_picture', { status, body });
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+    await pressFirst('Dodaj zdjęcie');
+    await waitFor(async () => expect(await requestsTo('/myself/profile_picture')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByLabelText('Wysyłanie zdjęcia')).toBeNull();
+    expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1', 'seed_u000_2']);
   });
 
   it('opens once per request of the route', async () => {

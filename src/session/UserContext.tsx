@@ -20,6 +20,7 @@ import {
 } from './ConversationContext';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
+import { unchangingEpoch, type SessionEpoch } from './sessionEpoch';
 import { createSessionView, type SessionView } from './sessionView';
 import { ReadTracker, type TrackedKey } from './readTracker';
 import { createSession } from './createSession';
@@ -245,6 +246,14 @@ export function useSelectedTheme(): SelectedTheme {
 /** What a session start works on, or nothing when read outside the session hub. */
 export function useSessionDeps(): SessionDeps | undefined {
   return (handlesOf(useContext(UserContext)) ?? outsideHandles).deps;
+}
+
+/**
+ * Which session is current, for a screen's work that outlives a wait: capture it before the
+ * request, apply the answer only while the capture still holds.
+ */
+export function useSessionEpoch(): SessionEpoch {
+  return (handlesOf(useContext(UserContext)) ?? outsideHandles).deps?.epoch ?? unchangingEpoch;
 }
 
 /** The session store itself, for the session's own steps and for tests. */

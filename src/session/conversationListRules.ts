@@ -11,10 +11,9 @@ export function withMessage(
   if (index === -1) return [{ ...entry, messages: [message] }, ...list];
   const next = list.slice();
   const held = list[index].messages;
-  // The given fields replace the old entry's; only its messages carry over. A message the server
-  // sent again is held once, or it comes back when the conversation is opened again.
-  const isHeld =
-    message.messageId !== '' && held.some((old) => old.messageId === message.messageId);
+  // The given fields replace the old entry's; only its messages carry over. A message already
+  // held (a repeated event, one a refresh brought first) is not held twice.
+  const isHeld = held.some((known) => known.messageId === message.messageId);
   next[index] = { ...entry, messages: isHeld ? held : [message, ...held] };
   return next;
 }

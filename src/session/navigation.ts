@@ -65,3 +65,16 @@ export function navigate<Name extends keyof AllRoutesParamList>(
     ),
   );
 }
+
+/**
+ * The partner of the conversation in the root stack, whose messages `conversationData` shows; a
+ * stack holds one conversation at most, opening another returns to it with the new partner.
+ */
+export function stackedConversationPartner(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const conversation = navigationRef
+    .getRootState()
+    ?.routes.findLast((route) => route.name === MainNavigationScreens.Message);
+  const params = conversation?.params as { toid?: unknown } | undefined;
+  return typeof params?.toid === 'string' ? params.toid : undefined;
+}

@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { socket } from '../api/socket';
+import { watchReconnections } from './reconnection';
 
 let isOpened = false;
 
@@ -8,6 +9,7 @@ let isOpened = false;
 export function realtimeChannel(): Socket {
   if (!isOpened) {
     isOpened = true;
+    watchReconnections(socket);
     if (!socket.connected) socket.connect?.();
   }
   return socket;

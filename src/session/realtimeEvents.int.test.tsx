@@ -1,6 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { socket } from '../api/socket';
+import { navigationRef } from './navigation';
 import { endRealtimeAnnouncement } from './realtimeAnnouncement';
 import type { ChatMessage, ConversationEntry, RandomChatMessage } from './records';
+import { MainNavigationScreens } from './routes';
 import { renderSession, settle, type SessionUnderTest } from './testing/renderSession';
 import { setUpSessionBackend } from './testing/sessionBackend';
 
@@ -15,9 +19,11 @@ const { backend: testBackend, toasts, storeSignIn } = setUpSessionBackend();
 let mounted: SessionUnderTest;
 let userId: string;
 let partner: ConversationEntry;
+let other: ConversationEntry;
 let target: ChatMessage;
 
-type View = 'closed' | 'open' | 'profile';
+// 'profile' lies over the partner's own conversation, 'otherProfile' over another partner's.
+type View = 'closed' | 'open' | 'profile' | 'otherProfile';
 
 const shownToasts = () =>
   toasts().mock.calls.map(([toast]) => ({
@@ -35,10 +41,27 @@ async function emitToUser(payload: Record<string, unknown>) {
 }
 
 function openView(view: View) {
-  const active = { closed: '', open: partner.toid, profile: `${partner.toid}_userProfile` }[view];
+  const profile = `${partner.toid}_userProfile`;
+  const active = { closed: '', open: partner.toid, profile, otherProfile: profile }[view];
   mounted.store.setActiveMessage(active);
-  // The conversation and profile screens show the partner's messages as the list holds them.
-  mounted.store.setConversationsData(view === 'closed' ? [] : partner.messages);
+  if (view === 'profile' || view === 'otherProfile') {
+    const shown = view === 'profile' ? partner : other;
+    act(() => {
+      navigationRef.navigate(MainNavigationScreens.Message, {
+        name: shown.user,
+        toid: shown.toid,
+        pictures_ids: [],
+      });
+      navigationRef.navigate(MainNavigationScreens.UserProfile, {
+        name: partner.user,
+        toid: partner.toid,
+        pictures_ids: [],
+      });
+    });
+  }
+  // The conversation screen shows its partner's messages as the list holds them.
+  const held = { closed: [], open: partner.messages, profile: partner.messages };
+  mounted.store.setConversationsData(view === 'otherProfile' ? other.messages : held[view]);
 }
 
 // A relation the restore loaded; a removing status takes it out.
@@ -62,6 +85,9 @@ beforeEach(async () => {
   partner = mounted.conversations
     .getState()
     .lastConversationsData.find((entry) => entry.messages.length > 0)!;
+  other = mounted.conversations
+    .getState()
+    .lastConversationsData.find((entry) => entry.messages.length > 0 && entry !== partner)!;
   target = partner.messages[0];
   relationToid = mounted.store.getState().invites[0].toid;
 });
@@ -139,6 +165,14 @@ describe('per-user events over the realtime channel', () => {
       arrived: newMessageArrived,
       expectState: () => expect(conversationHead()).toBe('new_image'),
       toast: { type: 'message', text1: 'Marta', text2: 'Wysłano zdjęcie' },
+    },
+    {
+      type: "Message over another partner's conversation",
+      view: 'otherProfile',
+      payload: message('text', 'Nie tutaj'),
+      arrived: newMessageArrived,
+      expectState: () => expect(mounted.store.getState().conversationData).toEqual(other.messages),
+      toast: { type: 'message', text1: 'Marta', text2: 'Nie tutaj' },
     },
     {
       type: 'Message (voice note)',
@@ -269,6 +303,7 @@ describe('per-user events over the realtime channel', () => {
     closed: 'the conversation closed',
     open: 'the conversation open',
     profile: "the sender's profile open",
+    otherProfile: "the sender's profile open",
   };
 
   it.each(cases.map((testCase) => [`${testCase.type} with ${viewNames[testCase.view]}`, testCase]))(

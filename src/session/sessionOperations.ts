@@ -1,11 +1,6 @@
 import { deleteToken } from '../api/myself';
-import {
-  deleteStorage,
-  getStorage,
-  removeStorage,
-  StorageKeys,
-  type StorageKey,
-} from '../api/storage';
+import { takeStoredTokens } from '../api/sessionTokens';
+import { deleteStorage, removeStorage, StorageKeys, type StorageKey } from '../api/storage';
 import {
   cancelScheduledNotifications,
   getPermissionStatus,
@@ -31,16 +26,13 @@ export type SessionOperations = {
   checkNotifications: () => Promise<void>;
 };
 
-// Removed one after another, in this order; "review" and "notification" stay.
-const SIGNED_OUT_KEYS: StorageKey[] = [
+// Beside the tokens, removed one after another in this order; "review" and "notification" stay.
+const OTHER_SIGNED_OUT_KEYS: StorageKey[] = [
   StorageKeys.theme,
-  StorageKeys.accessToken,
-  StorageKeys.refreshToken,
   StorageKeys.drawFilters,
   StorageKeys.invitesFilters,
   StorageKeys.personalityReminder,
 ];
-const TOKEN_KEYS: StorageKey[] = [StorageKeys.accessToken, StorageKeys.refreshToken];
 
 export function createSessionOperations(
   store: UserStore,
@@ -74,29 +66,22 @@ export function createSessionOperations(
       // The likes reminder belongs to the signed-in user; it must not reach a signed-out phone.
       void cancelScheduledNotifications().catch(() => {});
 
-      // An unreadable keystore still gets every key removed: the sign-out must not keep them.
-      const readKey = (key: StorageKey) => getStorage(key).catch(() => undefined);
-      const signedOutRefreshToken = await readKey(StorageKeys.refreshToken);
+      // The keys go first, before anything is awaited: a sign-out must hold even when the app
+      // is closed during the removal request below, and a renewal still on its way finds its
+      // refresh token gone and stores nothing.
+      const heldTokens = takeStoredTokens();
+      for (const key of OTHER_SIGNED_OUT_KEYS) {
+        await removeStorage(key).catch(() => deleteStorage(key).catch(() => {}));
+      }
+      const tokens = await heldTokens;
 
       // Only a record with this exact flag counts: a press handler passes its event along.
       const accountDeleted = options?.accountDeleted === true;
       // A deleted account's tokens are refused, and the refusal would raise the forced
       // sign-out's alert over a deletion that succeeded.
       const pushToken = accountDeleted ? undefined : await getPushToken().catch(() => undefined);
-      // The stored tokens are still there, so the removal carries the user's authorisation.
-      if (pushToken) await deleteToken({ pushToken });
-
-      for (const key of SIGNED_OUT_KEYS) {
-        // A renewal on the way writes a new access token under the same refresh token; only a
-        // new sign-in stores another refresh token, and its tokens belong to that session.
-        if (
-          TOKEN_KEYS.includes(key) &&
-          (await readKey(StorageKeys.refreshToken)) !== signedOutRefreshToken
-        ) {
-          continue;
-        }
-        await removeStorage(key).catch(() => deleteStorage(key).catch(() => {}));
-      }
+      // Sent with the tokens taken out above, so it still carries the user's authorisation.
+      if (pushToken && tokens.accessToken) await deleteToken({ pushToken }, tokens);
     },
     async checkNotifications() {
       const status = await getPermissionStatus().catch(() => undefined);

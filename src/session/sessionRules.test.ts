@@ -84,6 +84,18 @@ describe('the conversation list', () => {
     ]);
   });
 
+  it('holds a message once, when its event comes again or after a refresh brought it', () => {
+    const held = message('b1', '2026-01-01T00:00:00Z');
+    const list = [entry('b', [held])];
+    const next = withMessage(
+      list,
+      { toid: 'b', user: 'B', pictures_ids: [], seen: false, targetSeen: false },
+      held,
+    );
+    expect(next[0].messages).toEqual([held]);
+    expect(next[0].seen).toBe(false);
+  });
+
   it('lights the unread dot only for the first eleven entries, in list order', () => {
     const list = full.map((held, index) => (index === 11 ? { ...held, seen: false } : held));
     expect(hasUnseenMessages(list, [])).toBe(false);

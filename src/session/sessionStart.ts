@@ -11,7 +11,7 @@ import {
 } from '../api/community';
 import { getLastMessagesRequest } from '../api/communication';
 import { getMyDataRequest } from '../api/myself';
-import { setStorage, StorageKeys } from '../api/storage';
+import { storeTokens } from '../api/sessionTokens';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
 import { DEFAULT_DRAW_FILTERS, type ConversationEntry, type InviteEntry } from './records';
 import type { SessionDeps } from './sessionDeps';
@@ -109,10 +109,11 @@ export async function startSignedInSession(
   form: SessionStartForm,
 ): Promise<void> {
   const { store, epoch } = deps;
+  // Whatever the previous session (or the signed-out screens) still awaits ends here.
+  epoch.advance();
   const isCurrent = epoch.capture();
   // The client reads the access token from storage for every request, so the loads wait for it.
-  await setStorage(StorageKeys.accessToken, tokens.accessToken);
-  await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  if (!(await storeTokens(tokens, isCurrent))) return;
 
   const [recordAnswer, relations, draw] = await Promise.all([
     getMyDataRequest(),

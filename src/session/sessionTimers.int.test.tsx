@@ -370,6 +370,22 @@ describe('the foreground catch-up', () => {
     expect(await countOf('communication/get_last_messages')).toBe(4);
   });
 
+  it('refreshes nothing, at once or later, once the session has stopped meanwhile', async () => {
+    await restoreSignedIn();
+    // The catch-up asks for the random chat first; the hub goes while that answer is held.
+    await testBackend().control.fail('random/reconnect_find', { hold: true });
+    await testBackend().control.clearRequests();
+    changeAppState('active');
+    await settle(async () => (await countOf('random/reconnect_find')) === 1);
+    mounted.unmount();
+    expect(await testBackend().control.release('random/reconnect_find')).toBe(1);
+    const started = process.hrtime.bigint();
+    await settle(() => Number(process.hrtime.bigint() - started) / 1e6 > 300);
+    await advance(2000);
+    await settle(() => Number(process.hrtime.bigint() - started) / 1e6 > 600);
+    expect(await countOf('communication/get_last_messages')).toBe(0);
+  });
+
   it('replaces the list by the first page and unmarks only new and newer conversations', async () => {
     await restoreSignedIn();
     const [newer, same] = mounted.conversations.getState().lastConversationsData;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { getMyDataRequest } from '../api/myself';
 import { setStorage, StorageKeys } from '../api/storage';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { socket } from '../api/socket';
@@ -209,6 +210,8 @@ describe('the start-up restore', () => {
 
   it.each([
     ['a server error', { status: 500, body: { error: 'Błąd serwera' } }],
+    ['a server error without an error text', { status: 503, body: {} }],
+    ['a gateway page in JSON', { status: 502, body: { message: 'Bad Gateway' } }],
     ['a time-out', { hang: true }],
   ])('keeps the stored sign-in after %s of the own record', async (_case, failure) => {
     jest.useFakeTimers({
@@ -379,6 +382,40 @@ describe('logOut', () => {
     expect(await appPaths()).toEqual(['auth/refresh_token', 'myself/remove_notification_token']);
     await settle(() => !storedValues()[StorageKeys.accessToken]);
     expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+  });
+
+  it('stays signed out when a renewal started before it is answered after it', async () => {
+    await storeSignIn();
+    const { session } = await restore();
+    const expiring = await testBackend().control.issueTokens(DEMO_ACCOUNT.email, {
+      accessTtlSeconds: 60,
+    });
+    await setStorage(StorageKeys.accessToken, expiring.accessToken);
+    await testBackend().control.fail('auth/refresh_token', { hold: true });
+    const request = getMyDataRequest();
+    await settle(async () => (await appPaths()).includes('auth/refresh_token'));
+    await session().logOut();
+    await testBackend().control.release('auth/refresh_token');
+    await request;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storedValues()[StorageKeys.accessToken]).toBeUndefined();
+    expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+  });
+
+  it('has removed the stored sign-in before the push-token removal is answered', async () => {
+    await storeSignIn();
+    const { session } = await restore();
+    await testBackend().control.fail('myself/remove_notification_token', { hold: true });
+    const loggingOut = session().logOut();
+    await settle(async () => (await appPaths()).includes('myself/remove_notification_token'));
+    // As if the app were closed now: nothing of the session is left to restore.
+    expect(Object.keys(storedValues()).sort()).toEqual([]);
+    await testBackend().control.release('myself/remove_notification_token');
+    await loggingOut;
+    const removal = (await testBackend().control.requests()).find(
+      (entry) => entry.path === '/myself/remove_notification_token',
+    );
+    expect(removal?.body).toEqual({ pushToken: expect.any(String) });
   });
 
   it('keeps tokens that a sign-in stored while the push token was being removed', async () => {

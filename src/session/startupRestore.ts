@@ -12,7 +12,7 @@ import { bodyOf, isUnauthorized } from '../api/answers';
 import { readStoredDrawFilters, readStoredInvitesFilters } from '../api/readers/storedValues';
 import { readLatestUpdateItems, readUpdateNotice } from '../api/readers/updateInfo';
 import { drawUsers } from '../api/community';
-import { updatePushId, getMyDataRequest } from '../api/myself';
+import { updatePushId, getMyDataOutcome } from '../api/myself';
 import { getStorage, StorageKeys } from '../api/storage';
 import { updateServerTime } from '../api/tokens';
 import { APP_DEVICE, APP_VERSION } from '../config';
@@ -118,12 +118,13 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
   store.setSorts({ isVisible: false, selectedOption: restoredSortOption(invitesFilters?.sort) });
   store.setSelection(invitesFilters?.selections ?? { first: true, second: true });
 
-  const record: unknown = await getMyDataRequest();
+  const { value: record, isAccepted } = await getMyDataOutcome();
   const ownRecord = ownRecordOf(record);
-  // A refused sign-in (401, 456) or a record the server sent without `user` means the stored
-  // sign-in is no longer valid. The forced sign-out cannot open its screen under the splash, so
-  // the restore signs out itself. A missing answer or a failure body keeps the stored sign-in.
-  if (isUnauthorized(record) || (!ownRecord && bodyOf(record))) {
+  // A refused sign-in (401, 456) or a success record the server sent without `user` means the
+  // stored sign-in is no longer valid. The forced sign-out cannot open its screen under the
+  // splash, so the restore signs out itself. A missing answer, a record with `error` and any
+  // failure status (a server incident, whatever its body) keep the stored sign-in.
+  if (isUnauthorized(record) || (isAccepted && !ownRecord && bodyOf(record))) {
     void deps.logOut();
     return 'signed out';
   }

@@ -5,6 +5,7 @@ import { signInRequest } from '../../api/auth';
 import { getMyDataRequest } from '../../api/myself';
 import { secureStorage, storedValues } from '../../platform/secureStorage/testing';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
+import { navigate, navigationRef } from '../../session/navigation';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -118,5 +119,78 @@ describe('the password change', () => {
       access_token: accessToken,
       refresh_token: refreshToken,
     });
+  });
+
+  it('tells of the change and goes back though the new tokens could not be stored', async () => {
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
+
+    await pressChange();
+
+    await waitFor(() => expect(currentRoute()).toBe('settings'));
+    expect(toasts()).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Sukces' }));
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warned.mock.calls)).not.toContain(NEW_PASSWORD);
+  });
+});
+
+describe('a password change answered late', () => {
+  const pressBack = () => act(async () => navigationRef.goBack());
+  const pressRow = (name: string) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+  it.each([
+    {
+      when: 'after the user went back and signed out',
+      leave: async () => {
+        await pressBack();
+        await pressRow('Wyloguj');
+      },
+      route: 'login',
+      storesNewTokens: false,
+      toldOfSuccess: false,
+    },
+    {
+      when: 'after the user went back and opened "Zgody"',
+      leave: async () => {
+        await pressBack();
+        await pressRow('Zgody');
+      },
+      route: 'agreements',
+      storesNewTokens: true,
+      toldOfSuccess: false,
+    },
+    {
+      when: 'while a screen opened over it',
+      leave: () => act(async () => navigate('agreements')),
+      route: 'agreements',
+      storesNewTokens: true,
+      toldOfSuccess: true,
+    },
+  ])('$when closes no screen', async ({ leave, route, storesNewTokens, toldOfSuccess }) => {
+    const { accessToken } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
+    await backend().control.fail('myself/update_password', { hold: true });
+    fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
+    await pressChange();
+    await waitFor(async () => expect(await passwordRequests()).toHaveLength(1));
+
+    await leave();
+    expect(await backend().control.release('myself/update_password')).toBe(1);
+    // The released answer is given time to land before what it left is read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(currentRoute()).toBe(route);
+    if (storesNewTokens) {
+      expect(storedValues().access_token).toEqual(expect.any(String));
+      expect(storedValues().access_token).not.toBe(accessToken);
+    } else {
+      expect(storedValues()).not.toHaveProperty('access_token');
+      expect(storedValues()).not.toHaveProperty('refresh_token');
+    }
+    const success = expect.objectContaining({ text1: 'Sukces' });
+    if (toldOfSuccess) expect(toasts()).toHaveBeenCalledWith(success);
+    else expect(toasts()).not.toHaveBeenCalledWith(success);
   });
 });

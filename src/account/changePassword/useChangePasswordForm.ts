@@ -4,20 +4,20 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { setStorage, StorageKeys } from '../../api/storage';
+import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
 import { fieldErrorsOf, isCreated } from '../register/registrationErrors';
 import {
   changePasswordFormSchema,
   type ChangePasswordFormValues,
 } from '../rules/accountFormSchemas';
 import { useExclusiveSubmit } from '../useExclusiveSubmit';
-import { newTokensOf } from './newTokensOf';
 import { useUpdatePassword } from './useUpdatePassword';
 
 const FIELDS: readonly string[] = ['old_password', 'password', 'password_confirmation'];
 
 export function useChangePasswordForm() {
   const navigation = useNavigation();
+  const fence = useLateAnswerFence();
   const { updateMyPassword } = useUpdatePassword();
   const {
     control,
@@ -32,26 +32,25 @@ export function useChangePasswordForm() {
   });
 
   const submitValues = useCallback(
-    async (values: ChangePasswordFormValues) => {
+    (values: ChangePasswordFormValues) => {
       Toast.hide();
-      const answer = await updateMyPassword(values);
-      if (isCreated(answer)) {
-        // The new tokens are stored before anything else runs: a request made with the old
-        // ones after the change could be refused and sign the user out.
-        const tokens = newTokensOf(answer);
-        if (tokens) {
-          await setStorage(StorageKeys.accessToken, tokens.accessToken);
-          await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
-        }
-        navigation.goBack();
-        Toast.show({ type: 'success', text1: 'Sukces', text2: 'Udało się zmienić hasło' });
-        return;
-      }
-      for (const { path, message } of fieldErrorsOf(answer) ?? []) {
-        if (FIELDS.includes(path)) setError(path as keyof ChangePasswordFormValues, { message });
-      }
+      const check = fence.begin();
+      return mutateWhileMounted(updateMyPassword, values, {
+        onSuccess: (answer) => {
+          if (isCreated(answer)) {
+            // Back from this screen only: under another screen a late answer closes nothing.
+            if (check.isInSight()) navigation.goBack();
+            Toast.show({ type: 'success', text1: 'Sukces', text2: 'Udało się zmienić hasło' });
+            return;
+          }
+          for (const { path, message } of fieldErrorsOf(answer) ?? []) {
+            if (FIELDS.includes(path))
+              setError(path as keyof ChangePasswordFormValues, { message });
+          }
+        },
+      });
     },
-    [updateMyPassword, navigation, setError],
+    [updateMyPassword, navigation, setError, fence],
   );
 
   // The last field's return key still submits while the link shows its spinner.

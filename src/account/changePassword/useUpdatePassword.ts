@@ -1,8 +1,28 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { updatePassword } from '../../api/myself';
+import { isCreated } from '../../api/answers';
+import { updatePassword, type UpdatePasswordBody } from '../../api/myself';
+import { storeTokens } from '../../api/sessionTokens';
+import { useSessionEpoch } from '../../session/UserContext';
+import { newTokensOf } from './newTokensOf';
 
 export function useUpdatePassword() {
-  const { mutateAsync, isPending, isError, error } = useMutation({ mutationFn: updatePassword });
-  return { updateMyPassword: mutateAsync, isLoading: isPending, isError, error };
+  const epoch = useSessionEpoch();
+  const { mutate, isPending, isError, error } = useMutation({
+    mutationFn: async (body: UpdatePasswordBody) => {
+      const isCurrent = epoch.capture();
+      const answer = await updatePassword(body);
+      const tokens = isCreated(answer) ? newTokensOf(answer) : undefined;
+      // Stored here, not by the screen: the old tokens may be refused from now on, so the new
+      // ones are kept even when the screen was left meanwhile, though never after a sign-out.
+      // A refused write is no failure of the change itself: the server holds the new password.
+      if (tokens) {
+        await storeTokens(tokens, isCurrent).catch((failure: unknown) =>
+          console.warn('The new tokens of the password change were not stored', failure),
+        );
+      }
+      return answer;
+    },
+  });
+  return { updateMyPassword: mutate, isLoading: isPending, isError, error };
 }

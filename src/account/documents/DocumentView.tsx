@@ -29,7 +29,7 @@ export function DocumentView({ title }: { title: DocumentTitle }) {
       />
       {document === undefined ? (
         <View style={styles.loading}>
-          <LoadingSpinner size={2.2} />
+          <LoadingSpinner scale={2.2} />
         </View>
       ) : (
         <ScrollView

@@ -148,6 +148,26 @@ describe('registration', () => {
     );
   });
 
+  it('closes no screen with a refusal for step one answered after the user went back', async () => {
+    await backend.control.fail(REGISTER, {
+      hold: true,
+      status: 422,
+      body: { errors: [{ path: 'email', message: 'Konto z tym adresem e-mail już istnieje' }] },
+    });
+    renderAccountStack({ name: 'register' });
+    await fillStepOne();
+    fillStepTwo();
+    await finish();
+    await waitFor(async () => expect(await registerRequests()).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Wróć'));
+    await waitFor(() => expect(currentRouteName()).toBe('register'));
+    expect(await backend.control.release(REGISTER)).toBe(1);
+
+    expect(await screen.findByText('Konto z tym adresem e-mail już istnieje')).toBeTruthy();
+    expect(currentRouteName()).toBe('register');
+  });
+
   it('sends the changed e-mail from a fresh step two after going back', async () => {
     renderAccountStack({ name: 'register' });
     await fillStepOne('pierwszy@gmail.com');

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import type { BirthTexts, FieldError } from '../../api/types';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { navigate } from '../../session/navigation';
 import type { RegisterStepOneValues } from '../../session/routes';
 import { fieldErrorsOf, isCreated, placeRegistrationErrors } from './registrationErrors';
@@ -20,6 +21,7 @@ export function useUserRegisterForm(
   setErrors: (errors: FieldError[]) => void,
 ) {
   const navigation = useNavigation();
+  const fence = useLateAnswerFence();
   const { signUp } = useSignUp();
   const {
     control,
@@ -36,6 +38,7 @@ export function useUserRegisterForm(
   const submitValues = useCallback(
     async (profile: UserRegisterFormValues) => {
       Toast.hide();
+      const check = fence.begin();
       const answer = await signUp({
         email: values.email,
         password: values.password,
@@ -57,11 +60,12 @@ export function useUserRegisterForm(
         setError(path as keyof UserRegisterFormValues, { message });
       }
       if (placement.backToStepOne) {
-        navigation.goBack();
+        // A user already back on step one finds the messages there; nothing else is closed.
+        if (check.isInSight()) navigation.goBack();
         setErrors(fieldErrors);
       }
     },
-    [navigation, setError, setErrors, signUp, values],
+    [navigation, setError, setErrors, signUp, values, fence],
   );
 
   const submit = useCallback(() => handleSubmit(submitValues)(), [handleSubmit, submitValues]);

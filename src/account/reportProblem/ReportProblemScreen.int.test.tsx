@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
+import { navigationRef } from '../../session/navigation';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -72,5 +73,20 @@ describe('the problem report', () => {
     await waitFor(() => expect(screen.getByText('Wyślij zgłoszenie')).toBeTruthy());
     expect(currentRoute()).toBe('reportProblem');
     expect(screen.getByLabelText('Opisz problem').props.value).toBe('Nie działa wysyłanie zdjęć');
+  });
+
+  it('answered after the user went back and opened "Zgody" closes no screen', async () => {
+    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'reportProblem');
+    await backend().control.fail('community/report_issue', { hold: true });
+    await send('Nie działa mi czat');
+    await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zgody' })));
+    expect(await backend().control.release('community/report_issue')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(currentRoute()).toBe('agreements');
+    expect(toasts()).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Dziękujemy' }));
   });
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
 import { isSuccessAnswer } from '../settings/settingsRules';
 import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { reportProblemFormSchema, type ReportProblemFormValues } from './reportProblemSchema';
@@ -17,6 +18,7 @@ function showRuleToast(errors: FieldErrors<ReportProblemFormValues>) {
 
 export function useReportProblemForm(navigation: GoesBack) {
   const { reportAppIssue } = useReportIssue();
+  const fence = useLateAnswerFence();
   const {
     control,
     handleSubmit,
@@ -30,15 +32,28 @@ export function useReportProblemForm(navigation: GoesBack) {
   });
 
   const submitValues = useCallback(
-    async ({ issue }: ReportProblemFormValues) => {
+    ({ issue }: ReportProblemFormValues) => {
       Toast.hide();
-      const answer = await reportAppIssue({ issue });
-      if (!isSuccessAnswer(answer)) return;
-      reset();
-      navigation.goBack();
-      Toast.show({ type: 'success', text1: 'Dziękujemy', text2: 'Otrzymaliśmy twoje zgłoszenie' });
+      const check = fence.begin();
+      return mutateWhileMounted(
+        reportAppIssue,
+        { issue },
+        {
+          onSuccess: (answer) => {
+            if (!isSuccessAnswer(answer)) return;
+            reset();
+            // Back from this screen only: under another screen a late answer closes nothing.
+            if (check.isInSight()) navigation.goBack();
+            Toast.show({
+              type: 'success',
+              text1: 'Dziękujemy',
+              text2: 'Otrzymaliśmy twoje zgłoszenie',
+            });
+          },
+        },
+      );
     },
-    [reportAppIssue, reset, navigation],
+    [reportAppIssue, reset, navigation, fence],
   );
 
   // A second press while the first report travels would file it twice.

@@ -159,19 +159,25 @@ describe('the notifications switch', () => {
     expect(await notificationRequests()).toEqual([]);
   });
 
-  it('goes back to where it was when the server refuses the change', async () => {
-    await backend().control.fail('/myself/update_notifications', {
-      status: 500,
-      body: { error: 'Wystąpił błąd serwera' },
-    });
-    const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
-      user: withFlags(true, true),
-    });
+  it.each([
+    ['a 500 with its reason', 500, { error: 'Wystąpił błąd serwera' }],
+    ['a 500 without one', 500, { message: 'internal' }],
+    ['a 429 without a body', 429, {}],
+    ["a proxy's page", 502, '<html><body>Bad Gateway</body></html>'],
+  ])(
+    'goes back to where it was when the server refuses the change with %s',
+    async (_case, status, body) => {
+      await backend().control.fail('/myself/update_notifications', { status, body });
+      const { store, userId } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'settings', {
+        user: withFlags(true, true),
+      });
 
-    await pressSwitch();
-    expect(store.getState().userData?.sendNotifications).toBe(false);
+      await pressSwitch();
+      expect(store.getState().userData?.sendNotifications).toBe(false);
 
-    await waitFor(() => expect(store.getState().userData?.sendNotifications).toBe(true));
-    expect((await heldUser(userId)).sendNotifications).toBe(true);
-  });
+      await waitFor(() => expect(store.getState().userData?.sendNotifications).toBe(true));
+      expect(screen.getByRole('switch', { name: 'Powiadomienia' })).toBeChecked();
+      expect((await heldUser(userId)).sendNotifications).toBe(true);
+    },
+  );
 });

@@ -1,9 +1,4 @@
-import {
-  initialNotificationsSwitch,
-  isPlainFailure,
-  putBackValue,
-  settingsRows,
-} from './settingsRules';
+import { initialNotificationsSwitch, putBackValue, settingsRows } from './settingsRules';
 
 describe('initialNotificationsSwitch', () => {
   it.each([
@@ -45,18 +40,5 @@ describe('putBackValue', () => {
     ['a later press changed it back', true, false, true, true],
   ])('%s', (_case, current, saved, before, expected) => {
     expect(putBackValue(current, saved, before)).toBe(expected);
-  });
-});
-
-describe('isPlainFailure', () => {
-  it.each([
-    ['no answer', undefined, true],
-    ['the forced sign-out', 401, true],
-    ['an error body', { error: 'Wystąpił błąd.' }, true],
-    ['field errors', { errors: [{ path: 'x', message: 'y' }] }, true],
-    ['a success', { success: true }, false],
-    ['an answer the app does not read', {}, false],
-  ])('%s: %p', (_case, answer, expected) => {
-    expect(isPlainFailure(answer)).toBe(expected);
   });
 });

@@ -45,16 +45,6 @@ export function putBackValue<T>(current: T, savedByThisPress: T, beforeThisPress
   return current === savedByThisPress ? beforeThisPress : current;
 }
 
-/**
- * Plain failures of a save whose success answer the app does not rely on: no answer at all, the
- * bare status of the forced sign-out, or a body that names an error.
- */
-export function isPlainFailure(answer: unknown): boolean {
-  if (answer === undefined || typeof answer === 'number') return true;
-  if (answer === null || typeof answer !== 'object') return false;
-  return 'error' in answer || 'errors' in answer;
-}
-
 /** An answer whose `success` is true: how the consent and the problem report are accepted. */
 export function isSuccessAnswer(answer: unknown): boolean {
   return (

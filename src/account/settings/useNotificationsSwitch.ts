@@ -5,7 +5,7 @@ import { subscribeToAppState } from '../../platform/appState';
 import { openAppSettings } from '../../platform/systemSettings';
 import { useUserContext } from '../../session/UserContext';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
-import { initialNotificationsSwitch, isPlainFailure, putBackValue } from './settingsRules';
+import { initialNotificationsSwitch, putBackValue } from './settingsRules';
 import { useSwitchPosition } from './useSwitchPosition';
 import { useUpdateNotifications } from './useUpdateNotifications';
 
@@ -58,7 +58,7 @@ export function useNotificationsSwitch() {
     const answer = await updateMyNotifications(
       pushToken ? { sendNotifications: next, pushToken } : { sendNotifications: next },
     );
-    if (!isPlainFailure(answer)) return;
+    if (answer.isAccepted) return;
     // The server kept the old setting, so the switch must not claim the new one.
     position.set(putBackValue(position.get(), next, wasOn));
     setUserData(

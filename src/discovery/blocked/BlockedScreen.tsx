@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useSessionEpoch, useUserContext } from '../../session/UserContext';
 import { useTheme } from '../../ui';
 import { runUnblock } from '../relations/runRelationChange';
 import { useUnblockUser } from '../relations/relationOperations';
@@ -15,6 +15,7 @@ export function BlockedScreen() {
   const { colors } = useTheme();
   const { invites, setInvites } = useUserContext();
   const { unblockThisUser } = useUnblockUser();
+  const epoch = useSessionEpoch();
   const blocked = useMemo(() => invites.filter((entry) => entry.status === 'blocking'), [invites]);
 
   const openConversation = useCallback(
@@ -24,8 +25,8 @@ export function BlockedScreen() {
   );
   const unblock = useCallback(
     ({ toid }: { toid: string }) =>
-      void runUnblock(setInvites, toid, () => unblockThisUser({ toid })),
-    [setInvites, unblockThisUser],
+      void runUnblock(setInvites, toid, () => unblockThisUser({ toid }), epoch.capture()),
+    [setInvites, unblockThisUser, epoch],
   );
 
   return (

@@ -57,6 +57,9 @@ export function useSwipeMechanics({
   const isFlying = useSharedValue(false);
   // Which button the drag lit last: 1 like, -1 reject, 0 none.
   const direction = useSharedValue(0);
+  // The drag value of the card in flight (1 A, 2 B, 0 none): the rest after a new top card
+  // must not cut it short.
+  const flyingDrag = useSharedValue(0);
 
   const showDirection = useCallback(
     (isRight: boolean) => {
@@ -74,20 +77,20 @@ export function useSwipeMechanics({
     (drag: DragValue, status: SwipeStatus, target: { x: number; y: number }, duration: number) => {
       const key = topKey;
       if (key === null || !startFlyOut(key)) return false;
+      const which = drag === dragA ? 1 : 2;
       isFlying.set(true);
+      flyingDrag.set(which);
       const done = () => {
+        if (flyingDrag.get() === which) flyingDrag.set(0);
         isFlying.set(false);
         finishFlyOut(key, status);
       };
       drag.y.set(withTiming(target.y, { duration }));
-      drag.x.set(
-        withTiming(target.x, { duration }, (finished) => {
-          if (finished !== false) scheduleOnRN(done);
-        }),
-      );
+      // A flight cut short still ends: otherwise the deck would wait for it for good.
+      drag.x.set(withTiming(target.x, { duration }, () => scheduleOnRN(done)));
       return true;
     },
-    [finishFlyOut, isFlying, startFlyOut, topKey],
+    [dragA, finishFlyOut, flyingDrag, isFlying, startFlyOut, topKey],
   );
 
   const releaseFlyOut = useCallback(
@@ -152,13 +155,17 @@ export function useSwipeMechanics({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const drag of [dragA, dragB]) {
+      for (const [which, drag] of [
+        [1, dragA],
+        [2, dragB],
+      ] as const) {
+        if (which === flyingDrag.get()) continue;
         drag.x.set(0);
         drag.y.set(0);
       }
     }, RESET_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [dragA, dragB, topId]);
+  }, [dragA, dragB, flyingDrag, topId]);
 
   return { swipe, tiltSign, gesture: isEven ? gestureA : gestureB, flyOutByButton };
 }

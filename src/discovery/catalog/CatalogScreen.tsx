@@ -112,7 +112,7 @@ export function CatalogScreen({ navigation }: CatalogScreenProps) {
           <View>
             {showsMoreSpinner ? (
               <View style={styles.more}>
-                <LoadingSpinner size={24} />
+                <LoadingSpinner />
               </View>
             ) : null}
             <View style={{ height: top + FOOTER_SPACE + bottom + TAB_BAR_SPACE }} />

@@ -175,11 +175,7 @@ export const CatalogSearchForm = memo(function CatalogSearchForm({
         ) : null}
       </View>
       <View style={styles.searchArea}>
-        {isLoading ? (
-          <LoadingSpinner size={24} />
-        ) : (
-          <Link label="Szukaj" variant="h4" onPress={search} />
-        )}
+        {isLoading ? <LoadingSpinner /> : <Link label="Szukaj" variant="h4" onPress={search} />}
       </View>
     </View>
   );

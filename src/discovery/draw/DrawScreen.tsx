@@ -146,7 +146,7 @@ export function DrawScreen({ navigation }: DrawScreenProps) {
             </View>
           ) : (
             <View style={styles.spinner} accessibilityLabel="Losowanie" role="progressbar">
-              <LoadingSpinner size={2.5} />
+              <LoadingSpinner scale={2.5} />
             </View>
           )}
         </View>

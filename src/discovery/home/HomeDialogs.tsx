@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LatestUpdateItem } from '../../api/types';
 import { navigate } from '../../session/navigation';
@@ -13,6 +13,7 @@ import {
   Typography,
   useTheme,
 } from '../../ui';
+import { openWebLink } from '../../ui/text/openWebLink';
 import { FindOutThree, HappyPanda } from './pictures';
 
 const CROSS_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -99,7 +100,7 @@ export function UpdateNotice({
 }) {
   const { colors } = useTheme();
   const openLink = () => {
-    if (item.link) Linking.openURL(item.link).catch(() => undefined);
+    if (item.link) openWebLink(item.link);
     onClose();
   };
   return (

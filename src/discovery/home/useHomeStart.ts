@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getStorage, setStorage, StorageKeys } from '../../api/storage';
 import { validatePersonality } from '../../profile/personality/personalityModel';
 import { useUserContext } from '../../session/UserContext';
+import { useDidUpdateEffect } from '../draw/useDidUpdateEffect';
 import { noticeFor, EMPTY_NOTICE, type NoticeState } from './homeNotices';
 import { scheduleUniqueNotification } from './scheduleUniqueNotification';
 
@@ -47,6 +48,14 @@ export function useHomeStart() {
     // Once per appearance of the signed-in screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The settings' switch takes effect at once, not at the next start; a signed-out session
+  // (no record) is left to the sign-out's own cancel.
+  const wantsReminder = userData ? userData.sendNotifications !== false : undefined;
+  useDidUpdateEffect(() => {
+    if (wantsReminder === undefined) return;
+    void scheduleUniqueNotification(wantsReminder).catch(() => {});
+  }, [wantsReminder]);
 
   const hideNotice = () => setNotice((current) => ({ ...current, isShown: false }));
   return { isReminderShown, setIsReminderShown, notice, hideNotice };

@@ -99,15 +99,6 @@ export function withFirstMessage(
   return [...list, added];
 }
 
-/** Only an answer that says so counts as a sent message. */
-export function isSentAnswer(answer: unknown): boolean {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    (answer as { success?: unknown }).success === true
-  );
-}
-
 /** The client already showed a toast for an answer that carries the server's reason. */
 export function hasToldReason(answer: unknown): boolean {
   return answer !== null && typeof answer === 'object' && ('error' in answer || 'errors' in answer);

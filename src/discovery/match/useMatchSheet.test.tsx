@@ -11,6 +11,7 @@ import {
 import type { UserData } from '../../session/records';
 import { UserContextWrapper } from '../../session/UserContext';
 import { createUserStore, initialUserState } from '../../session/userStore';
+import { failedIdsOf } from '../../messaging/conversation/historyRules';
 import { useMatchSheet } from './useMatchSheet';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -75,16 +76,22 @@ describe('the match sheet', () => {
     );
   });
 
-  it('does not claim success for a message the server did not take', async () => {
-    sendMock.mockResolvedValue(undefined);
+  it.each([
+    ['no answer', undefined],
+    ['a failure body', { error: 'Nie możesz napisać do tego użytkownika.' }],
+    ['a success with an error', { success: true, error: 'Błąd' }],
+  ])('marks the message failed in its conversation on %s', async (_case, answer) => {
+    sendMock.mockResolvedValue(answer);
     const view = renderSheet();
     act(() => view.result.current.openMatch(drawn('p1', 'Ala')));
     act(() => view.result.current.setText('Hej!'));
     act(() => view.result.current.send());
     await act(async () => jest.advanceTimersByTime(1001));
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(view.store.getState().messageErrors).toEqual([expect.objectContaining({ toid: 'p1' })]);
+    // The conversation marks and keeps its failures by message id.
+    const [filed] = view.conversations.getState().lastConversationsData[0].messages;
+    const marked = failedIdsOf(view.store.getState().messageErrors, 'p1');
+    expect([...marked]).toEqual([filed.messageId]);
   });
 
   it('sends nothing for an empty field', () => {

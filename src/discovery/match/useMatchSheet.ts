@@ -2,14 +2,15 @@ import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { sendTextMessageRequest } from '../../api/communication';
+import { isTextSent } from '../../api/sentAnswers';
 import type { CommunityUser } from '../../api/types';
 import { useConversationContext } from '../../session/ConversationContext';
 import { makeMessageId } from '../../session/messageId';
+import { trackSend } from '../../session/unsentMessages';
 import { useUserContext } from '../../session/UserContext';
 import {
   firstMessage,
   hasToldReason,
-  isSentAnswer,
   matchPartnerOf,
   NO_MATCH_PARTNER,
   withFirstMessage,
@@ -55,23 +56,34 @@ export function useMatchSheet(open: () => void, close: () => void): MatchSheet {
     const message = firstMessage(userData?._id ?? '', text, makeMessageId(), new Date());
     const to = partner;
     close();
-    const answer = sendTextMessageRequest({
-      toid: to.toid,
-      message: message.message,
-      messageId: message.messageId,
-    });
+    const answer = trackSend(
+      message.messageId,
+      sendTextMessageRequest({
+        toid: to.toid,
+        message: message.message,
+        messageId: message.messageId,
+      }),
+    );
     setTimeout(() => {
       setDraft({ toid: '', text: '' });
       setLastConversationsData((list) => withFirstMessage(list, to, message));
     }, 0);
     const confirmed = new Promise((resolve) => setTimeout(resolve, CONFIRM_AFTER_MS));
     void Promise.all([answer, confirmed]).then(([result]) => {
-      if (isSentAnswer(result)) {
+      // Without a network the client gives no answer, so the answer alone tells.
+      if (isTextSent(result, true)) {
         Toast.show({ type: 'success', text1: 'Sukces', text2: 'Wiadomość została wysłana!' });
         return;
       }
       // Kept in the conversation, marked as failed, as every unsent message is.
-      setMessageErrors((errors) => [...errors, { toid: to.toid, createdAt: message.createdAt }]);
+      setMessageErrors((errors) => [
+        ...errors,
+        {
+          toid: to.toid,
+          createdAt: message.createdAt,
+          messageId: message.messageId,
+        },
+      ]);
       if (!hasToldReason(result)) {
         Toast.show({ type: 'error', text1: 'Błąd', text2: 'Nie udało się wysłać wiadomości.' });
       }

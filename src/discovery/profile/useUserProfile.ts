@@ -6,7 +6,8 @@ import { getCommunityUsersRequest } from '../../api/community';
 import { useConversationContext } from '../../session/ConversationContext';
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens, type UserRouteParams } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useSessionEpoch, useUserContext } from '../../session/UserContext';
 import { runRelationChange } from '../relations/runRelationChange';
 import type { RelationAction } from '../relations/relationChanges';
 import { useRelationCalls } from '../relations/useRelationCalls';
@@ -28,13 +29,8 @@ export function useUserProfile(params: UserRouteParams) {
   const [isBusy, setIsBusy] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const ownPictureCount = userData?.pictures_ids?.length ?? 0;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const fence = useLateAnswerFence();
+  const epoch = useSessionEpoch();
 
   const relation = useMemo(
     () => invites.find((entry) => entry.toid === profile._id),
@@ -52,21 +48,26 @@ export function useUserProfile(params: UserRouteParams) {
   }, [profile, setInvites, setLastConversationsData]);
 
   const toid = profile._id;
+  /** The server's copy of the shown profile, while this screen still wants it. */
   const fetchUser = useCallback(async () => {
+    const check = fence.begin();
     const answer = await getCommunityUsersRequest({ toid });
-    const profile = isProfileOf(answer, toid) ? readCommunityUserAnswer(answer) : undefined;
-    if (isMounted.current && profile) setProfile(profile);
-  }, [toid]);
+    return check.isCurrent() && isProfileOf(answer, toid)
+      ? readCommunityUserAnswer(answer)
+      : undefined;
+  }, [toid, fence]);
 
   useEffect(() => {
-    void fetchUser();
+    void fetchUser().then((fetched) => fetched && setProfile(fetched));
   }, [fetchUser]);
 
   const refresh = useCallback(async () => {
+    const check = fence.begin();
     setIsRefreshing(true);
-    await fetchUser();
-    if (isMounted.current) setIsRefreshing(false);
-  }, [fetchUser]);
+    const fetched = await fetchUser();
+    if (fetched) setProfile(fetched);
+    if (check.isCurrent()) setIsRefreshing(false);
+  }, [fetchUser, fence]);
 
   const ownMarker = `${params.toid}_userProfile`;
   useFocusEffect(
@@ -81,11 +82,19 @@ export function useUserProfile(params: UserRouteParams) {
       if (busyRef.current) return;
       busyRef.current = true;
       setIsBusy(true);
-      await runRelationChange(setInvites, action, profile, () => calls[action](profile._id));
+      const check = fence.begin();
+      // The put-back belongs to the session, not to this screen: it still lands after leaving.
+      await runRelationChange(
+        setInvites,
+        action,
+        profile,
+        () => calls[action](profile._id),
+        epoch.capture(),
+      );
       busyRef.current = false;
-      if (isMounted.current) setIsBusy(false);
+      if (check.isCurrent()) setIsBusy(false);
     },
-    [calls, profile, setInvites],
+    [calls, profile, setInvites, fence, epoch],
   );
 
   const navigateToReportUser = useCallback(

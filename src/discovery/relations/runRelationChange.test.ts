@@ -19,13 +19,21 @@ const deferred = () => {
   return { promise, resolve };
 };
 
+const sameSession = () => true;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('runRelationChange', () => {
   it('keeps a confirmed change', async () => {
     const { setInvites, toids } = invitesStore([entry('adam', 'accepted')]);
-    await runRelationChange(setInvites, 'invite', { _id: 'ola' }, async () => ({ success: true }));
+    await runRelationChange(
+      setInvites,
+      'invite',
+      { _id: 'ola' },
+      async () => ({ success: true }),
+      sameSession,
+    );
     jest.runAllTimers();
     expect(toids()).toEqual(['ola:send', 'adam:accepted']);
   });
@@ -40,6 +48,7 @@ describe('runRelationChange', () => {
         'block',
         { _id: 'ola' },
         () => answered.promise,
+        sameSession,
       );
       expect(toids()).toEqual(['ola:blocking']);
 
@@ -62,8 +71,8 @@ describe('runUnblock', () => {
     ]);
     const first = deferred();
     const second = deferred();
-    const unblockOla = runUnblock(setInvites, 'ola', () => first.promise);
-    const unblockEwa = runUnblock(setInvites, 'ewa', () => second.promise);
+    const unblockOla = runUnblock(setInvites, 'ola', () => first.promise, sameSession);
+    const unblockEwa = runUnblock(setInvites, 'ewa', () => second.promise, sameSession);
     expect(toids()).toEqual(['ola:blocking', 'ewa:blocking']);
     jest.advanceTimersByTime(0);
     expect(toids()).toEqual([]);

@@ -1,5 +1,6 @@
 import type { InviteEntry } from '../../api/types';
 import type { Setter } from '../../session/createStore';
+import type { StillCurrent } from '../../session/lateAnswerFence';
 import {
   applyRelationChange,
   isConfirmed,
@@ -13,12 +14,14 @@ type InvitesSetter = Setter<InviteEntry[]>;
 /**
  * The profile's order: change the list at once, send, and when the server does not confirm put
  * the user's entry back on the next turn. Resolves with whether the server confirmed.
+ * `isSameSession`: the session the change was made in; after a sign-out nothing is put back.
  */
 export async function runRelationChange(
   setInvites: InvitesSetter,
   action: RelationAction,
   profile: RelationProfile,
   send: () => Promise<unknown>,
+  isSameSession: StillCurrent,
   now: () => Date = () => new Date(),
 ): Promise<boolean> {
   let previous: InviteEntry[] = [];
@@ -28,7 +31,9 @@ export async function runRelationChange(
   });
   const confirmed = isConfirmed(await send());
   if (!confirmed) {
-    setTimeout(() => setInvites((current) => putBackEntry(current, previous, profile._id)), 0);
+    setTimeout(() => {
+      if (isSameSession()) setInvites((current) => putBackEntry(current, previous, profile._id));
+    }, 0);
   }
   return confirmed;
 }
@@ -41,20 +46,20 @@ export async function runUnblock(
   setInvites: InvitesSetter,
   toid: string,
   send: () => Promise<unknown>,
+  isSameSession: StillCurrent,
 ): Promise<boolean> {
   let previous: InviteEntry[] | undefined;
-  setTimeout(
-    () =>
-      setInvites((current) => {
-        previous = current;
-        return applyRelationChange(current, 'unblock', { _id: toid }, new Date());
-      }),
-    0,
-  );
+  setTimeout(() => {
+    if (!isSameSession()) return;
+    setInvites((current) => {
+      previous = current;
+      return applyRelationChange(current, 'unblock', { _id: toid }, new Date());
+    });
+  }, 0);
   const confirmed = isConfirmed(await send());
   if (!confirmed) {
     setTimeout(() => {
-      if (previous) {
+      if (previous && isSameSession()) {
         const before = previous;
         setInvites((current) => putBackEntry(current, before, toid));
       }

@@ -70,13 +70,40 @@ it('holds back a reason over 500 characters with a Polish message', async () => 
   );
 });
 
-it('says so when the report was not taken', async () => {
-  await openReport();
-  await backend().control.fail('/community/report_user', { status: 200, body: { success: false } });
-  await press('Obraźliwy profil');
-  await press('Zgłoś');
-  await waitFor(() =>
-    expect(toasts()).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nie udało się' })),
-  );
-  expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
+describe('a report that was not taken', () => {
+  const clientToast = (text2: string) => expect.objectContaining({ text1: 'Error', text2 });
+  const ownToast = expect.objectContaining({ text1: 'Nie udało się' });
+
+  it.each([
+    ['an unconfirmed answer', { status: 200, body: { success: false } }, ownToast],
+    [
+      "the server's reason",
+      { status: 422, body: { errors: [{ path: 'reason', message: 'Zgłoszono już tę osobę' }] } },
+      clientToast('Zgłoszono już tę osobę'),
+    ],
+    [
+      'too many attempts',
+      { status: 429, body: {} },
+      clientToast('Zbyt dużo prób, spróbuj ponownie za chwilę.'),
+    ],
+  ])('shows %s alone and keeps the typed text to send again', async (_case, failure, toast) => {
+    await backend().control.fail('/community/report_user', { ...failure, count: 1 });
+    await openReport();
+    await press('Inne:');
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Inny powód'), 'Podszywa się pod kogoś');
+    });
+    await press('Zgłoś');
+    await waitFor(() => expect(toasts()).toHaveBeenLastCalledWith(toast));
+    expect(toasts()).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Inny powód').props.value).toBe('Podszywa się pod kogoś');
+
+    await press('Zgłoś');
+    await waitFor(async () =>
+      expect((await userReports()).map((report) => report.detail)).toEqual([
+        { toid: 'u035', reason: 'Inne: Podszywa się pod kogoś' },
+      ]),
+    );
+    expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
+  });
 });

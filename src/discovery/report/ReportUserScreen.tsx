@@ -75,7 +75,7 @@ export function ReportUserScreen({ navigation, route }: ReportUserScreenProps) {
       ) : null}
       <View style={styles.action}>
         {isSubmitting ? (
-          <LoadingSpinner size={1} />
+          <LoadingSpinner scale={1} />
         ) : (
           <Link label="Zgłoś" color="error" onPress={pressReport} />
         )}

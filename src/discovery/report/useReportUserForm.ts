@@ -35,21 +35,24 @@ export function useReportUserForm(toid: string, otherText: string, goBack: () =>
     async ({ fullReason }: ReportFormValues) => {
       Toast.hide();
       const answer = await reportUserWithReason({ reason: fullReason, toid });
-      if (isConfirmed(answer)) {
+      if (isConfirmed(answer.value)) {
         Toast.show({
           type: 'success',
           text1: 'Dziękujemy',
           text2: 'Otrzymaliśmy twoje zgłoszenie',
         });
-      } else {
-        // Leaving without a word would read as a report taken.
+        goBack();
+        return;
+      }
+      // Silence would read as a report taken; the client's own toast already gives the server's
+      // reason. The form stays, with the typed text, so the report can be sent again.
+      if (!answer.isToldUser) {
         Toast.show({
           type: 'error',
           text1: 'Nie udało się',
           text2: 'Nie udało się wysłać zgłoszenia, spróbuj ponownie później.',
         });
       }
-      goBack();
     },
     [goBack, reportUserWithReason, toid],
   );

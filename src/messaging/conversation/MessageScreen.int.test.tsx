@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,7 +8,12 @@ import {
   LONG_CONVERSATION_LENGTH,
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
+import { socket } from '../../api/socket';
+import { resetAlerts, shownAlerts } from '../../platform/alert/testing';
 import { audioStandIn } from '../../platform/audio/testing';
+import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
+import { libraryPhoto, mediaLibraryStandIn } from '../../platform/mediaLibrary/testing';
+import { changeAppState } from '../../platform/appState/testing';
 import { reportNetwork } from '../../platform/network/testing';
 import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
@@ -30,6 +35,9 @@ jest.mock('../../platform/mediaLibrary', () =>
   jest.requireActual('../../platform/mediaLibrary/testing'),
 );
 jest.mock('../../platform/audio', () => jest.requireActual('../../platform/audio/testing'));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../platform/imagePicker/testing'),
+);
 // The stand-in recorder's file exists only by name; Node's form takes its bytes as a Blob.
 jest.mock('../../api/filePart', () => ({
   appendFilePart: async (form: FormData, name: string, file: { type: string; name: string }) =>
@@ -86,6 +94,16 @@ async function sendText(text: string) {
 
 const heldIds = () => mounted!.store.getState().conversationData.map((m) => m.messageId);
 
+it('names the partner in the top bar, from the route and then from their entry', async () => {
+  const { conversations } = await openLongConversation();
+  const entry = conversations
+    .getState()
+    .lastConversationsData.find((held) => held.toid === LONG_CONVERSATION_PARTNER)!;
+  const header = within(screen.getByTestId('appHeader'));
+  await waitFor('the entry name in the bar', () => header.queryByText(entry.user) !== null);
+  expect(header.getByRole('button', { name: entry.user })).toBeTruthy();
+});
+
 it('pages the whole history without repeats or gaps while a failed send is held', async () => {
   const { store } = await openLongConversation();
   // One send the server refuses: held here with its mark, absent from the server's history.
@@ -126,6 +144,43 @@ it('shows "Wyświetlono" once the partner reads, and hides it at the next send',
   expect(screen.queryByText('Wyświetlono')).toBeNull();
 });
 
+it('shows "Wyświetlono" from the shown partner\'s entry: on reopening, and not after a switch', async () => {
+  const { conversations } = await openLongConversation();
+  await sendText('Przeczytasz?');
+  await waitFor('the text on the server', async () =>
+    (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Przeczytasz?'),
+  );
+  await partner!.read(DEMO_USER_ID);
+  await waitFor('the receipt', () => screen.queryByText('Wyświetlono') !== null);
+
+  const openConversation = (toid: string, name: string) =>
+    act(() =>
+      navigationRef.navigate(MainNavigationScreens.Message, { name, toid, pictures_ids: [] }),
+    );
+  act(() => navigationRef.goBack());
+  await waitFor('the conversation closed', () => screen.queryByText('Wyświetlono') === null);
+  openConversation(LONG_CONVERSATION_PARTNER, 'Partner');
+  await waitFor('the receipt on reopening', () => screen.queryByText('Wyświetlono') !== null);
+
+  // Another partner whose newest message is an own one they have not read.
+  const other = conversations
+    .getState()
+    .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+  const unread = { ...other.messages[0], from: DEMO_USER_ID, message: 'Nieprzeczytana' };
+  act(() =>
+    conversations.setLastConversationsData((list) =>
+      list.map((entry) =>
+        entry.toid === other.toid
+          ? { ...entry, targetSeen: false, messages: [unread, ...entry.messages.slice(1)] }
+          : entry,
+      ),
+    ),
+  );
+  openConversation(other.toid, other.user);
+  await waitFor('the other conversation', () => screen.queryAllByText('Nieprzeczytana').length > 0);
+  expect(screen.queryByText('Wyświetlono')).toBeNull();
+}, 20_000);
+
 it('marks an offline send failed and resends it so that it arrives once', async () => {
   const { store } = await openLongConversation();
   reportNetwork(false);
@@ -150,6 +205,101 @@ it('marks an offline send failed and resends it so that it arrives once', async 
   expect(arrived).toHaveLength(1);
   expect(heldIds().filter((id) => id === arrived[0].messageId)).toHaveLength(1);
 });
+
+describe('own messages the server does not hold yet', () => {
+  it('keeps a text still in flight through the foreground refresh, and it then arrives once', async () => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/message', { hold: true, count: 1 });
+    await sendText('W drodze');
+    const [sent] = store.getState().conversationData;
+    await backend().control.clearRequests();
+    changeAppState('active');
+    await waitFor('the refreshed page', async () =>
+      (await backend().control.requests()).some((r) => r.path.endsWith('get_socket_messages')),
+    );
+    await settle(async () => false, 300).catch(() => undefined);
+    expect(heldIds()).toContain(sent.messageId);
+
+    await backend().control.release('/communication/message');
+    await waitFor('the text at the partner', async () =>
+      (await partner!.messages(DEMO_USER_ID)).some((m) => m.messageId === sent.messageId),
+    );
+    expect(heldIds().filter((id) => id === sent.messageId)).toHaveLength(1);
+    expect(store.getState().messageErrors).toEqual([]);
+  }, 20_000);
+
+  it('keeps a failed send through the session refresh, to resend it on reopening', async () => {
+    const { store, conversations } = await openLongConversation();
+    await backend().control.fail('/communication/message', {
+      status: 500,
+      body: { error: 'Błąd serwera' },
+      count: 1,
+    });
+    await sendText('Po odświeżeniu');
+    await waitFor('the failure mark', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+    const [failed] = store.getState().conversationData;
+    act(() => navigationRef.goBack());
+    await waitFor('the conversation closed', () => store.getState().activeMessage === '');
+    const before = conversations.getState().lastConversationsData;
+    changeAppState('active');
+    await waitFor(
+      'the list replaced',
+      () => conversations.getState().lastConversationsData !== before,
+    );
+    navigationRef.navigate(MainNavigationScreens.Message, {
+      name: 'Partner',
+      toid: LONG_CONVERSATION_PARTNER,
+      pictures_ids: [],
+    });
+    await waitFor('the failure mark again', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+    expect(heldIds()).toContain(failed.messageId);
+    fireEvent.press(screen.getByLabelText(FAILURE_MARK));
+    fireEvent.press(await screen.findByText('Wyślij ponownie'));
+    await waitFor('the resend at the partner', async () =>
+      (await partner!.messages(DEMO_USER_ID)).some((m) => m.messageId === failed.messageId),
+    );
+  }, 20_000);
+});
+
+it('catches up after the realtime channel reconnects, showing what came meanwhile once', async () => {
+  const { store, conversations } = await openLongConversation();
+  // A network drop the client does not come back from by itself until told.
+  socket.io.reconnection(false);
+  socket.io.engine.close();
+  await waitFor('the channel down', () => !socket.connected);
+  const messageId = await partner!.sendText(DEMO_USER_ID, 'Gdy cię nie było');
+  await backend().control.clearRequests();
+  socket.io.reconnection(true);
+  socket.connect();
+
+  await waitFor('the missed message', () => heldIds().includes(messageId));
+  const entry = () =>
+    conversations.getState().lastConversationsData.find((held) => held.toid === partner!.userId);
+  await waitFor('the missed message in the drawer', () =>
+    (entry()?.messages ?? []).some((m) => m.messageId === messageId),
+  );
+  await waitFor('the random chat asked', async () =>
+    (await backend().control.requests()).some((r) => r.path.endsWith('random/reconnect_find')),
+  );
+  expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
+  expect(entry()!.messages.filter((m) => m.messageId === messageId)).toHaveLength(1);
+  expect(screen.getAllByText('Gdy cię nie było')).toHaveLength(1);
+  expect(store.getState().isAppLoading).toBe(false);
+}, 20_000);
+
+it('sends no typing signal after the message itself', async () => {
+  await openLongConversation();
+  await waitFor('an editable field', () => screen.queryByDisplayValue('') !== null);
+  await backend().control.clearRequests();
+  fireEvent.changeText(screen.getByLabelText('Wiadomość'), 'Pi');
+  fireEvent.changeText(screen.getByLabelText('Wiadomość'), 'Pisze');
+  await waitFor('the typed text', () => screen.queryByDisplayValue('Pisze') !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
+  await new Promise((resolve) => setTimeout(resolve, 2300));
+  const paths = (await backend().control.requests()).map((request) => request.path);
+  expect(paths.filter((path) => path.endsWith('toggle_message'))).toHaveLength(1);
+  expect(paths.filter((path) => path.endsWith('communication/message'))).toHaveLength(1);
+}, 20_000);
 
 it('counts the partner as open only while the conversation is shown', async () => {
   const { store } = await openLongConversation();
@@ -177,6 +327,56 @@ it('shows a partner message once, also when its event comes again', async () => 
   expect(heldIds().filter((id) => id === messageId)).toHaveLength(1);
 });
 
+describe('an answer of the conversation left behind', () => {
+  const requestCount = async (path: string) =>
+    (await backend().control.requests()).filter((request) => request.path === `/${path}`).length;
+
+  it.each([
+    {
+      answer: 'an older page',
+      path: 'communication/get_messages',
+      ask: () => fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached'),
+      leave: 'Back',
+    },
+    {
+      answer: 'the foreground refresh',
+      path: 'communication/get_socket_messages',
+      ask: () => changeAppState('active'),
+      leave: 'Back',
+    },
+    {
+      answer: 'an older page',
+      path: 'communication/get_messages',
+      ask: () => fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached'),
+      leave: 'the switch in place',
+    },
+  ])('$answer, arriving after $leave to another partner, stays out of it', async (row) => {
+    const { store, conversations } = await openLongConversation();
+    const other = conversations
+      .getState()
+      .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+    await backend().control.fail(row.path, { hold: true });
+    const before = await requestCount(row.path);
+    row.ask();
+    await waitFor('the held request', async () => (await requestCount(row.path)) > before);
+
+    if (row.leave === 'Back') navigationRef.goBack();
+    navigationRef.navigate(MainNavigationScreens.Message, {
+      name: other.user,
+      toid: other.toid,
+      pictures_ids: [],
+    });
+    await waitFor('the other conversation', () => store.getState().activeMessage === other.toid);
+    const shown = heldIds();
+    await backend().control.release(row.path);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    const left = new Set((await partner!.messages(DEMO_USER_ID)).map((m) => m.messageId));
+    expect(heldIds().filter((id) => left.has(id))).toEqual([]);
+    expect(heldIds()).toEqual(shown);
+  });
+});
+
 it('tells why pictures and voice notes wait for friendship, and how a friend records', async () => {
   const { store } = await openLongConversation();
   fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
@@ -194,6 +394,119 @@ it('tells why pictures and voice notes wait for friendship, and how a friend rec
   fireEvent.press(screen.getByRole('button', { name: 'Rozumiem' }));
   fireEvent.press(screen.getByRole('button', { name: 'Nagraj głosówkę' }));
   await waitFor('the voice rule', () => screen.queryAllByText(/wysyłać sobie głosówki/).length > 0);
+});
+
+// Bodies of answers that took nothing, though none of them carries `error`.
+const UNTAKEN_UPLOADS = [
+  ['a 422 with field errors', 422, { errors: [{ path: 'file', message: 'Nie przesłano pliku' }] }],
+  ["a proxy's HTML 413", 413, '<html><body><h1>413 Request Entity Too Large</h1></body></html>'],
+  ['a 404 page', 404, '<!DOCTYPE html><html><body><pre>Cannot POST</pre></body></html>'],
+  ["a gateway's JSON 413", 413, { message: 'Payload Too Large' }],
+  ['an empty 200', 200, ''],
+] as const;
+
+const FAILURE_MARK = 'Nie wysłano. Wyślij ponownie';
+
+describe('a picture', () => {
+  const partnerPictures = async () =>
+    (await partner!.messages(DEMO_USER_ID)).filter((m) => m.messageType === 'image');
+
+  async function takePicture(name: string) {
+    scriptPick({ status: 'picked', images: [pickedImage(name)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Zrób zdjęcie' }));
+    await waitFor('the picture shown', () =>
+      mounted!.store.getState().conversationData.some((m) => m.message.endsWith(name)),
+    );
+  }
+
+  it('taken by the server arrives once and shows no mark', async () => {
+    const { store } = await openLongConversation();
+    await takePicture('taken.jpg');
+    await waitFor('the picture at the partner', async () => (await partnerPictures()).length > 0);
+    await settle(() => store.getState().conversationData[0]?.message.endsWith('taken.jpg'));
+    expect(store.getState().messageErrors).toEqual([]);
+    expect(screen.queryByLabelText(FAILURE_MARK)).toBeNull();
+  });
+
+  it('chosen in the gallery just before leaving still goes, into its own conversation only', async () => {
+    const { store, conversations } = await openLongConversation();
+    mediaLibraryStandIn.setPhotos([libraryPhoto('leaving')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Wybierz zdjęcie z galerii' }));
+    fireEvent.press(await screen.findByLabelText('Zdjęcie 1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Wyślij zdjęcie' }));
+    // Another conversation opens before the photo is handed over.
+    const other = conversations
+      .getState()
+      .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+    act(() =>
+      navigationRef.navigate(MainNavigationScreens.Message, {
+        name: other.user,
+        toid: other.toid,
+        pictures_ids: [],
+      }),
+    );
+    const isThePhoto = (m: { message: string }) => m.message.endsWith('leaving.jpg');
+    const entryPhotos = () =>
+      conversations
+        .getState()
+        .lastConversationsData.find((held) => held.toid === LONG_CONVERSATION_PARTNER)!
+        .messages.filter(isThePhoto);
+    await waitFor('the photo in its entry', () => entryPhotos().length > 0);
+    const [photo] = entryPhotos();
+    await waitFor('the picture at the partner', async () =>
+      (await partnerPictures()).some((m) => m.messageId === photo.messageId),
+    );
+    expect(entryPhotos()).toHaveLength(1);
+    expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
+  }, 20_000);
+
+  it.each([
+    ['refused at the prompt, which may ask again', true, []],
+    ['refused for good', false, ['Brakuje uprawnień']],
+  ])('from a camera %s alerts only then', async (_case, canAskAgain, alerts) => {
+    const { store } = await openLongConversation();
+    resetAlerts();
+    scriptPick({ status: 'denied', canAskAgain });
+    fireEvent.press(screen.getByRole('button', { name: 'Zrób zdjęcie' }));
+    await settle(() => shownAlerts().length > 0, 300).catch(() => undefined);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts);
+    expect(
+      store.getState().conversationData.some((m) => m.messageType === 'image' && m.isLocal),
+    ).toBe(false);
+  });
+
+  it('quoted while still uploading, is quoted to the partner by its stored path', async () => {
+    await openLongConversation();
+    await backend().control.fail('/communication/send_picture', { hold: true, count: 1 });
+    await takePicture('quoted.jpg');
+    const [pictureRow] = screen.getAllByLabelText('Zdjęcie w wiadomości');
+    fireEvent(pictureRow, 'longPress');
+    fireEvent.press(await screen.findByText('Odpowiedz'));
+    await waitFor('the reply bar', () => screen.queryByLabelText('Anuluj odpowiedź') !== null);
+    await sendText('Jak ci się podoba?');
+    await backend().control.release('/communication/send_picture');
+    await waitFor('the reply at the partner', async () =>
+      (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Jak ci się podoba?'),
+    );
+    const reply = (await partner!.messages(DEMO_USER_ID)).find(
+      (m) => m.message === 'Jak ci się podoba?',
+    )!;
+    const picture = (await partnerPictures()).find((m) => m.messageId === reply.replyMessageId)!;
+    expect(reply).toMatchObject({ replyMessageType: 'image', replyMessage: picture.message });
+    expect(picture.message).toMatch(/^images\//);
+  }, 20_000);
+
+  it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/send_picture', { status, body, count: 1 });
+    await takePicture('refused.jpg');
+    await waitFor('the failure mark', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+    const [shown] = store.getState().conversationData;
+    expect(store.getState().messageErrors).toEqual([
+      expect.objectContaining({ messageId: shown.messageId, payload: expect.anything() }),
+    ]);
+    expect((await partnerPictures()).map((m) => m.messageId)).not.toContain(shown.messageId);
+  });
 });
 
 describe('recording a voice note', () => {
@@ -289,6 +602,23 @@ describe('recording a voice note', () => {
     expect(heldNotes().filter((m) => m.messageId === failed.messageId)).toHaveLength(1);
     expect(screen.queryByLabelText('Nie wysłano. Wyślij ponownie')).toBeNull();
   }, 20_000);
+
+  it.each(UNTAKEN_UPLOADS)(
+    'answered with %s keeps its mark',
+    async (_case, status, body) => {
+      const { store } = await openLongConversation();
+      await backend().control.fail('/communication/send_sound', { status, body, count: 1 });
+      await holdMicrophone();
+      slideTo(200);
+      await waitFor('the failure mark', () => screen.queryByLabelText(FAILURE_MARK) !== null);
+      const [failed] = heldNotes();
+      expect(store.getState().messageErrors).toEqual([
+        expect.objectContaining({ messageId: failed.messageId }),
+      ]);
+      expect((await partnerNotes()).map((m) => m.messageId)).not.toContain(failed.messageId);
+    },
+    20_000,
+  );
 
   it('explains the friends rule on a hold between others, and records nothing', async () => {
     const { store } = await openLongConversation();

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
@@ -62,7 +62,8 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
 
   const [peerData, setPeerData] = useState<PeerData>(() => peerFromRoute(params));
   const [typedText, setTypedText] = useState('');
-  const [showSeen, setShowSeen] = useState(false);
+  // A send hides the receipt until the list next changes (its entry then says whether it is read).
+  const [hiddenBySendIn, setHiddenBySendIn] = useState<unknown>(undefined);
   const [isMessageAnimation, setIsMessageAnimation] = useState(false);
   const [reply, setReply] = useState<ReplyState>(EMPTY_REPLY);
   const [infoModalKind, setInfoModalKind] = useState<InfoModalKind>(0);
@@ -100,8 +101,16 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   if (heldList !== lastConversationsData) {
     setHeldList(lastConversationsData);
     if (entry) setPeerData((held) => syncPeerData(held, entry));
-    setShowSeen(entry?.targetSeen ?? false);
   }
+  // Read from the shown partner's entry, so it holds at opening and never outlives a switch.
+  const showSeen = (entry?.targetSeen ?? false) && hiddenBySendIn !== lastConversationsData;
+  const listRef = useRef(lastConversationsData);
+  useLayoutEffect(() => {
+    listRef.current = lastConversationsData;
+  });
+  const setShowSeen = useCallback((isShown: boolean) => {
+    if (!isShown) setHiddenBySendIn(listRef.current);
+  }, []);
 
   const isFirstScroll = useRef(true);
   useEffect(() => {
@@ -115,7 +124,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   const ownId = userData?._id ?? '';
   const newest = conversationData[0];
   const isPeerTyping = usePeerTyping(toid, ownId, newest);
-  const postTyping = useTypingSignal(toid);
+  const { postTyping, cancelTyping } = useTypingSignal(toid);
 
   const isFriend = invites.some(
     (relation) =>
@@ -196,6 +205,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
       navigation={navigation}
       top={insets.top}
       goBack
+      title={peerData.user}
       name={peerData.user}
       toid={peerData._id}
       pictures_ids={peerData.pictures_ids}
@@ -221,7 +231,13 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
     <GestureDetector gesture={voice.followGesture}>
       <View style={styles.list}>
         <KeyboardView>
-          <AppHeader navigation={navigation} top={insets.top} goBack name={params.name} />
+          <AppHeader
+            navigation={navigation}
+            top={insets.top}
+            goBack
+            title={params.name}
+            name={params.name}
+          />
           <View style={styles.placeholder}>
             <LoadingSpinner />
           </View>
@@ -280,7 +296,10 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
             <InputRow
               typedText={typedText}
               onChangeText={onTextChange}
-              onSend={() => void sendTextMessage(typedText, 'text')}
+              onSend={() => {
+                cancelTyping();
+                void sendTextMessage(typedText, 'text');
+              }}
               onCameraPress={() => onMediaPress(1)}
               onGalleryPress={() => onMediaPress(2)}
               onMicrophonePress={showVoiceRule}

@@ -5,6 +5,7 @@ import { IconCross, IconMic } from '../../ui/icons/icons';
 import { UserPicture } from '../../ui/picture/UserPicture';
 import { Typography } from '../../ui/text/Typography';
 import { useTheme } from '../../ui/theme/useTheme';
+import { quotedPicture } from '../bubble/bubbleRules';
 import type { ReplyState } from '../replyState';
 
 const CROSS_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -28,6 +29,8 @@ export const ReplyBar = memo(function ReplyBar({
   onClose: () => void;
 }) {
   const { colors } = useTheme();
+  // The bubbles' quoting rule: a stored picture, or the user's own one still uploading.
+  const quoted = reply.messageType === 'image' ? quotedPicture(reply.message, reply.isYou) : null;
   return (
     <View style={[styles.bar, { borderTopColor: colors.darkMuted }]}>
       <View style={styles.texts}>
@@ -38,10 +41,10 @@ export const ReplyBar = memo(function ReplyBar({
           {quoteOf(reply)}
         </Typography>
       </View>
-      {reply.messageType === 'image' ? (
+      {quoted ? (
         <UserPicture
-          uri={reply.message}
-          isLocal={!reply.message.includes('images/')}
+          uri={quoted.uri}
+          isLocal={quoted.isLocal}
           style={styles.thumbnail}
           accessibilityLabel="Cytowane zdjęcie"
         />

@@ -1,12 +1,5 @@
 import type { ChatMessage } from '../../session/records';
-import {
-  failedIdsOf,
-  isTextSent,
-  isUploadSent,
-  pagingOffset,
-  withNewestPage,
-  withOlderPage,
-} from './historyRules';
+import { failedIdsOf, pagingOffset, withOlderPage } from './historyRules';
 
 const message = (messageId: string, minute: number, extra: Partial<ChatMessage> = {}) => ({
   from: 'me',
@@ -37,21 +30,6 @@ describe('paging', () => {
   });
 });
 
-describe('the newest page on a return to the foreground', () => {
-  it('keeps own failed and uploading messages the page lacks, in time order', () => {
-    const held = [message('failed', 10), message('x', 5, { isLocal: true }), message('old', 1)];
-    const page = [message('new', 9), message('mid', 4)];
-    const next = withNewestPage(held, page, new Set(['failed']));
-    expect(next.map((m) => m.messageId)).toEqual(['failed', 'new', 'x', 'mid']);
-  });
-
-  it('takes the page alone when nothing is unsent, and the server copy of a landed upload', () => {
-    const page = [message('pic', 9, { messageType: 'image' })];
-    expect(withNewestPage([message('sent', 3)], page, new Set())).toBe(page);
-    expect(withNewestPage([message('pic', 9, { isLocal: true })], page, new Set())).toBe(page);
-  });
-});
-
 it('marks failures by message id, so two sends of one millisecond are told apart', () => {
   const createdAt = '2026-06-01T12:00:00.000Z';
   const ids = failedIdsOf(
@@ -62,16 +40,4 @@ it('marks failures by message id, so two sends of one millisecond are told apart
     'peer',
   );
   expect([...ids]).toEqual(['first']);
-});
-
-it.each([
-  ['a success body', { success: true }, true, true, true],
-  ['a success body sent offline', { success: true }, false, false, false],
-  ['a failure body', { error: 'Błąd' }, true, false, false],
-  ['a bare 401', 401, true, false, false],
-  ['no answer', undefined, true, false, false],
-  ['an upload body without success', { path: 'images/a.jpg' }, true, false, true],
-])('%s counts as the table says', (_case, answer, online, textSent, uploadSent) => {
-  expect(isTextSent(answer, online)).toBe(textSent);
-  expect(isUploadSent(answer, online)).toBe(uploadSent);
 });

@@ -1,17 +1,12 @@
-import { isRecord, isSuccess } from '../../api/answers';
+import { isUnsentMessage } from '../../session/unsentMessages';
 import type { ChatMessage, MessageError } from '../../session/records';
 
-/** A held message that the server does not hold (yet): a failed send or a picture still uploading. */
-export function isUnsentMessage(message: ChatMessage, failedIds: ReadonlySet<string>): boolean {
-  return message.isLocal === true || failedIds.has(message.messageId);
-}
-
 /**
- * The offset of the next older page: the held messages the server also holds. Counting failed or
- * uploading ones would make the server skip as many of the older messages.
+ * The offset of the next older page: the held messages the server also holds. Counting unsent
+ * ones would make the server skip as many of the older messages.
  */
-export function pagingOffset(held: readonly ChatMessage[], failedIds: ReadonlySet<string>): number {
-  return held.filter((message) => !isUnsentMessage(message, failedIds)).length;
+export function pagingOffset(held: readonly ChatMessage[], unsentIds: ReadonlySet<string>): number {
+  return held.filter((message) => !isUnsentMessage(message, unsentIds)).length;
 }
 
 /** The held messages followed by the page's messages not held yet, in the page's order. */
@@ -21,25 +16,6 @@ export function withOlderPage(held: ChatMessage[], page: readonly ChatMessage[])
   return fresh.length === 0 ? held : [...held, ...fresh];
 }
 
-const timeOf = (message: ChatMessage) => new Date(message.createdAt).getTime() || 0;
-
-/**
- * The newest page as the server gives it, with the own unsent messages the page lacks kept in
- * their place by time: replacing the list outright would drop them with nothing left to resend.
- */
-export function withNewestPage(
-  held: readonly ChatMessage[],
-  page: ChatMessage[],
-  failedIds: ReadonlySet<string>,
-): ChatMessage[] {
-  const pageIds = new Set(page.map((message) => message.messageId));
-  const kept = held.filter(
-    (message) => isUnsentMessage(message, failedIds) && !pageIds.has(message.messageId),
-  );
-  if (kept.length === 0) return page;
-  return [...kept, ...page].sort((a, b) => timeOf(b) - timeOf(a));
-}
-
 /** The ids of this partner's failed sends. */
 export function failedIdsOf(errors: readonly MessageError[], toid: string): Set<string> {
   return new Set(
@@ -47,19 +23,4 @@ export function failedIdsOf(errors: readonly MessageError[], toid: string): Set<
       .filter((error) => error.toid === toid && error.messageId)
       .map((error) => error.messageId!),
   );
-}
-
-/** A text counts as sent only on a body that says so, from a device that was online. */
-export function isTextSent(answer: unknown, wasOnline: boolean): boolean {
-  return wasOnline && isSuccess(answer) && !(isRecord(answer) && answer.error);
-}
-
-/**
- * An upload counts as sent on a body without `error`. A bare status number (the client's value
- * after a 401 or 456) or nothing at all is a failure, not a sent picture.
- */
-export function isUploadSent(answer: unknown, wasOnline: boolean): boolean {
-  if (!wasOnline) return false;
-  if (typeof answer === 'string') return answer.length > 0;
-  return isRecord(answer) && !answer.error;
 }

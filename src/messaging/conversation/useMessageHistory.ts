@@ -8,9 +8,12 @@ import {
 import { readHistoryAnswer } from '../../api/readers/chatMessage';
 import { subscribeToAppState } from '../../platform/appState';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { subscribeToReconnection } from '../../session/reconnection';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
-import { failedIdsOf, pagingOffset, withNewestPage, withOlderPage } from './historyRules';
+import { unsentIdsOf, withNewestPage } from '../../session/unsentMessages';
+import { pagingOffset, withOlderPage } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
 const SECOND_REFRESH_MS = 2000;
@@ -37,6 +40,8 @@ export function useMessageHistory(
   const { lastConversationsData, setLastConversationsData } = useConversationContext();
   const conversationStore = useConversationStore();
   const [showPlaceholder, setShowPlaceholder] = useState(true);
+  // A page or refresh of this partner lands only while this screen still shows them.
+  const fence = useLateAnswerFence(toid);
   const peerRef = useRef(peerData);
   useLayoutEffect(() => {
     peerRef.current = peerData;
@@ -77,15 +82,18 @@ export function useMessageHistory(
   const fetchMoreMessages = useCallback(async () => {
     const held = store.getState();
     if (held.cantFetchMoreUsers.includes(toid)) return;
-    const failedIds = failedIdsOf(held.messageErrors, toid);
+    const check = fence.begin();
     const answer = messagesOf(
       await getMessagesRequest({
         toid,
-        numberOfMessages: pagingOffset(held.conversationData, failedIds),
+        numberOfMessages: pagingOffset(
+          held.conversationData,
+          unsentIdsOf(held.messageErrors, toid),
+        ),
       }),
     );
-    // The partner may have changed while the page was on its way.
-    if (!answer || peerRef.current._id !== toid) return;
+    // The held list may be another partner's by now, or another session's.
+    if (!answer || !check.isCurrent()) return;
     if (answer.messages.length > 0) {
       setConversationsData((held) => withOlderPage(held, answer.messages));
       cacheMessages((messages) => withOlderPage(messages, answer.messages), answer.messages);
@@ -93,20 +101,24 @@ export function useMessageHistory(
     if (!answer.canFetchMore) {
       setCantFetchMoreUsers((ids) => (ids.includes(toid) ? ids : [...ids, toid]));
     }
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages, fence]);
 
   const getMessages = useCallback(async () => {
+    const check = fence.begin();
+    // A send answered while the page was on its way may be missing from the page all the same.
+    const unsentBefore = unsentIdsOf([], toid);
     const answer = messagesOf(await getSocketMessagesRequest({ toid }));
-    if (!answer || answer.messages.length === 0 || peerRef.current._id !== toid) return;
+    if (!answer || answer.messages.length === 0 || !check.isCurrent()) return;
     const { messageErrors, conversationData } = store.getState();
-    const failedIds = failedIdsOf(messageErrors, toid);
-    setConversationsData((held) => withNewestPage(held, answer.messages, failedIds));
+    const unsentIds = unsentIdsOf(messageErrors, toid);
+    unsentBefore.forEach((id) => unsentIds.add(id));
+    setConversationsData((held) => withNewestPage(held, answer.messages, unsentIds));
     if (answer.messages[0]?.message !== conversationData[0]?.message) scrollToNewest();
     setCantFetchMoreUsers((ids) => {
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];
     });
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest]);
+  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest, fence]);
 
   // Opening, and every change of partner while the screen stays.
   useEffect(() => {
@@ -121,20 +133,25 @@ export function useMessageHistory(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [toid]);
 
-  // Returning to the foreground reloads the newest page, at once and once more a little later.
+  // Returning to the foreground, or the realtime channel coming back, reloads the newest page, at
+  // once and once more a little later.
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = subscribeToAppState((state) => {
-      if (state !== 'active') return;
+    const refresh = () => {
       void getMessages();
       const timer = setTimeout(() => {
         timers.delete(timer);
         void getMessages();
       }, SECOND_REFRESH_MS);
       timers.add(timer);
+    };
+    const unsubscribe = subscribeToAppState((state) => {
+      if (state === 'active') refresh();
     });
+    const unsubscribeReconnection = subscribeToReconnection(refresh);
     return () => {
       unsubscribe();
+      unsubscribeReconnection();
       timers.forEach(clearTimeout);
     };
   }, [getMessages]);

@@ -1,19 +1,22 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { sendPictureRequest, sendTextMessageRequest } from '../../api/communication';
+import { isTextSent, isUploadSent, storedUploadPath } from '../../api/sentAnswers';
 import { showAlert } from '../../platform/alert';
 import { takePhoto, type PickResult } from '../../platform/imagePicker';
 import { getAccess, requestAccess } from '../../platform/mediaLibrary';
 import { openAppSettings } from '../../platform/systemSettings';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useConversationContext } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { makeMessageId } from '../../session/messageId';
+import { trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
 import { useUserStore } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
+import { quotedPicture } from '../bubble/bubbleRules';
 import { useVoiceRecording } from '../recording/useVoiceRecording';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
-import { isTextSent, isUploadSent } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
 const nextTurn = (step: () => void) => setTimeout(step, 0);
@@ -40,9 +43,9 @@ type PictureResult = Extract<PickResult, { status: 'picked' }>;
 
 /**
  * Optimistic sends of texts, pictures and voice notes: the message shows at once, the request
- * follows, and a failure leaves it in place with its mark. A text or picture resend keeps the
- * message's id, so a first send that did reach the server is not delivered twice (the server
- * takes a repeated id once); a voice note is sent again from its file as a new message.
+ * follows, and a failure leaves it in place with its mark. A resend keeps the message's id (a
+ * voice note's too, sent again from its file), so a first send that did reach the server is not
+ * delivered twice: the server takes a repeated id once.
  */
 export function useMessageSender(screen: SenderScreen) {
   const store = useUserStore();
@@ -59,13 +62,18 @@ export function useMessageSender(screen: SenderScreen) {
   const toid = screen.peerData._id;
   const isOnline = connection.isConnected || !connection.hasReportedNetwork;
 
+  const fence = useLateAnswerFence(toid);
   const showOptimistic = useCallback(
     (message: ChatMessage, cached: ChatMessage, seen: boolean) => {
       const screen = screenRef.current;
-      screen.setShowSeen(false);
-      const hadMessages = store.getState().conversationData.length > 0;
-      setConversationsData((held) => [message, ...held]);
-      if (hadMessages) screen.scrollToNewest();
+      // A send handed over late (a gallery photo) after a close or a switch goes to its partner's
+      // entry alone: the open list is by then another conversation's.
+      if (fence.begin().isCurrent() && screen.peerData._id === toid) {
+        screen.setShowSeen(false);
+        const hadMessages = store.getState().conversationData.length > 0;
+        setConversationsData((held) => [message, ...held]);
+        if (hadMessages) screen.scrollToNewest();
+      }
       nextTurn(() => {
         setLastConversationsData((list) => {
           const index = list.findIndex((entry) => entry.toid === toid);
@@ -92,8 +100,22 @@ export function useMessageSender(screen: SenderScreen) {
         );
       });
     },
-    [store, toid, setConversationsData, setLastConversationsData, setInvites],
+    [fence, store, toid, setConversationsData, setLastConversationsData, setInvites],
   );
+
+  // Own pictures sent from this screen, by id: their stored path once the upload has landed.
+  const storedPictures = useRef(new Map<string, Promise<string | undefined>>());
+  /**
+   * The quote as the server should keep it. An own picture still uploading is quoted by its
+   * device path here, which means nothing to the partner: its stored path is waited for instead,
+   * and without one the quote goes without a picture.
+   */
+  const quotedForServer = useCallback(async (reply: ReplyState) => {
+    const isUploading =
+      reply.messageType === 'image' && quotedPicture(reply.message, reply.isYou)?.isLocal;
+    if (!isUploading) return reply.message;
+    return (await storedPictures.current.get(reply.messageId)) ?? '';
+  }, []);
 
   const markFailed = useCallback(
     (error: MessageError) => setMessageErrors((errors) => [...errors, error]),
@@ -145,21 +167,23 @@ export function useMessageSender(screen: SenderScreen) {
       showOptimistic(message, cached, true);
       if (reply) screen.setReply(EMPTY_REPLY);
       nextTurn(screen.clearTypedText);
-      const answer = await sendTextMessageRequest({
-        toid,
-        message: text,
-        messageId,
-        ...(reply
-          ? {
-              replyMessageId: reply.messageId,
-              replyMessage: reply.message,
-              replyMessageType: reply.messageType,
-            }
-          : {}),
-      });
+      const post = async () =>
+        sendTextMessageRequest({
+          toid,
+          message: text,
+          messageId,
+          ...(reply
+            ? {
+                replyMessageId: reply.messageId,
+                replyMessage: await quotedForServer(reply),
+                replyMessageType: reply.messageType,
+              }
+            : {}),
+        });
+      const answer = await trackSend(messageId, post());
       if (!isTextSent(answer, wasOnline)) markFailed({ toid, createdAt, messageId });
     },
-    [store, toid, showOptimistic, markFailed],
+    [store, toid, showOptimistic, markFailed, quotedForServer],
   );
 
   const sendImage = useCallback(
@@ -180,12 +204,20 @@ export function useMessageSender(screen: SenderScreen) {
         isLocal: true,
       };
       showOptimistic(message, message, false);
-      const answer = await sendPictureRequest({
-        image: { uri: image.uri, ...(image.fileName ? { name: image.fileName } : {}) },
-        toid,
+      const upload = trackSend(
         messageId,
-      }).catch(() => undefined);
-      if (!isUploadSent(answer, wasOnline)) {
+        sendPictureRequest({
+          image: { uri: image.uri, ...(image.fileName ? { name: image.fileName } : {}) },
+          toid,
+          messageId,
+        }).catch(() => undefined),
+      );
+      storedPictures.current.set(
+        messageId,
+        upload.then((answer) => storedUploadPath(answer, 'image')),
+      );
+      const answer = await upload;
+      if (!isUploadSent(answer, 'image', wasOnline)) {
         markFailed({ toid, createdAt, messageId, payload: result });
       }
     },
@@ -197,6 +229,8 @@ export function useMessageSender(screen: SenderScreen) {
       if (useCamera) {
         const result = await takePhoto();
         if (result.status === 'denied') {
+          // A refusal at the prompt itself is the user's answer; only one for good needs the way out.
+          if (result.canAskAgain) return;
           showAlert(
             'Brakuje uprawnień',
             'Aby korzystać z aparatu w aplikacji potrzebne są uprawnienia.',

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { throttle } from 'es-toolkit';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { toggleTextMessageRequest } from '../../api/communication';
 import type { ChatMessage } from '../../session/records';
@@ -58,35 +59,22 @@ export function usePeerTyping(peerId: string, ownId: string, newest: ChatMessage
   return isPeerTyping;
 }
 
-/** Posts the typing signal at most once per 2 s: at once, then once at the window's end. */
+/**
+ * Posts the typing signal at most once per 2 s: at once, then once at the window's end. A send
+ * cancels the signal still waiting, or the partner would see "typing" after the message.
+ */
 export function useTypingSignal(peerId: string) {
-  const windowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isPendingAtEnd = useRef(false);
-
-  useEffect(
-    () => () => {
-      clearTimeout(windowTimer.current);
-      windowTimer.current = undefined;
-      isPendingAtEnd.current = false;
-    },
+  // Made anew for each partner, so a pending signal never reaches the next one.
+  const signal = useMemo(
+    () =>
+      throttle(() => void toggleTextMessageRequest({ toid: peerId }), TYPING_THROTTLE_MS, {
+        edges: ['leading', 'trailing'],
+      }),
     [peerId],
   );
-
-  return useCallback(() => {
-    if (windowTimer.current !== undefined) {
-      isPendingAtEnd.current = true;
-      return;
-    }
-    void toggleTextMessageRequest({ toid: peerId });
-    const closeWindow = () => {
-      if (isPendingAtEnd.current) {
-        isPendingAtEnd.current = false;
-        void toggleTextMessageRequest({ toid: peerId });
-        windowTimer.current = setTimeout(closeWindow, TYPING_THROTTLE_MS);
-        return;
-      }
-      windowTimer.current = undefined;
-    };
-    windowTimer.current = setTimeout(closeWindow, TYPING_THROTTLE_MS);
-  }, [peerId]);
+  useEffect(() => () => signal.cancel(), [signal]);
+  return useMemo(
+    () => ({ postTyping: () => signal(), cancelTyping: () => signal.cancel() }),
+    [signal],
+  );
 }

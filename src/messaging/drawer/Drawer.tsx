@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { loadConversationPage } from '../../session/sessionStart';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
@@ -38,6 +39,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   const openDrawer = useUserContextSelector(selectOpenDrawer);
   const canFetchMore = useUserContextSelector(selectCanFetchMore);
   const isPageLoading = useRef(false);
+  const fence = useLateAnswerFence();
 
   const heldEntries = useCallback(
     () => conversationStore?.getState().lastConversationsData ?? lastConversationsData,
@@ -66,8 +68,13 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   const fetchLastMessages = useCallback(async () => {
     if (!store.getState().canFetchMore || isPageLoading.current) return;
     isPageLoading.current = true;
+    const check = fence.begin();
+    const offset = heldEntries().length;
     try {
-      const page = await loadConversationPage(heldEntries().length);
+      const page = await loadConversationPage(offset);
+      // A sign-out, or a refresh that replaced the list meanwhile: the page follows no list held
+      // now, and appended it would skip or repeat conversations.
+      if (!check.isCurrent() || heldEntries().length !== offset) return;
       if (page && page.length > 0) {
         setLastConversationsData((list) => [...list, ...page]);
         store.setCanFetchMore(page.length === CONVERSATIONS_PAGE);
@@ -77,7 +84,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     } finally {
       isPageLoading.current = false;
     }
-  }, [store, heldEntries, setLastConversationsData]);
+  }, [store, heldEntries, setLastConversationsData, fence]);
 
   const openConversation = useCallback(
     (toid: string) => {

@@ -156,6 +156,22 @@ describe('GalleryPicker', () => {
     ]);
   });
 
+  it("asks a newly chosen album for nothing after the old album's place", async () => {
+    mediaLibraryStandIn.setAlbums([{ id: 'camera', title: 'Aparat' }]);
+    mediaLibraryStandIn.setPhotos([...photos(30, 'o'), ...photos(30, 'c', ['camera'])]);
+    await open();
+    mediaLibraryStandIn.holdPages();
+    await act(async () => fireEvent.press(screen.getByText('Aparat')));
+    // The list reaches its end before the new album's first page is in.
+    await scrollToEnd();
+    mediaLibraryStandIn.answerHeld();
+    await settle();
+    expect(mediaLibraryStandIn.pageRequests().filter((request) => request.after)).toEqual([]);
+    expect(screen.getByTestId('galleryGrid').props.data.map((p: { id: string }) => p.id)).toEqual(
+      photos(20, 'c', ['camera']).map((photo) => photo.id),
+    );
+  });
+
   it('selects one photo at a time and clears the choice on a second tap, an album change and a new opening', async () => {
     mediaLibraryStandIn.setAlbums([{ id: 'camera', title: 'Aparat' }]);
     mediaLibraryStandIn.setPhotos(photos(5, 'p', ['camera']));
@@ -189,7 +205,7 @@ describe('GalleryPicker', () => {
     }
 
     // One test: after a first test on the fake clock, the sheet's animations hang the next one.
-    it('closes at once and hands the photo file 500 ms later to the conversation it was chosen in', async () => {
+    it('closes at once and hands the photo file 500 ms later to the conversation it was chosen in, also once closed', async () => {
       mediaLibraryStandIn.setPhotos([
         libraryPhoto('p1'),
         libraryPhoto('p2', { localUri: null }),
@@ -225,12 +241,14 @@ describe('GalleryPicker', () => {
       );
       expect(otherConversation).not.toHaveBeenCalled();
 
-      // Nothing is sent once the sheet is gone.
+      // A photo chosen just before the conversation closes is still sent, not silently lost.
       await choose('3');
       unmount();
       await act(async () => jest.advanceTimersByTime(500));
-      expect(otherConversation).not.toHaveBeenCalled();
       expect(props.sendImage).toHaveBeenCalledTimes(2);
+      expect(otherConversation).toHaveBeenCalledWith(
+        expect.objectContaining({ images: [expect.objectContaining({ fileName: 'p3.jpg' })] }),
+      );
     });
   });
 });

@@ -113,7 +113,10 @@ export function useGallery(isVisible: boolean) {
 
   const handleAlbumSelect = useCallback(
     (album: GalleryAlbum) => {
-      setState((current) => ({ ...current, currentAlbum: album, selectedId: null }));
+      // The old album's place means nothing in the new one: no further page until its first.
+      const reset = { currentAlbum: album, selectedId: null, cursor: null, hasMorePages: false };
+      stateRef.current = { ...stateRef.current, ...reset };
+      setState((current) => ({ ...current, ...reset }));
       if (album.id === LIMITED_ALBUM_ID && album.assets) {
         listVersion.current += 1;
         const photos = album.assets;

@@ -230,14 +230,20 @@ describe('sending', () => {
     expect(screen.queryByLabelText('Anuluj odpowiedź')).toBeNull();
   });
 
-  it('marks a message the server did not take, and only that one', async () => {
-    random.sendRandomMessageRequest
-      .mockResolvedValueOnce({ error: 'Nie znaleziono rozmowy' })
-      .mockResolvedValueOnce({ success: true });
+  it('marks only a message the answer plainly refused, since the answer is not otherwise read', async () => {
+    // Refused: a failure body, no answer, a bare status. Taken: any other answer.
+    const answers: [string, unknown][] = [
+      ['zgubiona', { error: 'Nie znaleziono rozmowy' }],
+      ['bez odpowiedzi', undefined],
+      ['po wylogowaniu', 401],
+      ['pusta', {}],
+      ['tekstem', 'OK'],
+      ['doszła', { success: true }],
+    ];
+    answers.forEach(([, answer]) => random.sendRandomMessageRequest.mockResolvedValueOnce(answer));
     await openRandomChat(chatting);
-    await type('zgubiona');
-    await type('doszła');
-    expect(screen.getAllByLabelText('Nie wysłano')).toHaveLength(1);
+    for (const [text] of answers) await type(text);
+    expect(screen.getAllByLabelText('Nie wysłano')).toHaveLength(3);
     const [first] = random.sendRandomMessageRequest.mock.calls[0];
     expect(first).not.toHaveProperty('replyMessageId');
   });

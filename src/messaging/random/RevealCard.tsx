@@ -5,6 +5,7 @@ import { navigate } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
 import type { Setter } from '../../session/createStore';
 import type { InviteEntry } from '../../session/records';
+import { useSessionEpoch } from '../../session/UserContext';
 import { IconPlus } from '../../ui/icons/icons';
 import { UserPicture } from '../../ui/picture/UserPicture';
 import { Typography } from '../../ui/text/Typography';
@@ -50,9 +51,10 @@ export const RevealCard = memo(function RevealCard(props: RevealCardProps) {
     });
   }, [name, profile]);
 
+  const epoch = useSessionEpoch();
   const invite = useCallback(() => {
-    void sendInviteToUser(profile, setInvites);
-  }, [profile, setInvites]);
+    void sendInviteToUser(profile, setInvites, epoch.capture());
+  }, [profile, setInvites, epoch]);
 
   return (
     <View style={styles.column}>

@@ -1,6 +1,7 @@
 import { isSuccess } from '../../api/answers';
 import { sendInviteToFriends } from '../../api/community';
 import type { Setter } from '../../session/createStore';
+import type { StillCurrent } from '../../session/lateAnswerFence';
 import type { InviteEntry, RandomChatMessage } from '../../session/records';
 
 export type RevealedProfile = Pick<
@@ -21,11 +22,12 @@ export type RevealedProfile = Pick<
 
 /**
  * Invites a revealed stranger: the relation shows at once, and the list as it stood before comes
- * back on the next turn when the server does not confirm it.
+ * back on the next turn when the server does not confirm it, unless the session has ended.
  */
 export async function sendInviteToUser(
   profile: RevealedProfile,
   setInvites: Setter<InviteEntry[]>,
+  isSameSession: StillCurrent,
 ): Promise<void> {
   let heldInvites: InviteEntry[] | undefined;
   const now = new Date().toISOString();
@@ -54,5 +56,7 @@ export async function sendInviteToUser(
   const answer = await sendInviteToFriends({ toid: profile.toid ?? '' });
   if (isSuccess(answer) || !heldInvites) return;
   const restored = heldInvites;
-  setTimeout(() => setInvites(restored), 0);
+  setTimeout(() => {
+    if (isSameSession()) setInvites(restored);
+  }, 0);
 }

@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { isSuccess } from '../../api/answers';
+import { isRandomMessageRefused } from '../../api/sentAnswers';
 import {
   disconnectRandomUserRequest,
   findRandomUserRequest,
@@ -77,7 +78,7 @@ export function useRandomChatActions({
           ? { replyMessageId: item.replyMessageId, replyMessage: item.replyMessage }
           : {}),
       }).then((answer) => {
-        if (!isSuccess(answer)) markFailed(item.messageId);
+        if (isRandomMessageRefused(answer)) markFailed(item.messageId);
       });
     },
     [

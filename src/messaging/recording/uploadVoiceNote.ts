@@ -1,22 +1,23 @@
 import { sendSoundRequest } from '../../api/communication';
+import { isUploadSent } from '../../api/sentAnswers';
+import { trackSend } from '../../session/unsentMessages';
 import type { RecordedVoiceNote } from './voiceNote';
 
-/**
- * Uploads a shown note. It counts as sent when any answer came back without `error` and the
- * device was online when the send began, as for pictures.
- */
+/** Uploads a shown note; it counts as sent by the same reading as a picture. */
 export async function uploadVoiceNote(
   note: RecordedVoiceNote,
   toid: string,
   messageId: string,
   wasOnline: boolean,
 ): Promise<boolean> {
-  const answer = await sendSoundRequest({
-    audio: { uri: note.fileAddress },
-    toid,
+  const answer = await trackSend(
     messageId,
-    volume: note.volume,
-  });
-  const hasError = typeof answer === 'object' && answer !== null && 'error' in answer;
-  return wasOnline && answer !== undefined && answer !== null && !hasError;
+    sendSoundRequest({
+      audio: { uri: note.fileAddress },
+      toid,
+      messageId,
+      volume: note.volume,
+    }),
+  );
+  return isUploadSent(answer, 'sound', wasOnline);
 }

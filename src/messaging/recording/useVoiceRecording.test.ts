@@ -84,6 +84,17 @@ describe('a recorded note', () => {
     expect(audioStandIn.isRecordingAllowed()).toBe(false);
   });
 
+  it('no longer allows recording in the audio mode when the recorder fails to stop', async () => {
+    const hook = setUp();
+    await start(hook);
+    await hold(1500);
+    audioStandIn.failNextStop();
+    act(() => hook.result.current.sendRecording());
+    await settle();
+    expect(hook.result.current.isRecording).toBe(false);
+    expect(audioStandIn.isRecordingAllowed()).toBe(false);
+  });
+
   it('is shown at once as a local voice message and uploaded with its profile', async () => {
     audioStandIn.setInputLevel(-20);
     const hook = setUp();

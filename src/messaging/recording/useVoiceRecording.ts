@@ -55,9 +55,11 @@ export type VoiceRecording = {
 
 type Phase = 'idle' | 'starting' | 'recording';
 
+// The audio mode is given back even when the stop fails, or later playback stays in recording mode.
 function releaseRecorder(recorder: Recorder): Promise<void> {
   return recorder
     .stop()
+    .catch(() => undefined)
     .then(() => setRecordingMode(false))
     .catch(() => undefined);
 }

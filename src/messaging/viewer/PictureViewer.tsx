@@ -53,7 +53,7 @@ export const PictureViewer = memo(function PictureViewer({
     <Modal isVisible={isVisible} opacity={1} bg={isLight ? 'muted' : 'light'}>
       {isHeader ? (
         <View style={styles.spinner} pointerEvents="none">
-          <LoadingSpinner size={2.2} />
+          <LoadingSpinner scale={2.2} />
         </View>
       ) : null}
       <AnimatedImage url={url} isLocal={isLocal} setIsHeader={setIsHeader} />

@@ -1,9 +1,13 @@
 import {
+  createNavigationContainerRef,
+  NavigationContainer,
   NavigationContext,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { API_URL } from '../../config';
 import { audioStandIn } from '../../platform/audio/testing';
@@ -182,10 +186,12 @@ describe('VoiceMessagePlayer', () => {
   });
 
   it.each([
-    ['a path outside the pictures folder', 'sounds/../myself/get_data'],
-    ['an outside address', 'https://elsewhere.example/a.m4a'],
-  ])('fetches nothing for %s', async (_case, uri) => {
-    render(<Player uri={uri} />);
+    ['a path outside the pictures folder', 'sounds/../myself/get_data', true],
+    ['an outside address', 'https://elsewhere.example/a.m4a', true],
+    ["a file of this device in the partner's note", 'file:///data/secret.m4a', false],
+    ["a blob address in the partner's note", 'blob:http://localhost:8080/5e1', false],
+  ])('fetches nothing for %s', async (_case, uri, isYou) => {
+    render(<Player uri={uri} isYou={isYou} />);
     await press();
     expect(audioStandIn.sounds()).toHaveLength(0);
     expect(screen.getByRole('button', { name: /Spróbuj ponownie/ })).toBeTruthy();
@@ -212,6 +218,7 @@ describe('VoiceMessagePlayer', () => {
         if (event === 'blur') blurListeners.add(listener);
         return () => blurListeners.delete(listener);
       },
+      isFocused: () => true,
     } as unknown as NavigationProp<ParamListBase>;
     render(
       <NavigationContext.Provider value={navigation}>
@@ -221,6 +228,27 @@ describe('VoiceMessagePlayer', () => {
     await press();
     act(() => blurListeners.forEach((listener) => listener()));
     expect(lastSound().isPlaying).toBe(false);
+    expect(screen.getByRole('button', { name: 'Odtwórz głosówkę' })).toBeTruthy();
+  });
+
+  it('stays silent when its load ends after another screen covered it', async () => {
+    const Stack = createNativeStackNavigator<{ chat: undefined; other: undefined }>();
+    const navigation = createNavigationContainerRef<{ chat: undefined; other: undefined }>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="chat">{() => <Player />}</Stack.Screen>
+          <Stack.Screen name="other">{() => <Text>Inny ekran</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    audioStandIn.holdLoads();
+    await press();
+    act(() => navigation.navigate('other'));
+    await act(async () => audioStandIn.finishHeld(true));
+
+    expect(lastSound().isPlaying).toBe(false);
+    act(() => navigation.goBack());
     expect(screen.getByRole('button', { name: 'Odtwórz głosówkę' })).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { barFillShare, calculateFill, soundLevel } from './barGeometry';
 import { formatDuration } from './formatDuration';
 import { OrbitWrapper } from './OrbitWrapper';
 import { ownerColors } from './ownerColors';
+import { playableSound } from './soundAddress';
 import { usePlayback } from './usePlayback';
 import { VoiceNotePlayback, type VoiceNoteState } from './voiceNotePlayback';
 
@@ -93,13 +94,14 @@ const Strip = memo(function Strip({
 
 /** The voice note of a message bubble: play, the level bars that also seek, time and speed. */
 export const VoiceMessagePlayer = memo(function VoiceMessagePlayer({
-  uri,
+  uri: messageUri,
   volumes,
   isYou,
   colorDark,
   duration,
   openModal,
 }: VoiceMessagePlayerProps) {
+  const uri = playableSound(messageUri, isYou);
   const [playback, state] = usePlayback(() => new VoiceNotePlayback(uri, duration));
 
   useEffect(() => {

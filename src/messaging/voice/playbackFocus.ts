@@ -26,12 +26,14 @@ export type FocusedLoad =
 
 /**
  * Loads a note for `holder`, stopping whatever plays first. A load the holder no longer wants
- * (`isCurrent` false) frees its sound; a note another one overtook while loading waits, paused.
+ * (`isCurrent` false) frees its sound; a note another one overtook while loading, or whose screen
+ * was covered meanwhile (`isInSight` false), waits, paused.
  */
 export async function loadWithFocus(
   holder: PlaybackHolder,
   uri: string,
   isCurrent: () => boolean,
+  isInSight: () => boolean = () => true,
 ): Promise<FocusedLoad> {
   takePlaybackFocus(holder);
   try {
@@ -40,7 +42,7 @@ export async function loadWithFocus(
       sound.release();
       return { kind: 'stale' };
     }
-    const isPlaying = hasPlaybackFocus(holder);
+    const isPlaying = hasPlaybackFocus(holder) && isInSight();
     if (!isPlaying) sound.pause();
     return { kind: 'ready', sound, isPlaying };
   } catch {

@@ -1,4 +1,5 @@
 import type { Sound } from '../../platform/audio';
+import type { LateAnswerFence } from '../../session/lateAnswerFence';
 import {
   loadWithFocus,
   releasePlaybackFocus,
@@ -17,6 +18,7 @@ export class QuotePlayback implements PlaybackHolder {
   private sound: Sound | null = null;
   private loadAttempt = 0;
   private isAttached = true;
+  private fence: LateAnswerFence | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private uri: string) {}
@@ -52,8 +54,10 @@ export class QuotePlayback implements PlaybackHolder {
     this.set({ isPlaying: false });
   }
 
-  attach(): void {
+  /** `fence`: the screen's, so that a load ending under a covering screen stays silent. */
+  attach(fence?: LateAnswerFence): void {
     this.isAttached = true;
+    this.fence = fence;
   }
 
   detach(): void {
@@ -69,10 +73,12 @@ export class QuotePlayback implements PlaybackHolder {
     if (this.state.status === 'loading') return;
     const attempt = ++this.loadAttempt;
     this.set({ status: 'loading' });
+    const check = this.fence?.begin();
     const loaded = await loadWithFocus(
       this,
       this.uri,
       () => attempt === this.loadAttempt && this.isAttached,
+      check?.isInSight,
     );
     if (loaded.kind === 'failed') this.set({ status: 'failed' });
     if (loaded.kind !== 'ready') return;

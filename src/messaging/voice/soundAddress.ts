@@ -13,3 +13,8 @@ export function soundAddress(uri: string): string | null {
   if (uri.includes('sounds/')) return pictureAddress(uri);
   return null;
 }
+
+/** A note as its player may take it: only the user's own notes may be files of this device. */
+export function playableSound(uri: string, isYou: boolean): string {
+  return isYou || !LOCAL_ADDRESS.test(uri) ? uri : '';
+}

@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useLateAnswerFence, type LateAnswerFence } from '../../session/lateAnswerFence';
+
 type Playback<State> = {
   getState(): State;
   subscribe(listener: () => void): () => void;
-  attach(): void;
+  attach(fence: LateAnswerFence): void;
   detach(): void;
   stopPlayback(): void;
 };
@@ -18,11 +20,12 @@ export function usePlayback<P extends Playback<unknown>>(
 ): [P, ReturnType<P['getState']>] {
   const [playback] = useState(create);
   const navigation = useContext(NavigationContext);
+  const fence = useLateAnswerFence();
 
   useEffect(() => {
-    playback.attach();
+    playback.attach(fence);
     return () => playback.detach();
-  }, [playback]);
+  }, [playback, fence]);
 
   useEffect(() => {
     if (!navigation) return;

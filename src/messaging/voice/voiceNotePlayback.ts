@@ -1,4 +1,5 @@
 import type { Sound } from '../../platform/audio';
+import type { LateAnswerFence } from '../../session/lateAnswerFence';
 import {
   loadWithFocus,
   releasePlaybackFocus,
@@ -36,6 +37,7 @@ export class VoiceNotePlayback implements PlaybackHolder {
   private isLongPress = false;
   private loadAttempt = 0;
   private isAttached = true;
+  private fence: LateAnswerFence | undefined;
   private readonly listeners = new Set<() => void>();
   private onHold: () => void = () => undefined;
 
@@ -124,8 +126,10 @@ export class VoiceNotePlayback implements PlaybackHolder {
     this.set({ isPlaying: false });
   }
 
-  attach(): void {
+  /** `fence`: the screen's, so that a load ending under a covering screen stays silent. */
+  attach(fence?: LateAnswerFence): void {
     this.isAttached = true;
+    this.fence = fence;
   }
 
   /** The player leaves the screen: its sound stops and is freed, its timers end. */
@@ -144,11 +148,13 @@ export class VoiceNotePlayback implements PlaybackHolder {
     if (this.state.status === 'loading') return;
     const attempt = ++this.loadAttempt;
     this.set({ status: 'loading' });
+    const check = this.fence?.begin();
     // Whatever plays now stops before this note starts sounding.
     const loaded = await loadWithFocus(
       this,
       this.uri,
       () => attempt === this.loadAttempt && this.isAttached,
+      check?.isInSight,
     );
     if (loaded.kind === 'failed') this.set({ status: 'failed' });
     if (loaded.kind !== 'ready') return;

@@ -89,6 +89,7 @@ let microphone: MicrophoneScript = { granted: true, canAskAgain: true, grantsOnR
 let permissionRequests = 0;
 let inputLevel: number | undefined;
 let startFailure: Error | null = null;
+let isFailingNextStop = false;
 let startHold: { finish(): void } | null = null;
 let isHoldingStarts = false;
 
@@ -112,6 +113,10 @@ function standInRecorder(): Recorder {
       return status();
     },
     async stop() {
+      if (isFailingNextStop) {
+        isFailingNextStop = false;
+        throw new Error('The recorder could not stop');
+      }
       if (record.isReleased) return;
       status();
       record.isRecording = false;
@@ -185,6 +190,10 @@ export const audioStandIn = {
   failNextStart(error = new Error('The recorder could not start')): void {
     startFailure = error;
   },
+  /** The next recorder stop rejects. */
+  failNextStop(): void {
+    isFailingNextStop = true;
+  },
   /** Keeps later recorder starts waiting until `finishStart`. */
   holdStarts(): void {
     isHoldingStarts = true;
@@ -201,6 +210,7 @@ export const audioStandIn = {
     permissionRequests = 0;
     inputLevel = undefined;
     startFailure = null;
+    isFailingNextStop = false;
     startHold = null;
     isHoldingStarts = false;
     sounds.length = 0;

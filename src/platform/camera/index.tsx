@@ -13,9 +13,9 @@ export type {
 } from './types';
 
 /**
- * Whether the device has a front camera. The camera library lists no cameras, and the phones the
- * app is built for all have one; a device without it is found when the preview fails to open
- * (`onUnavailable`).
+ * Whether the device has a front camera. On phones the camera library lists no cameras (its
+ * camera check answers in the browser only), so a device without one is found when the preview
+ * fails to open (`onUnavailable`), also after the start.
  */
 export async function hasFrontCamera(): Promise<boolean> {
   return true;

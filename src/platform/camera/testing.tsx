@@ -22,6 +22,7 @@ let opensCamera = true;
 let failingPictures = 0;
 let permissionRequests = 0;
 const taken: string[] = [];
+let reportUnavailable: (() => void) | undefined;
 
 export async function hasFrontCamera(): Promise<boolean> {
   return frontCamera;
@@ -52,6 +53,10 @@ export function CameraPreview({ ref, isActive, onUnavailable }: CameraPreviewPro
   );
   useEffect(() => {
     if (!opensCamera) onUnavailable?.();
+    reportUnavailable = onUnavailable;
+    return () => {
+      reportUnavailable = undefined;
+    };
   }, [onUnavailable]);
   return <View testID="cameraPreview" aria-hidden={!isActive} />;
 }
@@ -66,6 +71,10 @@ export const cameraStandIn = {
   /** The preview reports that the camera cannot be opened. */
   failToOpen(): void {
     opensCamera = false;
+  },
+  /** The open preview reports, late, that the camera cannot be used (as a phone's may). */
+  loseCamera(): void {
+    reportUnavailable?.();
   },
   /** The next `count` photos fail. */
   failPictures(count = 1): void {

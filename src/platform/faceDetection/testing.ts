@@ -9,9 +9,11 @@ export type { DetectedFace } from './types';
 let shown: DetectedFace[] = [];
 let failing = 0;
 const examined: string[] = [];
+let held: Promise<void> | undefined;
 
 export async function detectFaces(imageUri: string): Promise<DetectedFace[]> {
   examined.push(imageUri);
+  if (held) await held;
   if (failing > 0) {
     failing -= 1;
     throw new Error('The detector failed');
@@ -28,11 +30,23 @@ export const faceDetectionStandIn = {
   fail(count = 1): void {
     failing = count;
   },
+  /** Detections wait from now on until the returned release. */
+  hold(): () => void {
+    let release = () => {};
+    held = new Promise((resolve) => {
+      release = () => {
+        held = undefined;
+        resolve();
+      };
+    });
+    return release;
+  },
   /** The files examined, oldest first. */
   examined: (): readonly string[] => examined,
   reset(): void {
     shown = [];
     failing = 0;
+    held = undefined;
     examined.length = 0;
   },
 };

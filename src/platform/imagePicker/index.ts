@@ -16,6 +16,6 @@ export async function pickFromLibrary(options: PickOptions = {}): Promise<PickRe
 
 export async function takePhoto(options: PickOptions = {}): Promise<PickResult> {
   const permission = await requestCameraPermissionsAsync();
-  if (!permission.granted) return { status: 'denied' };
+  if (!permission.granted) return { status: 'denied', canAskAgain: permission.canAskAgain };
   return toPickResult(await launchCameraAsync(pickerOptions({ ...options, multiple: false })));
 }

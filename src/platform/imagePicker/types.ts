@@ -10,8 +10,8 @@ export type PickedImage = {
 export type PickResult =
   | { status: 'picked'; images: PickedImage[] }
   | { status: 'cancelled' }
-  /** The user refused the permission the source needs. */
-  | { status: 'denied' };
+  /** The user refused the permission the source needs; `canAskAgain` when the prompt may show again. */
+  | { status: 'denied'; canAskAgain: boolean };
 
 export type PickOptions = {
   /** Lets the user pick several pictures, up to `limit` (library only). */

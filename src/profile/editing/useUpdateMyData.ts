@@ -3,8 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { updateMyDataRequest, type UpdateMyDataBody } from '../../api/myself';
 
 export function useUpdateMyData() {
-  const { mutateAsync, isPending, isError, error } = useMutation({
+  const { mutate, isPending, isError, error } = useMutation({
     mutationFn: (body: UpdateMyDataBody) => updateMyDataRequest(body),
   });
-  return { updateMyData: mutateAsync, isLoading: isPending, isError, error };
+  return { updateMyData: mutate, isLoading: isPending, isError, error };
 }

@@ -7,6 +7,7 @@ import { fieldErrorsOf, isCreated } from '../../account/register/registrationErr
 import { profileDataSchema } from '../../account/rules';
 import { useExclusiveSubmit } from '../../account/useExclusiveSubmit';
 import type { Setter } from '../../session/createStore';
+import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
 import type { UserData } from '../../session/records';
 import {
   buildUpdateBody,
@@ -30,6 +31,7 @@ export function useUserUpdateForm(
   setUserData: Setter<UserData | undefined>,
 ) {
   const { updateMyData } = useUpdateMyData();
+  const fence = useLateAnswerFence();
   const {
     control,
     handleSubmit,
@@ -60,22 +62,29 @@ export function useUserUpdateForm(
           return;
         }
         const body = buildUpdateBody(record, values, list, text);
-        const answer = await updateMyData(body);
-        if (isCreated(answer)) {
-          // Built on the record of this moment: a picture added while the save ran stays.
-          setUserData((latest) => savedRecord(latest ?? record, body));
-          done();
-          return;
-        }
-        for (const { path } of fieldErrorsOf(answer) ?? []) {
-          // Marks only: the client's toast has already given the first message.
-          setError(path as Path<ProfileFormValues>, { type: 'server', message: '' });
-        }
+        const check = fence.begin();
+        await mutateWhileMounted(updateMyData, body, {
+          onSuccess: (answer) => {
+            // Signed out meanwhile, or another account in: the saved record is nobody's here.
+            if (!check.isCurrent()) return;
+            if (isCreated(answer)) {
+              // Built on the record of this moment: a picture added while the save ran stays.
+              setUserData((latest) => latest && savedRecord(latest, body));
+              done();
+              return;
+            }
+            for (const { path } of fieldErrorsOf(answer) ?? []) {
+              // Marks only: the client's toast has already given the first message.
+              setError(path as Path<ProfileFormValues>, { type: 'server', message: '' });
+            }
+          },
+          onError: (failure) => console.error('Nie udało się zapisać profilu:', failure),
+        });
       } catch (failure) {
         console.error('Nie udało się zapisać profilu:', failure);
       }
     },
-    [setError, setUserData, updateMyData],
+    [setError, setUserData, updateMyData, fence],
   );
 
   const submit = useExclusiveSubmit(

@@ -1,8 +1,9 @@
 import {
   appendPictureId,
-  isConfirmedDeletion,
+  isPictureId,
   pictureSlots,
   removePictureAt,
+  withoutPending,
 } from './pictureRules';
 
 const kinds = (ids: string[] | undefined, uploads: number) =>
@@ -51,14 +52,26 @@ describe('the picture list', () => {
     expect(removePictureAt(['a', 'b', 'c'], 0)).toEqual(['b', 'c']);
     expect(removePictureAt(undefined, 0)).toEqual([]);
   });
+});
 
+describe('an upload answer', () => {
   it.each([
-    [{ success: true }, true],
-    [{ errors: [{ path: 'index', message: 'Nie ma takiego zdjęcia' }] }, false],
-    [undefined, false],
-    [401, false],
-    [{ success: 'true' }, false],
-  ])('reads %j as a confirmed deletion: %s', (answer, confirmed) => {
-    expect(isConfirmedDeletion(answer)).toBe(confirmed);
+    ['an id', 'p_3kq9x0aa12bc', true],
+    ['a stored path', 'images/abc.jpg', true],
+    ['an empty text', '', false],
+    ["a proxy's page", '<html><body>502 Bad Gateway</body></html>', false],
+    ['a sentence', 'Nie udało się', false],
+    ['a text too long for an id', 'a'.repeat(257), false],
+    ['no text', { picture: 'p_1' }, false],
+  ])('is a picture id when it is %s: %s', (_case, answer, expected) => {
+    expect(isPictureId(answer)).toBe(expected);
+  });
+});
+
+describe('the list shown while deletions wait', () => {
+  it('leaves out the pictures still to be deleted, and the mark of one among them', () => {
+    const fresh = { pictures_ids: ['a', 'b', 'c'], selfieVerified: 'b' };
+    expect(withoutPending(fresh, ['b'])).toEqual({ pictures_ids: ['a', 'c'], selfieVerified: '' });
+    expect(withoutPending(fresh, ['c'])).toEqual({ pictures_ids: ['a', 'b'], selfieVerified: 'b' });
   });
 });

@@ -21,9 +21,13 @@ export function pictureSlots(
   });
 }
 
+// A picture id is a short path after "/pictures/": a page or a sentence in its place (a proxy's
+// answer, a portal's sign-in page) must never reach `pictures_ids` and be saved back.
+const PICTURE_ID = /^[^\s<>"'`]{1,256}$/;
+
 /** The successful upload's answer is the new picture's id, the whole body. */
 export function isPictureId(answer: unknown): answer is string {
-  return typeof answer === 'string' && answer.length > 0;
+  return typeof answer === 'string' && PICTURE_ID.test(answer);
 }
 
 /**
@@ -39,11 +43,16 @@ export function removePictureAt(ids: readonly string[] | undefined, index: numbe
   return (ids ?? []).filter((_, position) => position !== index);
 }
 
-/** Only an answer that says so counts as a deletion the server made. */
-export function isConfirmedDeletion(answer: unknown): boolean {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    (answer as { success?: unknown }).success === true
-  );
+/**
+ * The server's list as the device should show it while deletions wait: those not yet made by the
+ * server stay out, and so does the mark of a verified picture among them.
+ */
+export function withoutPending(
+  fresh: { pictures_ids: string[]; selfieVerified: string },
+  pendingIds: readonly string[],
+): { pictures_ids: string[]; selfieVerified: string } {
+  return {
+    pictures_ids: fresh.pictures_ids.filter((id) => !pendingIds.includes(id)),
+    selfieVerified: pendingIds.includes(fresh.selfieVerified) ? '' : fresh.selfieVerified,
+  };
 }

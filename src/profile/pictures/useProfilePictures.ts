@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getMyDataRequest } from '../../api/myself';
 import { pickFromLibrary } from '../../platform/imagePicker';
-import { useUserContext } from '../../session/UserContext';
-import { appendPictureId, isConfirmedDeletion, isPictureId, removePictureAt } from './pictureRules';
+import { useUserContext, useUserStore } from '../../session/UserContext';
+import { appendPictureId, isPictureId, removePictureAt, withoutPending } from './pictureRules';
 import { useDeleteMyProfilePicture } from './useDeleteMyProfilePicture';
 import { useUpdateMyProfilePicture } from './useUpdateMyProfilePicture';
 
@@ -32,23 +32,45 @@ function readRecordFields(answer: unknown) {
 
 /** The own pictures: uploads, deletions and the verified-picture warning. */
 export function useProfilePictures(): ProfilePictures {
-  const { userData, setUserData } = useUserContext();
+  const { setUserData } = useUserContext();
+  const store = useUserStore();
   const { updateMyProfilePicture } = useUpdateMyProfilePicture();
   const { deleteMyProfilePicture } = useDeleteMyProfilePicture();
   const [uploadsInProgress, setUploadsInProgress] = useState(0);
   const [deletionWarning, setDeletionWarning] = useState<number | undefined>(undefined);
 
-  // The server deletes by position, so deletions go one at a time in the order pressed, each
-  // position counted on the list that the ones before it left.
-  const deletions = useRef<Promise<void>>(Promise.resolve());
-  // Deletions pressed before the list was last reloaded were counted on a list that was wrong.
-  const listGeneration = useRef(0);
+  // The server deletes by position, so its list must be known when each deletion is sent. Every
+  // deletion and every reload runs in this one queue, in the order asked for; a deletion carries
+  // the id pressed and finds its position on the server's list when its turn comes.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const queuedJobs = useRef(0);
+  const pendingIds = useRef<string[]>([]);
+  // The server's list while the queue works; unknown when it is idle (the device's list is then
+  // taken as the server's).
+  const serverIds = useRef<string[] | undefined>(undefined);
+  // A deletion failed and its list has not been read back since: no position can be trusted.
+  const needsReload = useRef(false);
+
+  const enqueue = useCallback((job: () => Promise<void>) => {
+    queuedJobs.current += 1;
+    queue.current = queue.current
+      .then(job)
+      .catch(() => undefined)
+      .finally(() => {
+        queuedJobs.current -= 1;
+        if (queuedJobs.current === 0) serverIds.current = undefined;
+      });
+  }, []);
 
   // Only the pictures and the mark are taken: an edit under way keeps its own fields.
-  const reloadPictures = useCallback(async () => {
+  const reloadPictures = useCallback(async (): Promise<boolean> => {
     const fresh = readRecordFields(await getMyDataRequest());
-    if (!fresh) return;
-    setUserData((current) => current && { ...current, ...fresh });
+    if (!fresh) return false;
+    serverIds.current = fresh.pictures_ids;
+    needsReload.current = false;
+    const shown = withoutPending(fresh, pendingIds.current);
+    setUserData((current) => current && { ...current, ...shown });
+    return true;
   }, [setUserData]);
 
   const addPicture = useCallback(async () => {
@@ -58,57 +80,75 @@ export function useProfilePictures(): ProfilePictures {
     if (!image) return;
     setUploadsInProgress((count) => count + 1);
     try {
-      const answer = await updateMyProfilePicture({
+      const { value, isAccepted } = await updateMyProfilePicture({
         uri: image.uri,
         name: image.fileName ?? undefined,
         type: image.mimeType ?? undefined,
       });
-      if (isPictureId(answer)) {
+      if (isAccepted && isPictureId(value)) {
+        serverIds.current?.push(value);
         setUserData(
           (current) =>
-            current && { ...current, pictures_ids: appendPictureId(current.pictures_ids, answer) },
+            current && { ...current, pictures_ids: appendPictureId(current.pictures_ids, value) },
         );
-      } else if (answer === undefined) {
-        // No answer in time: the server may still have stored the picture.
-        await reloadPictures();
+      } else if (isAccepted || value === undefined) {
+        // Taken but answered with no id, or not answered in time: the server may hold the
+        // picture, so its list is read, in turn with the deletions.
+        enqueue(async () => void (await reloadPictures()));
       }
     } finally {
       setUploadsInProgress((count) => Math.max(0, count - 1));
     }
-  }, [reloadPictures, setUserData, updateMyProfilePicture]);
+  }, [enqueue, reloadPictures, setUserData, updateMyProfilePicture]);
 
   const deletePosition = useCallback(
     (index: number) => {
+      const shown = store.getState().userData?.pictures_ids ?? [];
+      const id = shown[index];
+      if (id === undefined) return;
+      if (queuedJobs.current === 0 && !needsReload.current) serverIds.current = [...shown];
+      pendingIds.current = [...pendingIds.current, id];
       setUserData(
         (current) =>
           current && { ...current, pictures_ids: removePictureAt(current.pictures_ids, index) },
       );
-      const generation = listGeneration.current;
-      deletions.current = deletions.current.then(async () => {
-        if (generation !== listGeneration.current) return;
+      const settle = () => {
+        pendingIds.current = pendingIds.current.filter((pending) => pending !== id);
+      };
+      enqueue(async () => {
         try {
-          if (isConfirmedDeletion(await deleteMyProfilePicture(index))) return;
-        } catch {
-          // Counted as a failed deletion below.
+          if (needsReload.current && !(await reloadPictures())) return;
+          const known = serverIds.current ?? [];
+          const position = known.indexOf(id);
+          if (position < 0) return;
+          const answer = await deleteMyProfilePicture(position).catch(() => undefined);
+          if (answer?.isAccepted) {
+            serverIds.current = removePictureAt(known, position);
+            return;
+          }
+          // The device's list no longer matches the server's: take the server's, and if even
+          // that fails, the next deletion reads it first.
+          needsReload.current = true;
+          settle();
+          await reloadPictures().catch(() => false);
+        } finally {
+          settle();
         }
-        // The device's list no longer matches the server's: take the server's. Deletions
-        // pressed until it is back were counted on the wrong list and are dropped.
-        listGeneration.current += 1;
-        await reloadPictures().catch(() => undefined);
-        listGeneration.current += 1;
       });
     },
-    [deleteMyProfilePicture, reloadPictures, setUserData],
+    [deleteMyProfilePicture, enqueue, reloadPictures, setUserData, store],
   );
 
   const pressDelete = useCallback(
     (index: number) => {
-      const id = userData?.pictures_ids?.[index];
+      // The store, not the last drawing: two crosses pressed in one frame see each other.
+      const record = store.getState().userData;
+      const id = record?.pictures_ids?.[index];
       if (id === undefined) return;
-      if (userData?.selfieVerified && userData.selfieVerified === id) setDeletionWarning(index);
+      if (record?.selfieVerified && record.selfieVerified === id) setDeletionWarning(index);
       else deletePosition(index);
     },
-    [deletePosition, userData],
+    [deletePosition, store],
   );
 
   const confirmDeletion = useCallback(() => {

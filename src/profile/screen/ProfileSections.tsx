@@ -155,7 +155,7 @@ function Actions({ editor }: { editor: ProfileEditor }) {
   if (form.isSubmitting) {
     return (
       <View style={styles.actions}>
-        <LoadingSpinner size={1} />
+        <LoadingSpinner scale={1} />
       </View>
     );
   }

@@ -157,6 +157,22 @@ describe('CameraScreen', () => {
     expect(screen.getByText('Sukces!')).toBeOnTheScreen();
   });
 
+  it('places the face by the upright copy it examined, whatever size the photo file stores', async () => {
+    // A phone may store the photo on its side with a flag that turns it upright.
+    imageEncoderStandIn.setSize(
+      { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+      { width: SCREEN_HEIGHT, height: SCREEN_WIDTH },
+    );
+    await openAndStart();
+    faceDetectionStandIn.show([inPosition]);
+    await wait(300);
+    expect(screen.getByText('Nie ruszaj się przez - 3s')).toBeOnTheScreen();
+    expect(imageEncoderStandIn.copies()[0].size).toEqual({
+      width: SCREEN_WIDTH,
+      height: SCREEN_HEIGHT,
+    });
+  });
+
   it('takes no photo while the request waits, and shows the sent notice', async () => {
     answerVerification.mockReturnValue(new Promise(() => {}));
     await openAndStart();
@@ -218,6 +234,55 @@ describe('CameraScreen', () => {
     expect(cacheDirectory.names()).toEqual([]);
   });
 
+  it.each([
+    ['closed', () => navigationRef.goBack(), 'Ekran profile'],
+    ['covered', () => navigationRef.navigate('other' as never), 'Inny ekran'],
+  ])(
+    'sends no selfie of a pass still running when the screen is %s',
+    async (_case, leave, shown) => {
+      answerVerification.mockResolvedValue({ picture: 'p2' });
+      const store = await openAndStart();
+      faceDetectionStandIn.show([inPosition]);
+      await wait(2100);
+      // The pass begun as the hold ends is kept in its detection while the user leaves.
+      const releaseFirst = faceDetectionStandIn.hold();
+      await wait(1000);
+      releaseFirst();
+      const release = faceDetectionStandIn.hold();
+      await wait(300);
+      expect(answerVerification).not.toHaveBeenCalled();
+
+      act(() => leave());
+      await wait(0);
+      release();
+      await wait(500);
+
+      expect(answerVerification).not.toHaveBeenCalled();
+      expect(store.getState().userData?.selfieVerified).toBe('');
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Sukces!')).toBeNull();
+    },
+  );
+
+  it('keeps the screen on top of a covered check when its verdict comes', async () => {
+    let answer: (value: { picture: string }) => void = () => {};
+    answerVerification.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = await openAndStart();
+    faceDetectionStandIn.show([inPosition]);
+    await wait(3300);
+    expect(answerVerification).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.navigate('other' as never));
+    await wait(0);
+    answer({ picture: 'p2' });
+    await wait(300);
+
+    expect(screen.getByText('Inny ekran')).toBeOnTheScreen();
+    expect(screen.queryByText('Sukces!')).toBeNull();
+    // The server has verified the user all the same.
+    expect(store.getState().userData?.selfieVerified).toBe('p2');
+  });
+
   it('stops taking photos while another screen covers it', async () => {
     await openAndStart();
     await wait(300);
@@ -257,6 +322,14 @@ describe('CameraScreen', () => {
     const button = screen.getByRole('button', { name: 'Rozpocznij' });
     expect(button).toBeDisabled();
     expect(screen.queryByTestId('cameraPreview')).toBeNull();
+  });
+
+  it('goes back to a disabled "Rozpocznij" when the camera turns out missing after the start', async () => {
+    await openAndStart();
+    expect(screen.queryByRole('button', { name: 'Rozpocznij' })).toBeNull();
+    await act(async () => cameraStandIn.loseCamera());
+    expect(screen.getByRole('button', { name: 'Rozpocznij' })).toBeDisabled();
+    expect(screen.queryByText(/Upewnij się, że Twoja twarz/)).toBeNull();
   });
 
   it('removes its foreground listener when closed', async () => {

@@ -91,7 +91,9 @@ export function CameraScreen({ navigation }: CameraScreenProps) {
         </Typography>
       </View>
       <View style={styles.below}>
-        {state.started ? (
+        {/* A camera found missing after the start leaves the screen black: the start is offered
+            again, disabled, as for a device that never had one. */}
+        {state.started && isFrontCamera ? (
           <View accessibilityLiveRegion="polite" aria-live="polite">
             <Typography variant="h4Special" color="white" alignText="center">
               {guidanceLine(state)}

@@ -77,3 +77,34 @@ describe('the selfie check', () => {
     });
   });
 });
+
+describe('a pass that changes nothing', () => {
+  const holding = run([hold], started);
+  const searching = run([{ type: 'pass', outcome: 'noFace' }], started);
+  const verifiedAnswer: SelfieCheckEvent = {
+    type: 'answered',
+    verdict: { kind: 'verified', picture: 'p' },
+  };
+  const verified = run(
+    [hold, tick, tick, tick, { type: 'pass', outcome: 'upload' }, verifiedAnswer],
+    started,
+  );
+
+  // The same state object lets the screen skip drawing again.
+  it.each<[string, SelfieCheckState, SelfieCheckEvent]>([
+    ['a face still held', holding, hold],
+    ['still no face', searching, { type: 'pass', outcome: 'noFace' }],
+    ['a second start', started, { type: 'started' }],
+    ['a tick at 0', run([tick, tick, tick], holding), tick],
+    ['a pause while searching', searching, { type: 'paused' }],
+    ['a retry with detection on', searching, { type: 'retry' }],
+    ['a second verified answer', verified, verifiedAnswer],
+  ])('keeps the state as it was: %s', (_case, state, event) => {
+    expect(selfieCheckReducer(state, event)).toBe(state);
+  });
+
+  it('gives a new state when something did change', () => {
+    expect(selfieCheckReducer(searching, hold)).not.toBe(searching);
+    expect(selfieCheckReducer(holding, tick)).toMatchObject({ countdown: 2 });
+  });
+});

@@ -43,10 +43,33 @@ function brokenHold(state: SelfieCheckState, message: string): SelfieCheckState 
   return { ...state, message, steady: false, countdown: HOLD_SECONDS };
 }
 
+const sameNotice = (a: Notice, b: Notice) =>
+  a.kind === b.kind && (a.kind !== 'failed' || (b.kind === 'failed' && a.text === b.text));
+
+function isSame(a: SelfieCheckState, b: SelfieCheckState): boolean {
+  return (
+    a.started === b.started &&
+    a.detectionEnabled === b.detectionEnabled &&
+    a.message === b.message &&
+    a.steady === b.steady &&
+    a.countdown === b.countdown &&
+    sameNotice(a.notice, b.notice)
+  );
+}
+
+/**
+ * Passes follow one another every 100 ms and most change nothing: the state stays the same
+ * object then, so the screen is not drawn again.
+ */
 export function selfieCheckReducer(
   state: SelfieCheckState,
   event: SelfieCheckEvent,
 ): SelfieCheckState {
+  const next = nextSelfieCheck(state, event);
+  return isSame(state, next) ? state : next;
+}
+
+function nextSelfieCheck(state: SelfieCheckState, event: SelfieCheckEvent): SelfieCheckState {
   switch (event.type) {
     case 'started':
       return { ...state, started: true };

@@ -5,8 +5,9 @@ import { verifyProfile } from '../../api/myself';
 import type { CameraPreviewHandle } from '../../platform/camera';
 import { detectFaces } from '../../platform/faceDetection';
 import { deleteCacheFile } from '../../platform/files';
-import { getImageSize, reencodeAsJpeg } from '../../platform/imageEncoder';
-import { useUserContext } from '../../session/UserContext';
+import { reencodeAsJpeg } from '../../platform/imageEncoder';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useSessionEpoch, useUserContext } from '../../session/UserContext';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
 import { initialSelfieCheck, selfieCheckReducer } from './selfieCheckState';
 import { passOutcome, readVerifyAnswer } from './selfieRules';
@@ -27,6 +28,8 @@ type Options = {
 /** The detection loop, the hold countdown and the upload of the selfie check. */
 export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
   const { setUserData } = useUserContext();
+  const fence = useLateAnswerFence();
+  const epoch = useSessionEpoch();
   const [state, dispatch] = useReducer(selfieCheckReducer, initialSelfieCheck);
   // A pass reads the state as it stood when it began, not as it changes while the pass runs.
   const stateRef = useRef(state);
@@ -41,27 +44,37 @@ export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
     const { started, detectionEnabled, countdown } = stateRef.current;
     const preview = camera.current;
     if (!started || !detectionEnabled || !preview) return;
+    // Closed or covered: the pass stops at its next step, and the selfie never leaves the phone.
+    const check = fence.begin();
+    const isSameSession = epoch.capture();
     // The photo and its copy show the user's face: neither outlives the pass.
     const files: string[] = [];
     try {
       const photo = await preview.takePicture();
       files.push(photo.uri);
-      const size = await getImageSize(photo.uri);
-      const copy = await reencodeAsJpeg(photo.uri, size);
-      files.push(copy);
-      const outcome = passOutcome(await detectFaces(copy), size, SCREEN, countdown);
+      if (!check.isInSight()) return;
+      // Placed by the size of the copy the detector examines, which the re-encoder wrote upright.
+      const copy = await reencodeAsJpeg(photo.uri);
+      files.push(copy.uri);
+      if (!check.isInSight()) return;
+      const outcome = passOutcome(await detectFaces(copy.uri), copy, SCREEN, countdown);
+      if (!check.isInSight()) return;
       dispatch({ type: 'pass', outcome });
       if (outcome !== 'upload') return;
-      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy, type: 'image/jpeg' }));
+      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy.uri, type: 'image/jpeg' }));
+      // The server's mark belongs to the session, whatever screen shows now.
+      if (verdict.kind === 'verified' && isSameSession()) {
+        setUserData((current) => current && { ...current, selfieVerified: verdict.picture });
+      }
+      if (!check.isInSight()) return;
       dispatch({ type: 'answered', verdict });
       if (verdict.kind !== 'verified') return;
       Toast.show({ type: 'success', text1: 'Sukces!', text2: 'Weryfikacja przebiegła pomyślnie' });
-      setUserData((current) => current && { ...current, selfieVerified: verdict.picture });
       onVerifiedRef.current();
     } finally {
       files.forEach(deleteCacheFile);
     }
-  }, [camera, setUserData]);
+  }, [camera, setUserData, fence, epoch]);
 
   useEffect(() => {
     if (!isFocused) {

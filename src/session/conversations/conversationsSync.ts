@@ -3,6 +3,7 @@ import { getInvitesListRequest } from '../../api/community';
 import { findUnreadMessages } from '../findUnreadMessages';
 import type { SessionDeps } from '../sessionDeps';
 import { CONVERSATIONS_PAGE, loadFirstConversationPage } from '../sessionStart';
+import { unsentIdsOf, withUnsentKept } from '../unsentMessages';
 
 /** Replaces the conversation list by the server's first page after a return to the foreground. */
 export async function refreshConversations({
@@ -11,6 +12,8 @@ export async function refreshConversations({
   epoch,
 }: SessionDeps): Promise<void> {
   const isCurrent = epoch.capture();
+  // A send answered while the page was on its way may be missing from the page all the same.
+  const unsentBefore = unsentIdsOf([]);
   const page = await loadFirstConversationPage();
   if (!isCurrent()) return;
   if (!page) {
@@ -23,7 +26,9 @@ export async function refreshConversations({
     ...page.filter((entry) => !heldIds.has(entry.toid)).map((entry) => entry.toid),
     ...findUnreadMessages(page, held),
   ];
-  conversations.setLastConversationsData(page);
+  const unsentIds = unsentIdsOf(store.getState().messageErrors);
+  unsentBefore.forEach((id) => unsentIds.add(id));
+  conversations.setLastConversationsData((list) => withUnsentKept(list, page, unsentIds));
   store.setCantFetchMoreUsers([]);
 
   const likes = readInviteList(await getInvitesListRequest());

@@ -11,13 +11,16 @@ export async function handleAppStateChange(
   deps: SessionDeps,
   appState: string,
   later: (step: () => void, delayMs: number) => void,
+  isRunning: () => boolean = () => true,
 ): Promise<void> {
   const { store } = deps;
   const { isLoggedIn, isAppLoading, userData } = store.getState();
   // `isLoggedIn` starts true: during the restore nothing is loaded yet, and the catch-up's
   // requests would be refused with the forced sign-out's alert.
   if (appState !== 'active' || !isLoggedIn || isAppLoading || !userData) return;
-  const isCurrent = deps.epoch.capture();
+  const isSameSession = deps.epoch.capture();
+  // A sign-out, or the slice stopped while the random chat was caught up: nothing more to do.
+  const isCurrent = () => isSameSession() && isRunning();
   const { randomUser, randomPersonConversation } = store.getState();
   if (randomUser.connected) {
     if (!(await deps.randomChat.catchUp())) return;

@@ -7,6 +7,7 @@ import {
   type UserSocketEvent,
 } from '../records';
 import { UNKNOWN_USER_NAME } from '../relations/relationsSync';
+import { stackedConversationPartner } from '../navigation';
 import type { SessionDeps } from '../sessionDeps';
 import { showSessionToast, userEventToast } from '../sessionToasts';
 import { readUserSocketEvent } from '../../api/readers/realtimeEvents';
@@ -122,7 +123,10 @@ function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void 
     );
     return;
   }
-  if (view.profileOpen) store.setConversationsData((messages) => withIncoming(messages, received));
+  // Only into the sender's own conversation under the profile: the list may be another partner's.
+  if (view.profileOpen && stackedConversationPartner() === event.from) {
+    store.setConversationsData((messages) => withIncoming(messages, received));
+  }
   showSessionToast(userEventToast('Message', event));
   store.setUnreadTriggers((triggers) =>
     triggers.all.includes(event.from)

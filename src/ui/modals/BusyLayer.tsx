@@ -21,7 +21,7 @@ export const BusyLayer = memo(function BusyLayer({ isVisible, label }: BusyLayer
         accessibilityRole="progressbar"
         accessibilityLabel={label}
       >
-        <LoadingSpinner size={3} isWhite />
+        <LoadingSpinner scale={3} isWhite />
       </View>
     </Modal>
   );

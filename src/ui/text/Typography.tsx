@@ -1,10 +1,11 @@
 import { Children, cloneElement, isValidElement, type ReactNode, memo, useMemo } from 'react';
-import { type LayoutChangeEvent, Linking, Text, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, Text, type TextStyle } from 'react-native';
 
 import { isPaletteKey } from '../theme/palettes';
 import { type TypographyVariant, typography } from '../theme/typography';
 import { useTheme } from '../theme/useTheme';
-import { isOpenableUrl, splitLinks } from './splitLinks';
+import { openWebLink } from './openWebLink';
+import { splitLinks } from './splitLinks';
 import { TextLink } from './TextLink';
 
 export type TypographyProps = {
@@ -18,12 +19,6 @@ export type TypographyProps = {
   children?: ReactNode;
 };
 
-function openLink(url: string) {
-  // Checked again here: nothing but a web address is ever handed to the system.
-  if (!isOpenableUrl(url)) return;
-  Linking.openURL(url).catch(() => undefined);
-}
-
 type WithChildren = { children?: ReactNode };
 
 // Nested runs (a bold or coloured segment) are searched too; an address split across two
@@ -35,7 +30,7 @@ function linkifyChildren(children: ReactNode): ReactNode {
         part.url === undefined ? (
           part.text
         ) : (
-          <TextLink key={index} onPress={() => openLink(part.url as string)}>
+          <TextLink key={index} onPress={() => openWebLink(part.url as string)}>
             {part.text}
           </TextLink>
         ),

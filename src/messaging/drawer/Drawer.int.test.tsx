@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { createSignedOutStore, TestSession } from '../../account/testing/TestSession';
+import {
+  ConversationContextWrapper,
+  createConversationStore,
+} from '../../session/ConversationContext';
+import { refreshConversations } from '../../session/conversations/conversationsSync';
+import type { SessionDeps } from '../../session/sessionDeps';
+import { loadFirstConversationPage } from '../../session/sessionStart';
+import { setUpSessionBackend, type SessionBackend } from '../../session/testing/sessionBackend';
+import { settle } from '../../session/testing/renderSession';
+import { useSessionDeps, useUserContext } from '../../session/UserContext';
+import { Drawer } from './Drawer';
+
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/testing'),
+);
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/testing'));
+
+const harness: SessionBackend = setUpSessionBackend();
+const PATH = 'communication/get_last_messages';
+const Stack = createNativeStackNavigator();
+
+let session: { deps: SessionDeps; logOut: () => Promise<void> } | undefined;
+
+function DrawerScreen() {
+  const deps = useSessionDeps()!;
+  const { logOut } = useUserContext();
+  useEffect(() => {
+    session = { deps, logOut };
+  });
+  return <Drawer />;
+}
+
+async function renderDrawer() {
+  await harness.storeSignIn();
+  const store = createSignedOutStore();
+  store.setState({ isLoggedIn: true });
+  const conversations = createConversationStore();
+  conversations.setLastConversationsData((await loadFirstConversationPage()) ?? []);
+  render(
+    <ConversationContextWrapper store={conversations}>
+      <TestSession store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="drawer" component={DrawerScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestSession>
+    </ConversationContextWrapper>,
+  );
+  await screen.findByTestId('conversationList');
+  return { conversations };
+}
+
+const requestCount = async () =>
+  (await harness.backend().control.requests()).filter((request) => request.path === `/${PATH}`)
+    .length;
+
+async function askForNextPage() {
+  const before = await requestCount();
+  fireEvent(screen.getByTestId('conversationList'), 'onEndReached');
+  await settle(async () => (await requestCount()) > before);
+}
+
+describe('a page of the conversation list answered late', () => {
+  it.each([
+    {
+      after: 'a sign-out',
+      meanwhile: () => session!.logOut(),
+      expected: () => [],
+    },
+    {
+      after: 'a refresh that replaced the list',
+      meanwhile: () => refreshConversations(session!.deps),
+      expected: (firstPage: string[]) => firstPage,
+    },
+  ])('is not appended after $after', async ({ meanwhile, expected }) => {
+    const { conversations } = await renderDrawer();
+    const toids = () => conversations.getState().lastConversationsData.map((entry) => entry.toid);
+    const firstPage = toids();
+    await askForNextPage();
+    await settle(() => toids().length === 40);
+    await harness.backend().control.fail(PATH, { hold: true });
+    await askForNextPage();
+
+    await act(() => meanwhile());
+    expect(await harness.backend().control.release(PATH)).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(toids()).toEqual(expected(firstPage));
+  });
+});

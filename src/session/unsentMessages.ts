@@ -1,0 +1,74 @@
+// Own messages the server does not hold (yet): a send still on its way, a failed one, or a
+// picture or voice note still uploading. Whatever replaces a held list with the server's copy
+// keeps them, or a message would vanish in flight and its later failure mark find no row.
+import type { ChatMessage, ConversationEntry, MessageError } from './records';
+import { timeOf } from '../api/readers/fields';
+
+const inFlight = new Set<string>();
+
+/** Counts the message as in flight until its request has answered, whatever the answer. */
+export function trackSend<T>(messageId: string, request: Promise<T>): Promise<T> {
+  inFlight.add(messageId);
+  return request.finally(() => inFlight.delete(messageId));
+}
+
+/** The ids of sends in flight now, and of this partner's failed sends (all partners' without one). */
+export function unsentIdsOf(errors: readonly MessageError[], toid?: string): Set<string> {
+  const ids = new Set(inFlight);
+  for (const error of errors) {
+    if (error.messageId && (toid === undefined || error.toid === toid)) ids.add(error.messageId);
+  }
+  return ids;
+}
+
+export function isUnsentMessage(message: ChatMessage, unsentIds: ReadonlySet<string>): boolean {
+  return message.isLocal === true || unsentIds.has(message.messageId);
+}
+
+const newestFirst = (a: ChatMessage, b: ChatMessage) =>
+  (timeOf(b.createdAt) || 0) - (timeOf(a.createdAt) || 0);
+
+/** The server's newest page, with the held unsent messages it lacks kept in their place by time. */
+export function withNewestPage(
+  held: readonly ChatMessage[],
+  page: ChatMessage[],
+  unsentIds: ReadonlySet<string>,
+): ChatMessage[] {
+  const pageIds = new Set(page.map((message) => message.messageId));
+  const kept = held.filter(
+    (message) => isUnsentMessage(message, unsentIds) && !pageIds.has(message.messageId),
+  );
+  if (kept.length === 0) return page;
+  return [...kept, ...page].sort(newestFirst);
+}
+
+/**
+ * The server's first page of conversations with the held unsent messages kept: in the page's
+ * entry of their partner, or, for a partner the server holds no conversation with (a first
+ * message that failed), in the held entry at the end, as a first send puts it.
+ */
+export function withUnsentKept(
+  held: readonly ConversationEntry[],
+  page: ConversationEntry[],
+  unsentIds: ReadonlySet<string>,
+): ConversationEntry[] {
+  const heldByPartner = new Map(held.map((entry) => [entry.toid, entry]));
+  let changed = false;
+  const merged = page.map((entry) => {
+    const heldEntry = heldByPartner.get(entry.toid);
+    if (!heldEntry) return entry;
+    const messages = withNewestPage(heldEntry.messages ?? [], entry.messages ?? [], unsentIds);
+    if (messages === entry.messages) return entry;
+    changed = true;
+    return { ...entry, messages };
+  });
+  const pagePartners = new Set(page.map((entry) => entry.toid));
+  const onlyUnsent = held.filter(
+    (entry) =>
+      !pagePartners.has(entry.toid) &&
+      entry.messages?.length > 0 &&
+      entry.messages.every((message) => isUnsentMessage(message, unsentIds)),
+  );
+  if (!changed && onlyUnsent.length === 0) return page;
+  return [...merged, ...onlyUnsent];
+}
