@@ -1,6 +1,7 @@
 // The signed-in frame drawn for the large account, on the state its restore left, against a bare
-// React Navigation stack, drawer and tabs of the same shape. Both are timed from the mount to
-// their last commit and their commits are counted with React's Profiler.
+// React Navigation stack, drawer and tabs of the same shape; and the home tab alone with the
+// account's friends, against a bare ScrollView of as many plain rows in the same tab. Each is
+// timed from the mount to its last commit and its commits are counted with React's Profiler.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
@@ -11,15 +12,19 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Profiler, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../devserver/seed';
 import type { TestBackend } from '../devserver/testing';
+import type { InviteEntry } from '../src/api/types';
 import { MainNavigation } from '../src/app/MainNavigation';
+import { homeSections } from '../src/discovery/home/friendRules';
+import { HomeScreen } from '../src/discovery/home/HomeScreen';
 import { ToastComponent } from '../src/app/ToastComponent';
 import { socket } from '../src/api/socket';
 import { setStorage, StorageKeys } from '../src/api/storage';
@@ -28,6 +33,7 @@ import { resetNetwork, reportNetwork } from '../src/platform/network/testing';
 import { resetNotifications } from '../src/platform/notifications/testing';
 import { resetSecureStorage } from '../src/platform/secureStorage/testing';
 import { AppNavigationBar } from '../src/platform/systemBars';
+import { pictureAddress } from '../src/ui/picture/pictureAddress';
 import { ConnectionContextWrapper } from '../src/session/ConnectionContext';
 import {
   ConversationContextWrapper,
@@ -71,10 +77,12 @@ jest.mock('../src/session/useSessionSteps', () => {
 const QUIET_MS = 150;
 
 let backend: TestBackend;
+let restored: { user: UserStore; conversations: ConversationStore };
 
 beforeAll(async () => {
   backend = await startBenchBackend('large');
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  restored = await restoredStores();
 });
 
 afterAll(async () => {
@@ -237,7 +245,7 @@ const frameContent = (
 jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 it('measures the signed-in frame against a bare navigator tree of the same shape', async () => {
-  const { user, conversations } = await restoredStores();
+  const { user, conversations } = restored;
 
   // Unmeasured first mounts load and compile each tree's modules.
   let shape: Shape | undefined;
@@ -267,6 +275,67 @@ it('measures the signed-in frame against a bare navigator tree of the same shape
   });
 });
 
+const HomeTabs = createBottomTabNavigator();
+
+/** One tab holding `screen`, as the bottom tabs hold the home tab. */
+function oneTab(screen: () => ReactElement) {
+  return (
+    <HomeTabs.Navigator screenOptions={{ headerShown: false }}>
+      <HomeTabs.Screen name="home" component={screen} />
+    </HomeTabs.Navigator>
+  );
+}
+
+/** The friends the home tab draws, in its order. */
+function homeFriends(invites: InviteEntry[]): InviteEntry[] {
+  const { newFriends, friends } = homeSections(invites, '');
+  return [...newFriends, ...friends];
+}
+
+// A plain row: the same picture from the same image cache, the name and the second line, in bare
+// views and texts with no marks, press handling or theme.
+function PlainRows({ friends }: { friends: InviteEntry[] }) {
+  return (
+    <ScrollView>
+      {friends.map((entry) => (
+        <View key={entry.toid} style={styles.plainRow}>
+          <Image
+            source={{ uri: pictureAddress(entry.pictures_ids?.[0] ?? 'unknown') ?? undefined }}
+            cachePolicy="disk"
+            style={styles.plainPicture}
+          />
+          <View>
+            <Text numberOfLines={1}>{entry.user}</Text>
+            <Text numberOfLines={1}>{entry.description}</Text>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+it('measures the home tab against a bare ScrollView of as many plain rows', async () => {
+  const { user, conversations } = restored;
+  const friends = homeFriends(user.getState().invites);
+  if (friends.length < 250) throw new Error('the large account did not restore its friends');
+  const home = oneTab(HomeScreen as () => ReactElement);
+  const PlainScreen = () => <PlainRows friends={friends} />;
+  const plain = oneTab(PlainScreen);
+
+  // Unmeasured first mounts load and compile each tree's modules.
+  await mountAndSettle(appFrame(user, conversations), home);
+  await mountAndSettle(appFrame(user, conversations), plain);
+  const app: number[] = [];
+  const baseline: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push((await mountAndSettle(appFrame(user, conversations), home)).duration);
+    baseline.push((await mountAndSettle(appFrame(user, conversations), plain)).duration);
+  }
+  recordFigure({ name: 'Home tab mount, large account', unit: 'ms', app, baseline });
+});
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  plainRow: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  plainPicture: { width: 52, height: 52, marginRight: 10 },
 });

@@ -10,3 +10,7 @@ jest.mock('react-native-keyboard-controller', () =>
 // slower than it is. Resolved once here, for all the lists measured alike.
 const reactNative = require('react-native');
 Object.defineProperty(reactNative, 'Platform', { value: reactNative.Platform });
+
+// The integration setup before this one sets its tests' 30 s limit, which would replace the
+// benchmark config's own `testTimeout`: the long figures get theirs back here.
+jest.setTimeout(300000);

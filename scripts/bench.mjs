@@ -47,11 +47,15 @@ const measurements = [
     unit: 'count',
   }),
   figureMeasurement('Signed-in frame mount, large account', {
-    against: 'bare stack, drawer and tabs of the same shape',
+    against: 'bare stack, drawer and tabs of the same shape; goal at most 3.0',
   }),
   figureMeasurement('Signed-in frame commits while mounting', {
-    against: 'bare stack, drawer and tabs of the same shape',
+    against: 'bare stack, drawer and tabs of the same shape; goal at most 10 commits',
     unit: 'count',
+  }),
+  figureMeasurement('Home tab mount, large account', {
+    against:
+      'bare ScrollView of as many plain rows (picture, name, second line) in the same tab; goal at most 2.0',
   }),
   figureMeasurement('Conversation of 1000, mount', {
     against: 'react-native-gifted-chat with the same messages; goal 1.0',

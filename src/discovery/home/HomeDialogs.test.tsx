@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { UpdateNotice } from './HomeDialogs';
+import { PersonalityReminder, UpdateNotice } from './HomeDialogs';
 
 const notice = (link: string) => ({
   title: 'Nowa wersja',
@@ -27,10 +28,64 @@ describe('the update notice', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onClose = jest.fn();
     render(<UpdateNotice item={notice(link)} isVisible onClose={onClose} />);
-    // The sheet's own opening animation (600 ms) runs out inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The sheet's opening hands its end back on a microtask, inside act.
+    await act(async () => {});
     fireEvent.press(screen.getByText('Aktualizuj'));
     expect(openURL).toHaveBeenCalledTimes(isOpened ? 1 : 0);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+const startNotice = {
+  title: 'Nowości',
+  version: '1.0.10',
+  isImage: true,
+  description: ['Szybsze ładowanie rozmów.'],
+  buttonTitle: 'Super!',
+};
+const ignore = () => undefined;
+
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// Each drawing of the tree while the sheet slides in is a frame the JS thread draws itself.
+// Outside act(), and with React's own turns left real, so that React commits the frames one by
+// one as a phone would.
+async function commitsWhileSliding(sheet: ReactNode) {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  let commits = 0;
+  render(
+    <Profiler id="sheet" onRender={() => (commits += 1)}>
+      {sheet}
+    </Profiler>,
+  );
+  (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    for (let frame = 0; frame < 60; frame += 1) {
+      jest.advanceTimersByTime(17);
+      await new Promise(setImmediate);
+    }
+  } finally {
+    (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = true;
+  }
+  return commits;
+}
+
+describe('the start-up sheets', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the update notice',
+      <UpdateNotice key="n" item={startNotice} isVisible onClose={ignore} />,
+      'Nowości',
+    ],
+    [
+      'the personality reminder',
+      <PersonalityReminder key="r" isVisible onClose={ignore} />,
+      'Poznaj siebie!',
+    ],
+  ])('%s slides in without the JS thread drawing every frame', async (_name, sheet, heading) => {
+    expect(await commitsWhileSliding(sheet)).toBeLessThanOrEqual(3);
+    expect(screen.getByText(heading)).toBeTruthy();
   });
 });

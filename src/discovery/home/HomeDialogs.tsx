@@ -8,8 +8,8 @@ import {
   ButtonModes,
   IconCross,
   Link,
-  NativeModal,
   SCREEN_WIDTH,
+  SwipeSheet,
   Typography,
   useTheme,
 } from '../../ui';
@@ -18,12 +18,7 @@ import { FindOutThree, HappyPanda } from './pictures';
 
 const CROSS_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const PICTURE_RATIO = 0.6225026288117771;
-const SHEET = {
-  swipeDirection: 'down' as const,
-  swipeThreshold: 250,
-  animationInTiming: 600,
-  animationOutTiming: 600,
-};
+const SHEET = { swipeThreshold: 250, timing: 600 };
 
 function CloseCross({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
@@ -58,13 +53,7 @@ export function PersonalityReminder({
   };
   const width = SCREEN_WIDTH / 1.3;
   return (
-    <NativeModal
-      {...SHEET}
-      isVisible={isVisible}
-      onSwipeComplete={onClose}
-      onBackButtonPress={onClose}
-      style={styles.fullScreen}
-    >
+    <SwipeSheet {...SHEET} isVisible={isVisible} onClose={onClose} style={styles.fullScreen}>
       <View style={[styles.reminder, { backgroundColor: colors.light }]} accessibilityViewIsModal>
         <CloseCross onPress={onClose} />
         <View accessibilityRole="header">
@@ -85,7 +74,7 @@ export function PersonalityReminder({
         </Typography>
         <Link label="Znam swój typ osobowości" variant="h5" onPress={openChoice} />
       </View>
-    </NativeModal>
+    </SwipeSheet>
   );
 }
 
@@ -104,13 +93,7 @@ export function UpdateNotice({
     onClose();
   };
   return (
-    <NativeModal
-      {...SHEET}
-      isVisible={isVisible}
-      onSwipeComplete={onClose}
-      onBackButtonPress={onClose}
-      style={styles.card}
-    >
+    <SwipeSheet {...SHEET} isVisible={isVisible} onClose={onClose} style={styles.card}>
       <View style={[styles.notice, { backgroundColor: colors.light }]} accessibilityViewIsModal>
         <CloseCross onPress={onClose} />
         <View accessibilityRole="header">
@@ -140,7 +123,7 @@ export function UpdateNotice({
           </View>
         </View>
       </View>
-    </NativeModal>
+    </SwipeSheet>
   );
 }
 

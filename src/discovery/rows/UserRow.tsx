@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { UserRouteParams } from '../../session/routes';
-import { IconStar, IconVerify, Typography, UserPicture, useTheme } from '../../ui';
+import { MarkStar, MarkVerify, Typography, UserPicture, useTheme, type Palette } from '../../ui';
 import { getNewIntrests, type IntrestSlots } from './intrests';
 
 /** What a row hands back when pressed. */
@@ -60,6 +67,34 @@ export type UserRowProps = IntrestSlots & {
 
 const NO_PICTURES: string[] = [];
 
+type RowLook = {
+  pressable: (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
+  activeDot: StyleProp<ViewStyle>;
+  newDot: StyleProp<ViewStyle>;
+};
+
+// The palette's parts of a row, made once per palette rather than at every row's drawing.
+const looks = new WeakMap<Palette, RowLook>();
+
+function lookOf(colors: Palette): RowLook {
+  let look = looks.get(colors);
+  if (!look) {
+    const row = [styles.row, { borderBottomColor: colors.darkMuted }];
+    const pressedRow = [...row, styles.pressed];
+    look = {
+      pressable: ({ pressed }) => (pressed ? pressedRow : row),
+      // The dot and its ring in one view: the ring is the border.
+      activeDot: [
+        styles.activeDot,
+        { backgroundColor: colors.darkSuccess, borderColor: colors.light },
+      ],
+      newDot: [styles.newDot, { backgroundColor: colors.error }],
+    };
+    looks.set(colors, look);
+  }
+  return look;
+}
+
 /** One person on one line: avatar, name, second line and a star or a new-friend dot. */
 export const UserRow = memo(function UserRow({
   title,
@@ -83,6 +118,8 @@ export const UserRow = memo(function UserRow({
   ...slots
 }: UserRowProps) {
   const { colors } = useTheme();
+  const look = lookOf(colors);
+  // Made at a drawing of this row only, which its memo keeps to a change of its own inputs.
   const press = () =>
     onPress({
       user: title,
@@ -109,11 +146,7 @@ export const UserRow = memo(function UserRow({
           .join(', ')
       }
       onPress={press}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: colors.darkMuted },
-        pressed && styles.pressed,
-      ]}
+      style={look.pressable}
     >
       <View>
         <UserPicture
@@ -121,11 +154,7 @@ export const UserRow = memo(function UserRow({
           style={styles.avatar}
           accessibilityLabel={`Zdjęcie: ${title}`}
         />
-        {isActive ? (
-          <View style={[styles.ring, { backgroundColor: colors.light }]}>
-            <View style={[styles.dot, { backgroundColor: colors.darkSuccess }]} />
-          </View>
-        ) : null}
+        {isActive ? <View style={look.activeDot} /> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
@@ -137,7 +166,7 @@ export const UserRow = memo(function UserRow({
           {selfieVerified ? (
             <View style={styles.badge}>
               <View style={styles.badgeBack} />
-              <IconVerify width={20} height={20} fill={colors.playfulInfo} />
+              <MarkVerify width={20} height={20} fill={colors.playfulInfo} />
             </View>
           ) : null}
         </View>
@@ -148,9 +177,9 @@ export const UserRow = memo(function UserRow({
         ) : null}
       </View>
       {isFavorite ? (
-        <IconStar width={20} height={20} fill={colorDark ?? colors.dark} />
+        <MarkStar width={20} height={20} fill={colorDark ?? colors.dark} />
       ) : isNew ? (
-        <View style={[styles.newDot, { backgroundColor: colors.error }]} />
+        <View style={look.newDot} />
       ) : null}
     </Pressable>
   );
@@ -166,17 +195,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   avatar: { width: 52, height: 52, borderRadius: 26 },
-  ring: {
+  activeDot: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: 16,
     height: 16,
     borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderWidth: 3,
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   texts: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
