@@ -10,5 +10,7 @@ module.exports = {
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   setupFiles: [...integration.setupFiles, '<rootDir>/jest/setupBench.js'],
+  // Figures, not tests: the baselines' libraries may warn without spoiling a measurement.
+  setupFilesAfterEnv: [],
   testTimeout: 300000,
 };

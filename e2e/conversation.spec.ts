@@ -41,6 +41,7 @@ test('a conversation opened from the drawer: text, picture, answer, receipt, rea
 
   await partner.read(DEMO_USER_ID);
   await expect(chat.getByText('Wyświetlono')).toBeVisible();
+  await checkAccessibility('odczytana');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Zrób zdjęcie' }).click();

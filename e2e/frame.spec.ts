@@ -31,4 +31,6 @@ test('a stored session opens the signed-in frame in the dark theme', async ({
   await page.getByRole('button', { name: 'Rozmowy' }).click();
   await expect(page.getByLabel('Zamknij rozmowy')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('drawer-open.png') });
+  // Its title, names, previews and times are drawn in the theme's text colour, not left black.
+  await expectAccessible(page, testInfo, 'drawer');
 });

@@ -10,19 +10,21 @@ export async function openSignedIn(
   email: string,
   // A restored session greets the user on the home tab with the update notice and, for a user
   // without a personality type, the reminder; tests of other screens start with both dealt with.
-  options: { keepHomeNotices?: boolean } = {},
+  // `theme` is stored as the app itself would have kept it, read once at start-up.
+  options: { keepHomeNotices?: boolean; theme?: 'light' } = {},
 ): Promise<void> {
   const { accessToken, refreshToken } = await control.issueTokens(email);
   // Once per tab: a reload finds what the app itself stored since, a sign-out included.
   await page.addInitScript(
-    ([access, refresh, skipReminder]) => {
+    ([access, refresh, skipReminder, theme]) => {
       if (window.sessionStorage.getItem('signed_in_by_test')) return;
       window.sessionStorage.setItem('signed_in_by_test', 'true');
       window.localStorage.setItem('access_token', access);
       window.localStorage.setItem('refresh_token', refresh);
       if (skipReminder) window.localStorage.setItem('personality_reminder', 'true');
+      if (theme) window.localStorage.setItem('theme', theme);
     },
-    [accessToken, refreshToken, options.keepHomeNotices ? '' : 'true'],
+    [accessToken, refreshToken, options.keepHomeNotices ? '' : 'true', options.theme ?? ''],
   );
   await page.goto('/');
   await page.getByTestId('appHeader').waitFor();

@@ -10,6 +10,7 @@ test('a voice note held on the microphone reaches the partner, who sees its leng
   actAs,
   emailOf,
   control,
+  checkAccessibility,
 }) => {
   await signInAs(DEMO_ACCOUNT.email);
   const partnerEmail = await emailOf(LONG_CONVERSATION_PARTNER);
@@ -22,6 +23,7 @@ test('a voice note held on the microphone reaches the partner, who sees its leng
   const holdHint = page.getByText(/żeby nagrać głosówkę/);
   await microphone.click();
   await expect(holdHint).toBeVisible();
+  await checkAccessibility('hold hint');
   await page.getByRole('button', { name: 'Rozumiem' }).click();
   await expect(holdHint).toHaveCount(0);
 
@@ -29,6 +31,7 @@ test('a voice note held on the microphone reaches the partner, who sees its leng
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect(page.getByText('Przesuń aby anulować')).toBeVisible();
+  await checkAccessibility('recording bar');
   await page.waitForTimeout(2000);
   // A slide that stays right of the cancel line still sends at the lift.
   await page.mouse.move(200, box.y + box.height / 2, { steps: 5 });

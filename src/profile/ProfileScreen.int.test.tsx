@@ -156,8 +156,10 @@ describe('the own profile', () => {
       expect(screen.getByText('Nazwa użytkownika nie może być dłuższa niż 32 znaków')).toBeTruthy(),
     );
     expect(await requestsTo('/myself/update_data')).toHaveLength(0);
-    // The message goes as soon as the value is mended.
-    fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'Kuba');
+    // The message goes as soon as the value is mended: the check runs after the change.
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Nazwa użytkownika'), 'Kuba');
+    });
     await waitFor(() =>
       expect(screen.queryByText('Nazwa użytkownika nie może być dłuższa niż 32 znaków')).toBeNull(),
     );

@@ -12,6 +12,7 @@ import {
   IconVerify,
   SCREEN_WIDTH,
   typography,
+  Typography,
   UserPicture,
 } from '../../ui';
 
@@ -84,9 +85,11 @@ export function LikeCardFace({
   return (
     <View style={styles.card}>
       <View style={styles.timeLine}>
-        <Text style={[typography.h6, styles.onCard, styles.centred]} numberOfLines={1}>
+        {/* Above the card, on the screen's own background: the card's fixed grey would vanish on
+            the light theme's white. */}
+        <Typography variant="h6" alignText="center" numberOfLines={1}>
           {timeLine}
-        </Text>
+        </Typography>
       </View>
       <View style={styles.pictureArea}>
         <UserPicture
@@ -149,7 +152,6 @@ export function LikeCardFace({
 const styles = StyleSheet.create({
   // The cards keep the dark palette's light grey in both themes.
   onCard: { color: colors.dark },
-  centred: { textAlign: 'center' },
   card: { width: W * 0.43, height: W * 0.625 + 30 },
   timeLine: { height: 30, maxWidth: W * 0.43, justifyContent: 'center' },
   pictureArea: { width: W * 0.43, height: W * 0.625 },

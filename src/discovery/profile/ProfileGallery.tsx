@@ -53,19 +53,19 @@ export const ProfileGallery = memo(function ProfileGallery({
       {blurred ? (
         <View style={styles.notice}>
           <IconEyeHiddenTwo width={64} height={64} fill="#f0f0f0" />
-          <Typography variant="h4Bold" color="#f0f0f0">
+          <Typography variant="h4Bold" color="white">
             Odblokuj zdjęcia
           </Typography>
           <View style={styles.noticeBox}>
-            <Typography variant="h5" color="#f0f0f0" alignText="center">
+            <Typography variant="h5" color="white" alignText="center">
               Aby odblokować wszystkie zdjęcia użytkownika{' '}
-              <Typography variant="h5Bold" color="#f0f0f0">
+              <Typography variant="h5Bold" color="white">
                 {name}
               </Typography>{' '}
               dodaj na swój profil przynajmniej 3 zdjęcia.
             </Typography>
           </View>
-          <Typography variant="h5" color="#f0f0f0">
+          <Typography variant="h5" color="white">
             {`Masz ${ownPictureCount} z 3 zdjęć.`}
           </Typography>
         </View>

@@ -14,16 +14,15 @@ import { renderFrame } from '../../app/testing/renderFrame';
 import { loadOwnRecord } from '../../profile/testing/renderProfile';
 import { navigate } from '../../session/navigation';
 import type { UserData } from '../../session/records';
+import { insideAct } from '../../session/testing/insideAct';
 import type { UserState } from '../../session/userStore';
 
 const asList = (answer: unknown) => (Array.isArray(answer) ? (answer as InviteEntry[]) : []);
 
 export async function loadInvites(): Promise<InviteEntry[]> {
-  const [friends, likes, blocked] = await Promise.all([
-    getFriendsListRequest(),
-    getInvitesListRequest(),
-    getBlockedUsersRequest(),
-  ]);
+  const [friends, likes, blocked] = await insideAct(() =>
+    Promise.all([getFriendsListRequest(), getInvitesListRequest(), getBlockedUsersRequest()]),
+  );
   return [...asList(friends), ...asList(likes), ...asList(blocked)];
 }
 

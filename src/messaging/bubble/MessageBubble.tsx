@@ -192,7 +192,8 @@ export const MessageBubble = memo(function MessageBubble({
               : bubbleLook,
           ]}
         >
-          <Typography variant="h4" linking={!isDeleted}>
+          {/* On the fixed dark fills the theme's text colour would vanish in the light theme. */}
+          <Typography variant="h4" color="white" linking={!isDeleted}>
             {isDeleted ? DELETED_MESSAGE_TEXT : message}
           </Typography>
         </Pressable>

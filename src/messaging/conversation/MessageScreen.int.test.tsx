@@ -38,10 +38,19 @@ jest.mock('../../platform/audio', () => jest.requireActual('../../platform/audio
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../platform/imagePicker/testing'),
 );
-// The stand-in recorder's file exists only by name; Node's form takes its bytes as a Blob.
+// The stand-in recorder's and picker's files exist only by name; Node's form takes their bytes
+// as a Blob. A picture carries a real PNG, since the backend takes only image bytes as one.
 jest.mock('../../api/filePart', () => ({
-  appendFilePart: async (form: FormData, name: string, file: { type: string; name: string }) =>
-    form.append(name, new Blob([new Uint8Array(64)], { type: file.type }), file.name),
+  appendFilePart: async (form: FormData, name: string, file: { type: string; name: string }) => {
+    const bytes =
+      name === 'image'
+        ? Buffer.from(
+            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+            'base64',
+          )
+        : new Uint8Array(64);
+    form.append(name, new Blob([bytes], { type: file.type }), file.name);
+  },
 }));
 
 const { backend, storeSignIn } = setUpSessionBackend();

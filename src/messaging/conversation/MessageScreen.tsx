@@ -378,7 +378,7 @@ function InfoModal({
       <View style={styles.modalCentre} pointerEvents="box-none">
         <View style={[styles.infoCard, { backgroundColor: colors.light }]}>
           <View style={[styles.infoBadge, { backgroundColor: colors.playfulInfo }]}>
-            <Typography variant="h4Bold" color={colors.light}>
+            <Typography variant="h4Bold" color="light">
               i
             </Typography>
           </View>
@@ -394,7 +394,7 @@ function InfoModal({
             )}
           </Typography>
           <Pressable accessibilityRole="button" onPress={onClose} hitSlop={12}>
-            <Typography variant="h6Bold" color={colors.info}>
+            <Typography variant="h6Bold" color="info">
               Rozumiem
             </Typography>
           </Pressable>

@@ -37,7 +37,7 @@ export const ReplyBar = memo(function ReplyBar({
         <Typography variant="h4Bold" numberOfLines={1}>
           {reply.isYou ? ownName : peerName}
         </Typography>
-        <Typography variant="h5" color={colors.lightDark} numberOfLines={1}>
+        <Typography variant="h5" color="lightDark" numberOfLines={1}>
           {quoteOf(reply)}
         </Typography>
       </View>

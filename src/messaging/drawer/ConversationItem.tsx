@@ -44,7 +44,7 @@ export const ConversationItem = memo(function ConversationItem({
         <UserPicture uri={pictureId} style={styles.avatar} accessibilityLabel={user} />
         <View style={styles.texts}>
           <View style={styles.line}>
-            <Typography variant={isQuiet ? 'h4' : 'h4Bold'} color={colorDark} numberOfLines={1}>
+            <Typography variant={isQuiet ? 'h4' : 'h4Bold'} color="dark" numberOfLines={1}>
               {user}
             </Typography>
             {seen ? null : <View style={styles.dot} testID="unreadDot" />}
@@ -52,18 +52,14 @@ export const ConversationItem = memo(function ConversationItem({
           <View style={styles.line}>
             {isOwn ? <IconArrowSend width={12} height={12} fill={colorDark} /> : null}
             <View style={styles.preview}>
-              <Typography
-                variant={isQuiet ? 'h5Light' : 'h5Bold'}
-                color={colorDark}
-                numberOfLines={1}
-              >
+              <Typography variant={isQuiet ? 'h5Light' : 'h5Bold'} color="dark" numberOfLines={1}>
                 {preview}
               </Typography>
             </View>
-            <Typography variant="h6Light" color={colorDark}>
+            <Typography variant="h6Light" color="dark">
               •
             </Typography>
-            <Typography variant="h5Light" color={colorDark}>
+            <Typography variant="h5Light" color="dark">
               {time}
             </Typography>
           </View>

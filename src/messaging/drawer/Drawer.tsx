@@ -119,7 +119,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   return (
     <SafeView>
       <View style={styles.heading}>
-        <Typography variant="h4Bold" color={colors.dark} alignText="center">
+        <Typography variant="h4Bold" color="dark" alignText="center">
           Wiadomości
         </Typography>
       </View>

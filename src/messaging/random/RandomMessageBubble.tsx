@@ -142,7 +142,8 @@ function Bubble({
                     bubbleLook,
                   ]}
                 >
-                  <Typography variant="h4" linking color="dark">
+                  {/* On the fixed dark fills the theme's text colour would vanish in the light theme. */}
+                  <Typography variant="h4" linking color="white">
                     {message}
                   </Typography>
                 </Pressable>

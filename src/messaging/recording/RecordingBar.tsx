@@ -46,7 +46,7 @@ export const RecordingBar = memo(function RecordingBar({
       </Pressable>
       <View style={[styles.hint, { width: width - 106, backgroundColor: colors.darkMuted }]}>
         <IconArrowLeft width={16} height={16} fill={colors.dark} />
-        <Typography variant="h5" color={colors.dark}>
+        <Typography variant="h5" color="dark">
           Przesuń aby anulować
         </Typography>
       </View>

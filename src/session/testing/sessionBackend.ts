@@ -6,7 +6,7 @@
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
-import { startTestBackend, type TestBackend } from '../../../devserver/testing';
+import { type ControlClient, startTestBackend, type TestBackend } from '../../../devserver/testing';
 import { socket } from '../../api/socket';
 import { setStorage, StorageKeys } from '../../api/storage';
 import { resetAlerts } from '../../platform/alert/testing';
@@ -15,6 +15,7 @@ import { resetNetwork, reportNetwork } from '../../platform/network/testing';
 import { resetNotifications } from '../../platform/notifications/testing';
 import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { endRealtimeAnnouncement } from '../realtimeAnnouncement';
+import { insideAct } from './insideAct';
 
 export type StandIns = {
   /** Toast.show, kept from drawing; its calls are the toasts the app raised. */
@@ -56,13 +57,25 @@ export function setUpStandIns(): StandIns {
   return { toasts: () => toasts! };
 }
 
+// Every wait on the backend's control routes runs inside act(), as the app goes on meanwhile.
+function controlInsideAct(control: ControlClient): ControlClient {
+  return new Proxy(control, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => insideAct(() => value.apply(target, args) as Promise<unknown>);
+    },
+  });
+}
+
 export function setUpSessionBackend(): SessionBackend {
   // First, so the realtime connection is closed before the backend it talks to.
   const standIns = setUpStandIns();
   let backend: TestBackend | undefined;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    const started = await startTestBackend();
+    backend = { ...started, control: controlInsideAct(started.control) };
   });
 
   afterAll(async () => {

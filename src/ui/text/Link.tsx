@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type TextStyle, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { keyboardActivation } from '../../platform/accessibility';
+import type { PaletteKey } from '../theme/palettes';
 import type { TypographyVariant } from '../theme/typography';
 import { Typography } from './Typography';
 
@@ -9,7 +10,7 @@ export type LinkProps = Omit<TouchableOpacityProps, 'children'> & {
   label: string;
   onPress?: () => void;
   variant?: TypographyVariant;
-  color?: string;
+  color?: PaletteKey;
   alignText?: TextStyle['textAlign'];
 };
 

@@ -2,13 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { keyboardActivation } from '../../platform/accessibility';
-import { isPaletteKey } from '../theme/palettes';
+import { isPaletteKey, type PaletteKey } from '../theme/palettes';
 import { useTheme } from '../theme/useTheme';
 
 export type TextLinkProps = {
   onPress: () => void;
   /** A palette key; without it the link keeps the colour of the text around it. */
-  color?: string;
+  color?: PaletteKey;
   children?: ReactNode;
 };
 

@@ -17,6 +17,8 @@ describe('Typography', () => {
   });
 
   it('leaves a colour that is no palette key to the platform', () => {
+    // The compiler refuses a colour value here; the runtime still must not pass one through.
+    // @ts-expect-error a colour text is not a palette key
     render(<Typography color="red">Cześć</Typography>);
     expect(StyleSheet.flatten(screen.getByText('Cześć').props.style).color).toBeUndefined();
   });

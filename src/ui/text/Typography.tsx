@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactNode, memo, useMemo } from 'react';
 import { type LayoutChangeEvent, Text, type TextStyle } from 'react-native';
 
-import { isPaletteKey } from '../theme/palettes';
+import { isPaletteKey, type PaletteKey } from '../theme/palettes';
 import { type TypographyVariant, typography } from '../theme/typography';
 import { useTheme } from '../theme/useTheme';
 import { openWebLink } from './openWebLink';
@@ -10,7 +10,7 @@ import { TextLink } from './TextLink';
 
 export type TypographyProps = {
   variant?: TypographyVariant;
-  color?: string;
+  color?: PaletteKey;
   alignText?: TextStyle['textAlign'];
   textDecorationLine?: TextStyle['textDecorationLine'];
   numberOfLines?: number;
