@@ -1,8 +1,8 @@
 // The React Native environment with Node's own fetch kept aside: Expo's Jest setup swaps the
 // global fetch for a native stand-in, and integration tests must reach the real backend.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const HostProcessEnvironment = require('./hostProcessEnvironment');
 
-module.exports = class IntegrationEnvironment extends ReactNativeEnv {
+module.exports = class IntegrationEnvironment extends HostProcessEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = {

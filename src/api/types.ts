@@ -69,7 +69,7 @@ export type CommunityUser = {
   accountId: string;
   sex: Sex;
   city: string;
-  age: number;
+  age?: number;
   sign: string;
   description: string;
   personality: string;
@@ -88,7 +88,7 @@ export type InviteEntry = {
   sex: Sex;
   city: string;
   sign: string;
-  age: number;
+  age?: number;
   description: string;
   personality: string;
   selfieVerified: string | boolean;
@@ -220,3 +220,32 @@ export type SuccessAnswer = { success?: boolean; error?: string };
 
 /** A local file to upload: `name` and `type` are filled in from `uri` when missing. */
 export type UploadFile = { uri: string; name?: string; type?: string };
+
+/** Another user's profile as records and events carry it. */
+export type ProfileFields = Omit<CommunityUser, '_id' | 'user' | 'key'>;
+
+/** The realtime statuses beyond the held ones; they remove the relation. */
+export type InviteEventStatus = InviteStatus | 'declined' | 'blocked' | 'unblocked';
+
+export type UserSocketEventType = 'Read' | 'React' | 'Random' | 'Message' | 'Delete' | 'Invite';
+
+export type UserSocketEvent = Partial<ProfileFields> &
+  Partial<Omit<ChatMessage, 'from' | 'isLocal'>> & {
+    type: UserSocketEventType;
+    from: string;
+    user?: string;
+    status?: InviteEventStatus;
+    lastSeen?: string;
+  };
+
+export type RandomSocketEvent = Partial<ProfileFields> & {
+  messageType: string;
+  from: string;
+  user?: string;
+  message: string;
+  createdAt: string;
+  messageId: string;
+  replyMessageId?: string;
+  replyMessage?: string;
+  toid?: string;
+};

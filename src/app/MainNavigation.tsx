@@ -33,6 +33,7 @@ import { useUserContextSelector } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
 import type { UserState } from '../session/userStore';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
+import { boundedScreenLayout } from '../navigation/ScreenBoundary';
 import { Header } from '../ui/containers/Header';
 import { useTheme } from '../ui/theme/useTheme';
 import { HellScreen } from './HellScreen';
@@ -70,6 +71,7 @@ export function MainNavigation() {
         <SplashView />
       ) : (
         <Stack.Navigator
+          screenLayout={boundedScreenLayout}
           // The signed-in group has no "login", so it starts at its first route.
           initialRouteName={isLoggedIn ? undefined : MainNavigationScreens.Login}
           screenOptions={{

@@ -10,6 +10,7 @@ import { useUserContextSelector } from '../session/UserContext';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
+import { boundedScreenLayout } from './ScreenBoundary';
 import {
   InvitesTabIcon,
   RandomTabIcon,
@@ -40,6 +41,7 @@ export function BottomNavigation() {
   return (
     <Tab.Navigator
       initialRouteName={MainNavigationScreens.Home}
+      screenLayout={boundedScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -1,5 +1,5 @@
 import type { ChatMessage, ConversationEntry, ConversationEntryFields } from './records';
-import { timeOf } from './timeOf';
+import { timeOf } from '../api/readers/fields';
 
 /** Puts one message first in its partner's entry; a partner without an entry gets one at the top. */
 export function withMessage(

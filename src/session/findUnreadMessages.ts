@@ -1,5 +1,5 @@
 import type { ConversationEntry } from './records';
-import { timeOf } from './timeOf';
+import { timeOf } from '../api/readers/fields';
 
 /** Partners of the new list whose newest message is later than in the old list. */
 export function findUnreadMessages(

@@ -289,6 +289,14 @@ describe('per-user events over the realtime channel', () => {
       arrived: () => !mounted.store.getState().invites.some((r) => r.toid === heldRelation()),
       expectState: () => expect(mounted.store.getState().unreadTriggers.invites).toBe(true),
     })),
+    {
+      // No relation can hold such a status, so the entry goes and none takes its place.
+      type: 'Invite without a known status',
+      view: 'closed',
+      payload: () => ({ ...sender(), from: heldRelation(), type: 'Invite', status: 'ghosted' }),
+      arrived: () => !mounted.store.getState().invites.some((r) => r.toid === heldRelation()),
+      expectState: () => expect(mounted.store.getState().unreadTriggers.invites).toBe(true),
+    },
   ];
 
   const viewNames: Record<View, string> = {

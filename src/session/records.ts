@@ -1,12 +1,12 @@
 // Records the session holds and builds from server answers, realtime events and notifications.
 // Field names are the server's own, `intrests` and the status "recived" included. The records
 // the server sends as they are come from the client's types; here are the session's own forms.
+import { readCommunityUsers } from '../api/readers/communityUser';
 import type {
-  ChatMessage,
   CommunityUser,
   ConversationEntry,
   DrawFilters,
-  InviteStatus,
+  ProfileFields,
   UserData as ServerUserData,
 } from '../api/types';
 
@@ -17,23 +17,23 @@ export type {
   ConversationEntry,
   DrawFilters,
   InviteEntry,
+  InviteEventStatus,
   InviteStatus,
   LatestUpdateItem,
+  ProfileFields,
+  RandomSocketEvent,
   RandomChatMessage,
   RandomChatMessageType,
   RandomChatSnapshot,
   Sex,
   UpdateNotice,
   UpdateNoticeOption,
+  UserSocketEvent,
+  UserSocketEventType,
 } from '../api/types';
 export type { ServerUserData };
 
-/** The realtime statuses beyond the held ones; they remove the relation. */
-export type InviteEventStatus = InviteStatus | 'declined' | 'blocked' | 'unblocked';
 export type { UserRouteParams } from './routes';
-
-/** Another user's profile as records and events carry it. */
-export type ProfileFields = Omit<CommunityUser, '_id' | 'user' | 'key'>;
 
 export type Birth = { year: string; month: string; day: string };
 
@@ -66,29 +66,6 @@ export type NotificationTarget = Partial<ProfileFields> & {
   messageType?: string;
 };
 
-export type UserSocketEventType = 'Read' | 'React' | 'Random' | 'Message' | 'Delete' | 'Invite';
-
-export type UserSocketEvent = Partial<ProfileFields> &
-  Partial<Omit<ChatMessage, 'from' | 'isLocal'>> & {
-    type: UserSocketEventType;
-    from: string;
-    user?: string;
-    status?: InviteEventStatus;
-    lastSeen?: string;
-  };
-
-export type RandomSocketEvent = Partial<ProfileFields> & {
-  messageType: string;
-  from: string;
-  user?: string;
-  message: string;
-  createdAt: string;
-  messageId: string;
-  replyMessageId?: string;
-  replyMessage?: string;
-  toid?: string;
-};
-
 export type InvitesFilters = {
   selections: Selection;
   sort: number;
@@ -105,7 +82,7 @@ export type StartingDraw = {
 
 /** The users of a first draw; a failed draw counts as none. */
 export function drawnUsers(startingDraw: StartingDraw): CommunityUser[] {
-  return Array.isArray(startingDraw.users) ? (startingDraw.users as CommunityUser[]) : [];
+  return readCommunityUsers(startingDraw.users) ?? [];
 }
 
 export type MessageError = {

@@ -50,6 +50,15 @@ describe('the conversation list', () => {
     expect(next).toHaveLength(21);
   });
 
+  it('holds a message the server sent again once, taking the given fields all the same', () => {
+    const list = [entry('a', [message('a1', '2026-01-01T00:00:00Z')])];
+    const fields = { toid: 'a', user: 'A2', pictures_ids: [], seen: false, targetSeen: false };
+    const once = withMessage(list, fields, message('a2', '2026-02-01T00:00:00Z'));
+    const twice = withMessage(once, fields, message('a2', '2026-02-01T00:00:00Z'));
+    expect(twice[0].messages.map((held) => held.messageId)).toEqual(['a2', 'a1']);
+    expect(twice[0]).toMatchObject({ user: 'A2', seen: false });
+  });
+
   it('keeps a known partner in place with the given fields and the new message first', () => {
     const list = [
       entry('a', [message('a1', '2026-01-01T00:00:00Z')]),

@@ -1,6 +1,8 @@
 // The loads every session start shares, the start-up restore's and each sign-in's: the
 // relations, the first draw, the first page of conversations and the realtime announcement.
-import { bodyOf, listOf, nonEmptyListOf } from '../api/answers';
+import { readConversationPage } from '../api/readers/conversationEntry';
+import { readInviteList } from '../api/readers/inviteEntry';
+import { readOwnRecord } from '../api/readers/ownRecord';
 import {
   drawUsers,
   getBlockedUsersRequest,
@@ -11,30 +13,23 @@ import { getLastMessagesRequest } from '../api/communication';
 import { getMyDataRequest } from '../api/myself';
 import { storeTokens } from '../api/sessionTokens';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
-import {
-  DEFAULT_DRAW_FILTERS,
-  type ChatMessage,
-  type ConversationEntry,
-  type InviteEntry,
-  type ServerUserData,
-} from './records';
+import { DEFAULT_DRAW_FILTERS, type ConversationEntry, type InviteEntry } from './records';
 import type { SessionDeps } from './sessionDeps';
 import { toHeldUserData } from './splitBirth';
 
 export const CONVERSATIONS_PAGE = 20;
 
-/**
- * The first page of last conversations, when the server sent a non-empty list. An entry's
- * `messages` that is no list counts as none, so no list rule meets anything but messages.
- */
+/** The page of last conversations after the first `offset` ones, when the server sent a list. */
+export async function loadConversationPage(
+  offset: number,
+): Promise<ConversationEntry[] | undefined> {
+  return readConversationPage(await getLastMessagesRequest({ usersIds: offset, isFriends: false }));
+}
+
+/** The first page of last conversations, when the server sent a non-empty list. */
 export async function loadFirstConversationPage(): Promise<ConversationEntry[] | undefined> {
-  const page = nonEmptyListOf<ConversationEntry>(
-    await getLastMessagesRequest({ usersIds: 0, isFriends: false }),
-  );
-  return page?.map((entry) => {
-    const messages = listOf<ChatMessage>(entry.messages);
-    return messages && messages === entry.messages ? entry : { ...entry, messages: messages ?? [] };
-  });
+  const page = await loadConversationPage(0);
+  return page && page.length > 0 ? page : undefined;
 }
 
 /** The three relation lists, each undefined when its answer was not a list. */
@@ -51,9 +46,9 @@ export async function loadRelations(): Promise<Relations> {
     getBlockedUsersRequest(),
   ]);
   return {
-    friends: listOf<InviteEntry>(friends),
-    likes: listOf<InviteEntry>(likes),
-    blocked: listOf<InviteEntry>(blocked),
+    friends: readInviteList(friends),
+    likes: readInviteList(likes),
+    blocked: readInviteList(blocked),
   };
 }
 
@@ -98,7 +93,7 @@ export async function fetchLastConversations(
 }
 
 /** A record of the signed-in user: a body that names its `user`. */
-export const ownRecordOf = (answer: unknown) => bodyOf<ServerUserData>(answer, 'user');
+export const ownRecordOf = readOwnRecord;
 
 /** "full" after a sign-in to an existing account, "short" right after an account was made. */
 export type SessionStartForm = 'full' | 'short';

@@ -124,6 +124,17 @@ describe('the start-up restore', () => {
     expect(mounted.store.getState()).toMatchObject({ isAppLoading: true, isLoggedIn: true });
   });
 
+  it('signs in under an update notice whose options hold a null or a list', async () => {
+    await storeSignIn();
+    await testBackend().control.settings({
+      updateNotice: { title: 'Nowa wersja', message: 7, options: [null, { title: 'OK' }, ['x']] },
+    });
+    const { store } = await restore();
+    expect(shownAlerts()[0]).toMatchObject({ title: 'Nowa wersja', message: '' });
+    expect(shownAlerts()[0].buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(store.getState()).toMatchObject({ isLoggedIn: true, isAppLoading: false });
+  });
+
   it('opens only the web links of the update notice', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await testBackend().control.settings({

@@ -8,7 +8,9 @@ import {
   getServerTimeDirect,
   getUpdateInfoDirect,
 } from '../api/auth';
-import { bodyOf, isRecord, isUnauthorized, nonEmptyListOf } from '../api/answers';
+import { bodyOf, isUnauthorized } from '../api/answers';
+import { readStoredDrawFilters, readStoredInvitesFilters } from '../api/readers/storedValues';
+import { readLatestUpdateItems, readUpdateNotice } from '../api/readers/updateInfo';
 import { drawUsers } from '../api/community';
 import { updatePushId, getMyDataOutcome } from '../api/myself';
 import { getStorage, StorageKeys } from '../api/storage';
@@ -17,15 +19,7 @@ import { APP_DEVICE, APP_VERSION } from '../config';
 import { showAlert } from '../platform/alert';
 import { isOpenableUrl } from '../ui/text/splitLinks';
 import { bindRealtimeAnnouncement } from './realtimeAnnouncement';
-import {
-  DEFAULT_DRAW_FILTERS,
-  type DrawFilters,
-  type InvitesFilters,
-  type LatestUpdateItem,
-  type SelectedTheme,
-  type Selection,
-  type UpdateNotice,
-} from './records';
+import { DEFAULT_DRAW_FILTERS, type SelectedTheme, type UpdateNotice } from './records';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import type { SessionDeps } from './sessionDeps';
 import { fetchLastConversations, joinRelations, loadRelations, ownRecordOf } from './sessionStart';
@@ -37,26 +31,16 @@ export const NO_CONNECTION_TOAST = {
   text2: 'Aby kontynuować korzystanie z aplikacji połącz się z internetem.',
 } as const;
 
-function readJson<T>(text: string | undefined): T | undefined {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The likes sort as stored: 0, 1 and 2 come back as chosen; nothing stored gives 1. */
 export function restoredSortOption(stored: unknown): number {
   return stored === 0 || stored === 1 || stored === 2 ? stored : 1;
 }
 
 function showUpdateNotice(notice: UpdateNotice): void {
-  const options = Array.isArray(notice.options) ? notice.options : [];
   showAlert(
-    String(notice.title ?? ''),
-    String(notice.message ?? ''),
-    options.map((option) => ({
+    notice.title,
+    notice.message,
+    notice.options.map((option) => ({
       text: option.title,
       // The links come from the server: only web pages are handed to the system.
       onPress:
@@ -97,10 +81,11 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
 
   const notice = await getUpdateInfoDirect();
   if (!notice?.ok) return 'failed';
-  if (isRecord(notice.data)) {
-    showUpdateNotice(notice.data as UpdateNotice);
+  const updateNotice = readUpdateNotice(notice.data);
+  if (updateNotice) {
+    showUpdateNotice(updateNotice);
     // A forced update goes no further: the splash stays under the alert.
-    if (notice.data.forced === true) return 'stopped';
+    if (updateNotice.forced === true) return 'stopped';
   }
 
   const pushToken = await registerForPushNotificationsAsync();
@@ -128,14 +113,10 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
   }
 
   const drawFilters =
-    readJson<DrawFilters>(await getStorage(StorageKeys.drawFilters)) ?? DEFAULT_DRAW_FILTERS;
-  const invitesFilters = readJson<Partial<InvitesFilters>>(
-    await getStorage(StorageKeys.invitesFilters),
-  );
+    readStoredDrawFilters(await getStorage(StorageKeys.drawFilters)) ?? DEFAULT_DRAW_FILTERS;
+  const invitesFilters = readStoredInvitesFilters(await getStorage(StorageKeys.invitesFilters));
   store.setSorts({ isVisible: false, selectedOption: restoredSortOption(invitesFilters?.sort) });
-  store.setSelection(
-    (invitesFilters?.selections as Selection | undefined) ?? { first: true, second: true },
-  );
+  store.setSelection(invitesFilters?.selections ?? { first: true, second: true });
 
   const { value: record, isAccepted } = await getMyDataOutcome();
   const ownRecord = ownRecordOf(record);
@@ -151,14 +132,14 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
 
   bindRealtimeAnnouncement(ownRecord.socketId);
 
-  const latest = nonEmptyListOf<LatestUpdateItem>(
+  const latest = readLatestUpdateItems(
     await getLatestUpdateInfo({
       version: APP_VERSION,
       device: APP_DEVICE,
       time: expiryOfToken(accessToken) ?? 0,
     }),
   );
-  if (latest) store.setState({ latestUpdateInfo: latest });
+  if (latest && latest.length > 0) store.setState({ latestUpdateInfo: latest });
 
   const [relations, draw] = await Promise.all([loadRelations(), drawUsers(drawFilters)]);
   store.setStartingDraw({ users: draw, filters: drawFilters });

@@ -2,7 +2,7 @@
 // picture or voice note still uploading. Whatever replaces a held list with the server's copy
 // keeps them, or a message would vanish in flight and its later failure mark find no row.
 import type { ChatMessage, ConversationEntry, MessageError } from './records';
-import { timeOf } from './timeOf';
+import { timeOf } from '../api/readers/fields';
 
 const inFlight = new Set<string>();
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isRecord, listOf } from '../../api/answers';
+import { isRecord } from '../../api/answers';
+import { readCatalogAnswer } from '../../api/readers/communityUser';
 import { getUsers } from '../../api/community';
 import type { CommunityUser } from '../../api/types';
 import { appendNewUsers, catalogNextPage, catalogQuery, type CatalogForm } from './catalogRules';
@@ -45,8 +46,10 @@ export function useCatalogSearch(formRef: { readonly current: CatalogForm }) {
         if (page === 0) setResults((held) => ({ ...held, isLoading: false }));
         return;
       }
-      const users = (isRecord(answer) && listOf<CommunityUser>(answer.users)) || [];
-      const canFetchMore = isRecord(answer) && answer.canFetchMore === true;
+      const { users, canFetchMore } = readCatalogAnswer(answer) ?? {
+        users: [],
+        canFetchMore: false,
+      };
       lastAnsweredPageRef.current = Math.max(lastAnsweredPageRef.current, page);
       setResults((held) => ({
         users: page === 0 ? users : appendNewUsers(held.users, users),

@@ -1,3 +1,4 @@
+import { readCommunityUsers } from '../../api/readers/communityUser';
 import type { CommunityUser } from '../../api/types';
 
 /** What a draw request gave: a list on success, anything else when it failed. */
@@ -33,9 +34,7 @@ function hasError(answer: DrawAnswer): boolean {
   return typeof answer === 'object' && answer !== null && 'error' in answer;
 }
 
-function usersOf(answer: DrawAnswer): CommunityUser[] {
-  return Array.isArray(answer) ? (answer as CommunityUser[]) : [];
-}
+const usersOf = (answer: DrawAnswer): CommunityUser[] => readCommunityUsers(answer) ?? [];
 
 /** The deck a screen starts with: only the first user, so the first card shows at once. */
 export function initialDeckState(startingUsers: unknown): DeckState {

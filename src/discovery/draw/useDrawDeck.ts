@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { drawUsers, respondInfo } from '../../api/community';
+import { readCommunityUsers } from '../../api/readers/communityUser';
 import { setStorage, StorageKeys } from '../../api/storage';
 import type { CommunityUser, DrawFilters } from '../../api/types';
 import { requestStoreReview } from '../../platform/storeReview';
@@ -54,9 +55,8 @@ export function useDrawDeck({
   const [startingUsers] = useState(() => startingDraw.users);
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (Array.isArray(startingUsers) && startingUsers.length > 0) {
-        dispatch({ type: 'firstDeckFilled', users: startingUsers as CommunityUser[] });
-      }
+      const users = readCommunityUsers(startingUsers);
+      if (users && users.length > 0) dispatch({ type: 'firstDeckFilled', users });
     }, 1);
     return () => clearTimeout(timer);
   }, [startingUsers]);
@@ -67,8 +67,7 @@ export function useDrawDeck({
     const replacementId = replacementCount.current;
     dispatch({ type: 'replacementStarted', replacementId });
     void drawUsers(appliedFilters).then((answer) => {
-      const first = Array.isArray(answer) ? (answer[0] as CommunityUser | undefined) : undefined;
-      const firstPicture = first?.pictures_ids?.[0];
+      const firstPicture = readCommunityUsers(answer)?.[0]?.pictures_ids[0];
       if (firstPicture) preloadIntoImageCache(firstPicture);
       dispatch({ type: 'replacementAnswered', replacementId, answer });
     });

@@ -30,7 +30,7 @@ type LikeCardFaceProps = {
   timeLine: string;
   pictureId?: string;
   user: string;
-  age: number;
+  age?: number;
   isVerified: boolean;
   /** Without handlers nothing on the card responds: the screen's first frame. */
   handlers?: LikeCardHandlers;
@@ -115,7 +115,9 @@ export function LikeCardFace({
             {user}
           </Text>
         </View>
-        <Text style={[typography.h5Bold, styles.onCard]}>{`, ${age}`}</Text>
+        {age !== undefined ? (
+          <Text style={[typography.h5Bold, styles.onCard]}>{`, ${age}`}</Text>
+        ) : null}
       </View>
       <View style={styles.answers}>
         <CardButton label={`Odrzuć ${user}`} onPress={handlers?.onReject} style={styles.slot}>

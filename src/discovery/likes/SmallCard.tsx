@@ -10,7 +10,7 @@ export type SmallCardProps = {
   pictures_ids: string[];
   selfieVerified: string | boolean;
   user: string;
-  age: number;
+  age?: number;
   accountId: string;
   city: string;
   sex: string;

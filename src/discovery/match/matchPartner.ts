@@ -36,7 +36,7 @@ export function matchPartnerOf(user: CommunityUser): MatchPartner {
     user: user.user,
     pictures_ids: user.pictures_ids,
     accountId: user.accountId,
-    age: user.age,
+    age: user.age ?? '',
     sex: user.sex,
     sign: user.sign,
     description: user.description,

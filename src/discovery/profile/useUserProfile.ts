@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readCommunityUserAnswer } from '../../api/readers/communityUser';
 import { getCommunityUsersRequest } from '../../api/community';
 import { useConversationContext } from '../../session/ConversationContext';
 import { navigate } from '../../session/navigation';
@@ -51,7 +52,9 @@ export function useUserProfile(params: UserRouteParams) {
   const fetchUser = useCallback(async () => {
     const check = fence.begin();
     const answer = await getCommunityUsersRequest({ toid });
-    return check.isCurrent() && isProfileOf(answer, toid) ? answer : undefined;
+    return check.isCurrent() && isProfileOf(answer, toid)
+      ? readCommunityUserAnswer(answer)
+      : undefined;
   }, [toid, fence]);
 
   useEffect(() => {

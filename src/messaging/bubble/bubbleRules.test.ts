@@ -66,6 +66,10 @@ describe('separatorText', () => {
     // The device's zone shifts the hour; the shape and the year are what matter here.
     expect(separatorText(time, now).replace(/\d\d:\d\d$/, '09:07')).toMatch(pattern);
   });
+
+  it('writes nothing for a time that does not parse', () => {
+    expect(separatorText(NaN, yearLater)).toBe('');
+  });
 });
 
 describe('reactionChip', () => {

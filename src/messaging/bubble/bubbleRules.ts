@@ -1,8 +1,8 @@
 import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
 import { pl } from 'date-fns/locale/pl';
 
 import { pictureAddress } from '../../ui/picture/pictureAddress';
+import { formatTime } from '../../ui/text/formatTime';
 
 export const OWN_BORDER = '#6CA0DC';
 export const PARTNER_BORDER = '#E63946';
@@ -69,13 +69,12 @@ export function listPictureSize(fitted: Size): Size {
 /** The date separator: the year joins once the time is more than a calendar year old. */
 export function separatorText(time: number, now: number): string {
   const pattern = now > addYears(time, 1).getTime() ? 'dd MMM yyy HH:mm' : 'dd MMM HH:mm';
-  return format(time, pattern, { locale: pl });
+  return formatTime(time, pattern, { locale: pl });
 }
 
 /** The time label a tap shows, in the device's time zone; nothing for an unreadable time. */
 export function timeLabel(hour: string): string {
-  const date = new Date(hour);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'HH:mm');
+  return formatTime(hour, 'HH:mm');
 }
 
 export type ReactionChip = { emojis: string[]; leftTopColor: string; rightBottomColor: string };

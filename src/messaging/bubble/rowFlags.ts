@@ -21,7 +21,8 @@ function separatorTime(
 ): number | undefined {
   const message = messages[index];
   const older = messages[index + 1];
-  if (!message) return undefined;
+  // A message without a readable time has no date to show.
+  if (!message || Number.isNaN(timeOf(message))) return undefined;
   if (older) return timeOf(message) - timeOf(older) > HOUR_MS ? timeOf(message) : undefined;
   return isHistoryComplete ? timeOf(message) : undefined;
 }

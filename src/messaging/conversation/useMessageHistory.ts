@@ -5,8 +5,7 @@ import {
   getSocketMessagesRequest,
   readTextMessageRequest,
 } from '../../api/communication';
-import { bodyOf } from '../../api/answers';
-import type { HistoryAnswer } from '../../api/types';
+import { readHistoryAnswer } from '../../api/readers/chatMessage';
 import { subscribeToAppState } from '../../platform/appState';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
@@ -24,10 +23,7 @@ const selectActiveMessage = (view: { activeMessage: string }) => view.activeMess
 /** The next turn of the event loop: the open list changes first, the cached entry after it. */
 const nextTurn = (step: () => void) => setTimeout(step, 0);
 
-function messagesOf(answer: unknown): HistoryAnswer | undefined {
-  const body = bodyOf<HistoryAnswer>(answer);
-  return body && Array.isArray(body.messages) ? body : undefined;
-}
+const messagesOf = readHistoryAnswer;
 
 /**
  * The open conversation's history: the opening steps, paging towards older messages, the

@@ -2,10 +2,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { listOf } from '../../api/answers';
-import { getLastMessagesRequest } from '../../api/communication';
 import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { loadConversationPage } from '../../session/sessionStart';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
 import { useUserContextSelector, useUserStore } from '../../session/UserContext';
@@ -72,9 +71,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     const check = fence.begin();
     const offset = heldEntries().length;
     try {
-      const page = listOf<ConversationEntry>(
-        await getLastMessagesRequest({ usersIds: offset, isFriends: false }),
-      );
+      const page = await loadConversationPage(offset);
       // A sign-out, or a refresh that replaced the list meanwhile: the page follows no list held
       // now, and appended it would skip or repeat conversations.
       if (!check.isCurrent() || heldEntries().length !== offset) return;

@@ -22,6 +22,13 @@ it.each([
   expect(conversationTime(ago(minutes), NOW)).toMatch(pattern);
 });
 
+it.each(['', 'wczoraj', '2026-13-45'])(
+  'shows no time for a message time %j that does not parse',
+  (createdAt) => {
+    expect(conversationTime(createdAt, NOW)).toBe('');
+  },
+);
+
 it('shows one row per partner, the entry with the newer message', () => {
   const entry = (toid: string, marker: string) =>
     ({

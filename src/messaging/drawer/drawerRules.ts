@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { pl } from 'date-fns/locale/pl';
 
 import { DELETED_MESSAGE_TEXT } from '../../session/deletionRule';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
+import { formatTime } from '../../ui/text/formatTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -21,9 +21,9 @@ export function previewText(message: Pick<ChatMessage, 'messageType' | 'message'
 export function conversationTime(createdAt: string, now: number = Date.now()): string {
   const time = new Date(createdAt);
   const age = now - time.getTime();
-  if (age < DAY_MS) return format(time, 'HH:mm', { locale: pl });
-  if (age < 7 * DAY_MS) return format(time, 'ccc', { locale: pl });
-  return format(time, 'd MMM', { locale: pl });
+  if (age < DAY_MS) return formatTime(time, 'HH:mm', { locale: pl });
+  if (age < 7 * DAY_MS) return formatTime(time, 'ccc', { locale: pl });
+  return formatTime(time, 'd MMM', { locale: pl });
 }
 
 /** One row per partner: the sorted list's first entry for each `toid`, the newer one. */

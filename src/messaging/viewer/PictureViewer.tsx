@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { pl } from 'date-fns/locale/pl';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
 import { Modal } from '../../ui/modals/Modal';
+import { formatTime } from '../../ui/text/formatTime';
 import { Typography } from '../../ui/text/Typography';
 import { useTheme, useThemeName } from '../../ui/theme/useTheme';
 import { AnimatedImage } from './AnimatedImage';
@@ -26,8 +26,7 @@ export type PictureViewerProps = {
 };
 
 function timeText(hour: PictureViewerProps['hour']): string {
-  const date = new Date(hour);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMMM HH:mm', { locale: pl });
+  return formatTime(hour, 'dd MMMM HH:mm', { locale: pl });
 }
 
 /** A picture message over the whole screen, with its bars while it is not being dragged. */

@@ -1,7 +1,6 @@
-import { listOf } from '../../api/answers';
+import { readInviteList } from '../../api/readers/inviteEntry';
 import { getInvitesListRequest } from '../../api/community';
 import { findUnreadMessages } from '../findUnreadMessages';
-import type { InviteEntry } from '../records';
 import type { SessionDeps } from '../sessionDeps';
 import { CONVERSATIONS_PAGE, loadFirstConversationPage } from '../sessionStart';
 import { unsentIdsOf, withUnsentKept } from '../unsentMessages';
@@ -32,7 +31,7 @@ export async function refreshConversations({
   conversations.setLastConversationsData((list) => withUnsentKept(list, page, unsentIds));
   store.setCantFetchMoreUsers([]);
 
-  const likes = listOf<InviteEntry>(await getInvitesListRequest());
+  const likes = readInviteList(await getInvitesListRequest());
   if (!isCurrent()) return;
   let newLike = false;
   if (likes) {

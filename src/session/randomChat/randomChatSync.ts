@@ -1,15 +1,11 @@
-import { bodyOf, listOf } from '../../api/answers';
+import { readCommunityUserAnswer } from '../../api/readers/communityUser';
+import { readRandomChatSnapshot, type ReadRandomChatSnapshot } from '../../api/readers/randomChat';
 import { getCommunityUsersRequest } from '../../api/community';
 import { disconnectRandomUserRequest, reconnectFindRandomUserRequest } from '../../api/random';
 import { makeMessageId } from '../messageId';
-import {
-  profileFieldsOf,
-  type CommunityUser,
-  type RandomChatMessage,
-  type RandomChatSnapshot,
-} from '../records';
+import { profileFieldsOf, type CommunityUser, type RandomChatMessage } from '../records';
 import type { SessionDeps } from '../sessionDeps';
-import { timeOf } from '../timeOf';
+import { timeOf } from '../../api/readers/fields';
 import { moveRandomChat } from './randomChatMachine';
 
 type RandomChatDeps = Pick<SessionDeps, 'store' | 'epoch'>;
@@ -22,10 +18,9 @@ export function newestFirst(items: RandomChatMessage[]): RandomChatMessage[] {
   return items.slice().sort((a, b) => itemTime(b) - itemTime(a));
 }
 
-const snapshotOf = (answer: unknown) => bodyOf<RandomChatSnapshot>(answer);
+const snapshotOf = readRandomChatSnapshot;
 
-const messagesOf = (snapshot: RandomChatSnapshot | undefined) =>
-  listOf<RandomChatMessage>(snapshot?.messages);
+const messagesOf = (snapshot: ReadRandomChatSnapshot | undefined) => snapshot?.messages;
 
 /**
  * Brings back the random chat the server holds. Resolves false when the answer or its list was
@@ -81,7 +76,7 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
   const ids = [...new Set(reveals.map((item) => item.toid ?? ''))];
   const profiles = new Map<string, CommunityUser>();
   for (const toid of ids) {
-    const profile = bodyOf<CommunityUser>(await getCommunityUsersRequest({ toid }));
+    const profile = readCommunityUserAnswer(await getCommunityUsersRequest({ toid }));
     if (!profile) return undefined;
     profiles.set(toid, profile);
   }

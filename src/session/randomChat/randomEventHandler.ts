@@ -1,17 +1,14 @@
 import { reactionText } from '../reactionText';
-import { realtimeEventOf } from '../realtimeEventOf';
+import { readRandomSocketEvent } from '../../api/readers/realtimeEvents';
 import { replaceFirst } from '../replaceFirst';
-import { profileFieldsOf, type RandomChatMessage, type RandomSocketEvent } from '../records';
+import { profileFieldsOf, type RandomChatMessage } from '../records';
 import type { SessionDeps } from '../sessionDeps';
 import { randomEventToast, showSessionToast } from '../sessionToasts';
 import { moveRandomChat } from './randomChatMachine';
 
 /** Routes one event of the current stranger into the random chat. */
-export function handleRandomSocketEvent(
-  deps: Pick<SessionDeps, 'store'>,
-  payload: RandomSocketEvent,
-): void {
-  const event = realtimeEventOf<RandomSocketEvent>(payload);
+export function handleRandomSocketEvent(deps: Pick<SessionDeps, 'store'>, payload: unknown): void {
+  const event = readRandomSocketEvent(payload);
   if (!event) return;
   const { store } = deps;
   const { activeMessage, randomUser } = store.getState();

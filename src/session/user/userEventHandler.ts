@@ -10,9 +10,9 @@ import { UNKNOWN_USER_NAME } from '../relations/relationsSync';
 import { stackedConversationPartner } from '../navigation';
 import type { SessionDeps } from '../sessionDeps';
 import { showSessionToast, userEventToast } from '../sessionToasts';
-import { realtimeEventOf } from '../realtimeEventOf';
+import { readUserSocketEvent } from '../../api/readers/realtimeEvents';
 import { replaceFirst } from '../replaceFirst';
-import { timeOf } from '../timeOf';
+import { timeOf } from '../../api/readers/fields';
 
 function changeEntry(
   deps: SessionDeps,
@@ -36,12 +36,12 @@ function withReaction<T extends { messageId: string; reaction?: string }>(
   );
 }
 
-function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatMessage {
+function messageOf(event: UserSocketEvent, createdAt: string): ChatMessage {
   return {
     from: event.from,
     message: event.message ?? '',
     messageType: event.messageType ?? 'text',
-    createdAt: createdAt ?? '',
+    createdAt,
     messageId: event.messageId ?? '',
     nsfw: event.nsfw,
     height: event.height,
@@ -55,10 +55,7 @@ function messageOf(event: UserSocketEvent, createdAt: string | undefined): ChatM
   };
 }
 
-function isoTime(time: string | undefined): string | undefined {
-  const milliseconds = timeOf(time);
-  return Number.isNaN(milliseconds) ? time : new Date(milliseconds).toISOString();
-}
+const isoTime = (time: string) => new Date(timeOf(time)).toISOString();
 
 function onRead(deps: SessionDeps, event: UserSocketEvent): void {
   changeEntry(deps, event.from, (entry) => ({ ...entry, targetSeen: true }));
@@ -104,6 +101,8 @@ function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void 
     ),
   );
   if (view.conversationOpen) store.setState((state) => ({ isScroll: !state.isScroll }));
+  // A message that came without a readable time arrived now.
+  const createdAt = event.createdAt ?? new Date().toISOString();
   conversations.updateMessage(
     {
       toid: event.from,
@@ -112,9 +111,9 @@ function onMessage(deps: SessionDeps, event: UserSocketEvent, view: View): void 
       seen: false,
       targetSeen: false,
     },
-    messageOf(event, isoTime(event.createdAt)),
+    messageOf(event, isoTime(createdAt)),
   );
-  const received: ChatMessage = { ...messageOf(event, event.createdAt), isLocal: false };
+  const received: ChatMessage = { ...messageOf(event, createdAt), isLocal: false };
   if (view.conversationOpen) {
     store.setConversationsData((messages) => withIncoming(messages, received));
     store.setUnreadTriggers((triggers) =>
@@ -186,14 +185,15 @@ function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
   }
   store.setInvites((invites) => {
     const remaining = invites.filter((relation) => relation.toid !== event.from);
-    if (status && REMOVING_STATUSES.has(status)) return remaining;
+    // A status that no relation holds (one of the removing ones, or none) adds no entry.
+    if (!status || REMOVING_STATUSES.has(status)) return remaining;
     const added: InviteEntry = {
       toid: event.from,
       user: event.user ?? '',
       ...profileFieldsOf(event, INVITE_PROFILE_DEFAULTS),
       status: status as InviteEntry['status'],
       lastSeen: event.lastSeen ?? '',
-      age: event.age as number,
+      age: event.age,
       isNew: true,
       createdAt: new Date().toISOString(),
     };
@@ -204,9 +204,9 @@ function onInvite(deps: SessionDeps, event: UserSocketEvent): void {
 type View = { activeMessage: string; conversationOpen: boolean; profileOpen: boolean };
 
 /** Routes one per-user realtime event into the session, by what the user is looking at now. */
-export function handleUserSocketEvent(deps: SessionDeps, payload: UserSocketEvent): void {
-  const event = realtimeEventOf<UserSocketEvent>(payload);
-  if (!event || typeof event.from !== 'string') return;
+export function handleUserSocketEvent(deps: SessionDeps, payload: unknown): void {
+  const event = readUserSocketEvent(payload);
+  if (!event) return;
   const { activeMessage } = deps.store.getState();
   const view: View = {
     activeMessage,

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import type { InviteEventStatus, RandomSocketEvent, UserSocketEvent } from '../types';
+import { CHAT_MESSAGE_TYPES } from './chatMessage';
+import {
+  id,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  optionalTime,
+  readerOf,
+  text,
+  time,
+} from './fields';
+import { optionalProfileShape } from './profile';
+
+const USER_EVENT_TYPES = ['Read', 'React', 'Random', 'Message', 'Delete', 'Invite'] as const;
+const INVITE_EVENT_STATUSES = [
+  'send',
+  'recived',
+  'accepted',
+  'favorite',
+  'blocking',
+  'declined',
+  'blocked',
+  'unblocked',
+] as const satisfies readonly InviteEventStatus[];
+
+/** The per-user event; one of an unknown type or without its sender is no event. */
+export const readUserSocketEvent = readerOf<UserSocketEvent>(
+  z.object({
+    type: z.enum(USER_EVENT_TYPES),
+    from: id,
+    user: optionalText,
+    ...optionalProfileShape,
+    message: optionalText,
+    messageType: z.enum(CHAT_MESSAGE_TYPES).optional().catch(undefined),
+    createdAt: optionalTime,
+    messageId: optionalText,
+    nsfw: optionalFlag,
+    height: optionalNumber,
+    width: optionalNumber,
+    replyMessageId: optionalText,
+    replyMessage: optionalText,
+    replyMessageType: optionalText,
+    duration: optionalNumber,
+    volume: optionalText,
+    reaction: optionalText,
+    status: z.enum(INVITE_EVENT_STATUSES).optional().catch(undefined),
+    lastSeen: optionalTime,
+  }),
+);
+
+/** The random-chat event of the current stranger; one without its sender is no event. */
+export const readRandomSocketEvent = readerOf<RandomSocketEvent>(
+  z.object({
+    messageType: text,
+    from: id,
+    user: optionalText,
+    message: text,
+    createdAt: time,
+    messageId: text,
+    replyMessageId: optionalText,
+    replyMessage: optionalText,
+    toid: optionalText,
+    ...optionalProfileShape,
+  }),
+);
