@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
+import { navigationRef } from '../../session/navigation';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { openRoute, renderSignedIn } from '../testing/renderSignedIn';
 
@@ -106,4 +107,19 @@ describe('a report that was not taken', () => {
     );
     expect(await screen.findByText('Rozmawiaj')).toBeTruthy();
   });
+});
+
+it('answered after the user went back closes no screen and thanks nobody', async () => {
+  await openReport();
+  await backend().control.fail('community/report_user', { hold: true });
+  await press('Wysyła SPAM');
+  await press('Zgłoś');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+  await act(async () => navigationRef.goBack());
+  expect(await backend().control.release('community/report_user')).toBe(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('userProfile');
+  expect(toasts()).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Dziękujemy' }));
 });

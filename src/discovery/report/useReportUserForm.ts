@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { isConfirmed } from '../relations/relationChanges';
 import { REASON_MAX_LENGTH, REASON_REQUIRED, REASON_TOO_LONG, reportReason } from './reportReasons';
 import { useReportUser } from './useReportUser';
@@ -18,6 +19,7 @@ type ReportFormValues = z.infer<typeof reportSchema>;
 
 export function useReportUserForm(toid: string, otherText: string, goBack: () => void) {
   const { reportUserWithReason } = useReportUser();
+  const fence = useLateAnswerFence();
   const {
     control,
     handleSubmit,
@@ -34,14 +36,17 @@ export function useReportUserForm(toid: string, otherText: string, goBack: () =>
   const submitValues = useCallback(
     async ({ fullReason }: ReportFormValues) => {
       Toast.hide();
+      const check = fence.begin();
       const answer = await reportUserWithReason({ reason: fullReason, toid });
+      // The user has left the form: the answer closes no screen and tells nothing.
+      if (!check.isCurrent()) return;
       if (isConfirmed(answer.value)) {
         Toast.show({
           type: 'success',
           text1: 'Dziękujemy',
           text2: 'Otrzymaliśmy twoje zgłoszenie',
         });
-        goBack();
+        if (check.isInSight()) goBack();
         return;
       }
       // Silence would read as a report taken; the client's own toast already gives the server's
@@ -54,7 +59,7 @@ export function useReportUserForm(toid: string, otherText: string, goBack: () =>
         });
       }
     },
-    [goBack, reportUserWithReason, toid],
+    [fence, goBack, reportUserWithReason, toid],
   );
 
   const submit = useCallback(() => {
