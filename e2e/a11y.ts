@@ -74,15 +74,15 @@ export const DESIGNED_LOW_CONTRAST: readonly DesignedPair[] = [
     where: 'the profile\'s "Zaakceptuj" on the light theme\'s `light` bottom bar',
   },
   {
-    text: 'white',
+    text: '#fff',
     background: 'info',
     palette: 'dark',
-    where: "the sex-and-age pill of a man's draw card, in the fixed palette",
+    where: "the age in the sex-and-age pill of a man's draw card, in the fixed palette",
   },
   {
-    text: 'white',
+    text: '#fff',
     background: 'pink',
-    where: "the sex-and-age pill of a woman's draw card",
+    where: "the age in the sex-and-age pill of a woman's draw card",
   },
   {
     text: 'info',
