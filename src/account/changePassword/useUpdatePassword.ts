@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isCreated } from '../../api/answers';
 import { updatePassword, type UpdatePasswordBody } from '../../api/myself';
 import { storeTokens } from '../../api/sessionTokens';
+import { withoutTokens } from '../../api/withoutTokens';
 import { useSessionEpoch } from '../../session/UserContext';
 import { newTokensOf } from './newTokensOf';
 
@@ -17,8 +18,12 @@ export function useUpdatePassword() {
       // ones are kept even when the screen was left meanwhile, though never after a sign-out.
       // A refused write is no failure of the change itself: the server holds the new password.
       if (tokens) {
+        // A storage failure may quote what it was given: only its redacted text is logged.
         await storeTokens(tokens, isCurrent).catch((failure: unknown) =>
-          console.warn('The new tokens of the password change were not stored', failure),
+          console.warn(
+            'The new tokens of the password change were not stored:',
+            withoutTokens(failure instanceof Error ? failure.message : String(failure)),
+          ),
         );
       }
       return answer;
