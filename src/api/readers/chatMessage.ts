@@ -16,13 +16,8 @@ import {
 export const CHAT_MESSAGE_TYPES = ['text', 'image', 'sound', 'deleted'] as const;
 
 /** The message fields as the server, its events and this device write them. */
-export const chatMessageShape = {
-  from: text,
-  message: text,
-  // An unknown kind is shown as its text rather than taken for a picture path.
-  messageType: z.enum(CHAT_MESSAGE_TYPES).catch('text'),
-  createdAt: time,
-  messageId: text,
+/** What a message may carry beyond its text, alike in a stored message and a realtime one. */
+export const messageDetailsShape = {
   nsfw: optionalFlag,
   height: optionalNumber,
   width: optionalNumber,
@@ -32,6 +27,16 @@ export const chatMessageShape = {
   duration: optionalNumber,
   volume: optionalText,
   reaction: optionalText,
+};
+
+export const chatMessageShape = {
+  from: text,
+  message: text,
+  // An unknown kind is shown as its text rather than taken for a picture path.
+  messageType: z.enum(CHAT_MESSAGE_TYPES).catch('text'),
+  createdAt: time,
+  messageId: text,
+  ...messageDetailsShape,
 };
 
 export const readChatMessage = readerOf<ChatMessage>(

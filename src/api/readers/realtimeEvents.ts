@@ -1,17 +1,8 @@
 import { z } from 'zod';
 
 import type { InviteEventStatus, RandomSocketEvent, UserSocketEvent } from '../types';
-import { CHAT_MESSAGE_TYPES } from './chatMessage';
-import {
-  id,
-  optionalFlag,
-  optionalNumber,
-  optionalText,
-  optionalTime,
-  readerOf,
-  text,
-  time,
-} from './fields';
+import { CHAT_MESSAGE_TYPES, messageDetailsShape } from './chatMessage';
+import { id, optionalText, optionalTime, readerOf, text, time } from './fields';
 import { optionalProfileShape } from './profile';
 
 const USER_EVENT_TYPES = ['Read', 'React', 'Random', 'Message', 'Delete', 'Invite'] as const;
@@ -37,15 +28,7 @@ export const readUserSocketEvent = readerOf<UserSocketEvent>(
     messageType: z.enum(CHAT_MESSAGE_TYPES).optional().catch(undefined),
     createdAt: optionalTime,
     messageId: optionalText,
-    nsfw: optionalFlag,
-    height: optionalNumber,
-    width: optionalNumber,
-    replyMessageId: optionalText,
-    replyMessage: optionalText,
-    replyMessageType: optionalText,
-    duration: optionalNumber,
-    volume: optionalText,
-    reaction: optionalText,
+    ...messageDetailsShape,
     status: z.enum(INVITE_EVENT_STATUSES).optional().catch(undefined),
     lastSeen: optionalTime,
   }),
