@@ -10,6 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { shallow } from 'zustand/shallow';
+import { useStoreWithEqualityFn } from 'zustand/traditional';
+import type { StoreApi } from 'zustand/vanilla';
+
 import { fetchNetworkState } from '../platform/network';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { useConnectionContext, type ConnectionContextValue } from './ConnectionContext';
@@ -55,6 +59,15 @@ const outsideValue: UserContextValue = {
   isUnseenMessages: false,
 };
 
+/**
+ * What a screen reads: the session's fields, the conversation list, the derived values, and the
+ * named operations that write them (they never change, so selecting one redraws nobody).
+ */
+export type Session = SessionView &
+  UserSetters &
+  SessionOperations &
+  Pick<ConversationStore, 'setLastConversationsData' | 'updateMessage'>;
+
 /** What stays the same for the session's life: the stores and the operations on them. */
 type SessionHandles = {
   store: UserStore;
@@ -66,7 +79,29 @@ type SessionHandles = {
   view: () => SessionView;
   /** Tells a view of a change in either store. */
   subscribe: (listener: () => void) => () => void;
+  /** The view with the operations, as a read-only store for the selector reads. */
+  api: ReadonlyStoreApi<Session>;
 };
+
+type ReadonlyStoreApi<S> = Pick<StoreApi<S>, 'getState' | 'getInitialState' | 'subscribe'>;
+
+function sessionReader(
+  view: () => SessionView,
+  actions: UserSetters & SessionOperations,
+  conversationStore: ConversationStore,
+): () => Session {
+  const writes = {
+    setLastConversationsData: conversationStore.setLastConversationsData,
+    updateMessage: conversationStore.updateMessage,
+  };
+  let last: { view: SessionView; session: Session } | undefined;
+  return () => {
+    const current = view();
+    if (last?.view !== current)
+      last = { view: current, session: { ...current, ...actions, ...writes } };
+    return last.session;
+  };
+}
 
 function subscriberTo(store: UserStore, conversationStore: ConversationStore) {
   return (listener: () => void) => {
@@ -79,19 +114,37 @@ function subscriberTo(store: UserStore, conversationStore: ConversationStore) {
   };
 }
 
-const outsideConversationStore = createConversationStore();
-const outsideHandles: SessionHandles = {
-  store: outsideStore,
-  conversationStore: outsideConversationStore,
-  view: createSessionView(outsideStore, outsideConversationStore),
-  subscribe: subscriberTo(outsideStore, outsideConversationStore),
-  actions: {
-    ...inertSetters(),
-    logOut: outsideValue.logOut,
-    checkNotifications: outsideValue.checkNotifications,
-    moveRandomChat: outsideValue.moveRandomChat,
-  },
-};
+function handlesOver(
+  store: UserStore,
+  conversationStore: ConversationStore,
+  actions: UserSetters & SessionOperations,
+  deps?: SessionDeps,
+): SessionHandles {
+  const view = createSessionView(store, conversationStore);
+  const subscribe = subscriberTo(store, conversationStore);
+  const session = sessionReader(view, actions, conversationStore);
+  return {
+    store,
+    conversationStore,
+    actions,
+    deps,
+    view,
+    subscribe,
+    api: {
+      getState: session,
+      getInitialState: session,
+      // A view's readers ask for the state themselves: nothing is handed to the listener.
+      subscribe: (listener) => subscribe(() => listener(session(), session())),
+    },
+  };
+}
+
+const outsideHandles: SessionHandles = handlesOver(outsideStore, createConversationStore(), {
+  ...inertSetters(),
+  logOut: outsideValue.logOut,
+  checkNotifications: outsideValue.checkNotifications,
+  moveRandomChat: outsideValue.moveRandomChat,
+});
 
 const HANDLES = Symbol('sessionHandles');
 
@@ -185,14 +238,9 @@ export function UserContextWrapper({
   );
 
   const [value] = useState(() =>
-    liveSession({
-      store,
-      conversationStore,
-      actions: { ...settersOf(store), ...operations },
-      deps,
-      view: createSessionView(store, conversationStore),
-      subscribe: subscriberTo(store, conversationStore),
-    }),
+    liveSession(
+      handlesOver(store, conversationStore, { ...settersOf(store), ...operations }, deps),
+    ),
   );
 
   // After the children, so their effects run first, as those of the hub's own body would.
@@ -237,6 +285,18 @@ export function useUserContext(): UserContextValue {
 export function useUserContextSelector<T>(selector: (view: SessionView) => T): T {
   const handles = handlesOf(useContext(UserContext)) ?? outsideHandles;
   return useSyncExternalStore(handles.subscribe, () => selector(handles.view()));
+}
+
+/**
+ * The one way a screen reads the session: the value its selector picks, redrawn only when that
+ * value changes. The selector may build a record or list of held values: it counts as changed
+ * only when one of its entries does, so a new message redraws no reader that picked other
+ * fields. Handlers see the values of the last render; what must be read at the moment of a
+ * write goes through the setter's updater or a named operation.
+ */
+export function useSession<T>(selector: (session: Session) => T): T {
+  const handles = handlesOf(useContext(UserContext)) ?? outsideHandles;
+  return useStoreWithEqualityFn(handles.api, selector, shallow);
 }
 
 const selectTheme = (state: UserState) => state.selectedTheme;
