@@ -18,12 +18,11 @@ import { ConnectionContextWrapper } from '../src/session/ConnectionContext';
 import {
   ConversationContextWrapper,
   createConversationStore,
-  useConversationContext,
 } from '../src/session/ConversationContext';
 import { navigationRef } from '../src/session/navigation';
 import { endRealtimeAnnouncement } from '../src/session/realtimeAnnouncement';
 import type { ConversationEntry } from '../src/session/records';
-import { UserContextWrapper, useSelectedTheme } from '../src/session/UserContext';
+import { UserContextWrapper, useSession } from '../src/session/UserContext';
 import { createUserStore } from '../src/session/userStore';
 import { now, recordFigure, RUNS } from './figures';
 import { startBenchBackend } from './support/startBenchBackend';
@@ -66,12 +65,12 @@ const countRender = (id: string) => {
 };
 
 function ThemeReader() {
-  useSelectedTheme();
+  useSession((session) => session.selectedTheme);
   return null;
 }
 
 function ListReader({ onShown }: { onShown: (list: ConversationEntry[]) => void }) {
-  const { lastConversationsData } = useConversationContext();
+  const lastConversationsData = useSession((session) => session.lastConversationsData);
   useEffect(() => onShown(lastConversationsData), [lastConversationsData, onShown]);
   return null;
 }

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { createStore, fieldSetter, type Setter, type Store } from './createStore';
-import { sortedLastConversationsOf, withMessage } from './conversationListRules';
+import { withMessage } from './conversationListRules';
 import type { ChatMessage, ConversationEntry, ConversationEntryFields } from './records';
 
 /** Gesture handles of swipeable message rows by `messageId`; filling it notifies nobody. */
@@ -16,19 +9,10 @@ export type SwipeRegistry = Map<string, unknown>;
 
 type ConversationState = { lastConversationsData: ConversationEntry[] };
 
-export type ConversationContextValue = {
-  lastConversationsData: ConversationEntry[];
-  setLastConversationsData: Setter<ConversationEntry[]>;
-  updateMessage: (entry: ConversationEntryFields, message: ChatMessage) => void;
-  sortedLastConversationsData: ConversationEntry[];
-  swipeRef?: SwipeRegistry;
-  randomRef?: SwipeRegistry;
-};
-
-/** What the session hub needs beyond the context value: the list as it stands right now. */
+/** The conversation list and its two writes. */
 export type ConversationStore = Store<ConversationState> & {
   setLastConversationsData: Setter<ConversationEntry[]>;
-  updateMessage: ConversationContextValue['updateMessage'];
+  updateMessage: (entry: ConversationEntryFields, message: ChatMessage) => void;
 };
 
 export function createConversationStore(): ConversationStore {
@@ -42,18 +26,9 @@ export function createConversationStore(): ConversationStore {
   };
 }
 
-const noop = () => {};
-const outsideWrapper: ConversationContextValue = {
-  lastConversationsData: [],
-  setLastConversationsData: noop,
-  updateMessage: noop,
-  sortedLastConversationsData: [],
-};
-
-export const ConversationContext = createContext<ConversationContextValue>(outsideWrapper);
 const ConversationStoreContext = createContext<ConversationStore | null>(null);
 
-type SwipeRegistries = Pick<ConversationContextValue, 'swipeRef' | 'randomRef'>;
+type SwipeRegistries = { swipeRef?: SwipeRegistry; randomRef?: SwipeRegistry };
 const SwipeRegistriesContext = createContext<SwipeRegistries>({});
 
 export function ConversationContextWrapper({
@@ -69,39 +44,17 @@ export function ConversationContextWrapper({
   const [randomRef] = useState<SwipeRegistry>(() => new Map());
   const [registries] = useState<SwipeRegistries>(() => ({ swipeRef, randomRef }));
 
-  const lastConversationsData = useSyncExternalStore(
-    store.subscribe,
-    () => store.getState().lastConversationsData,
-  );
-  const sortedLastConversationsData = sortedLastConversationsOf(lastConversationsData);
-
-  const value = useMemo<ConversationContextValue>(
-    () => ({
-      lastConversationsData,
-      setLastConversationsData: store.setLastConversationsData,
-      updateMessage: store.updateMessage,
-      sortedLastConversationsData,
-      swipeRef,
-      randomRef,
-    }),
-    [lastConversationsData, sortedLastConversationsData, store, swipeRef, randomRef],
-  );
-
   return (
     <ConversationStoreContext.Provider value={store}>
       <SwipeRegistriesContext.Provider value={registries}>
-        <ConversationContext.Provider value={value}>{children}</ConversationContext.Provider>
+        {children}
       </SwipeRegistriesContext.Provider>
     </ConversationStoreContext.Provider>
   );
 }
 
-export function useConversationContext(): ConversationContextValue {
-  return useContext(ConversationContext);
-}
-
-/** The store itself, for the session hub's handlers that must read the current list. */
-export function useConversationStore(): ConversationStore | null {
+/** The list held around the session hub, which works on it; screens read it through the hub. */
+export function useHeldConversationStore(): ConversationStore | null {
   return useContext(ConversationStoreContext);
 }
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { createSignedOutStore, TestSession } from '../account/testing/TestSession';
 import { useLateAnswerFence, type FenceCheck } from './lateAnswerFence';
-import { useUserContext } from './UserContext';
+import { useSession } from './UserContext';
 
 jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
@@ -18,9 +18,9 @@ let logOut: () => Promise<void> = async () => {};
 
 function Work({ partner }: { partner?: string }) {
   const fence = useLateAnswerFence(partner);
-  const session = useUserContext();
+  const signOut = useSession((session) => session.logOut);
   useEffect(() => {
-    logOut = session.logOut;
+    logOut = signOut;
   });
   // Begun in the effect of the first render, as a screen's opening request is.
   useEffect(() => {

@@ -19,7 +19,7 @@ import {
 } from '../ConversationContext';
 import { navigationRef } from '../navigation';
 import { MainNavigationScreens, type RootStackParamList } from '../routes';
-import { useUserContext, UserContextWrapper, type UserContextValue } from '../UserContext';
+import { useCurrentSession, useSession, UserContextWrapper, type Session } from '../UserContext';
 import { createUserStore, type UserStore } from '../userStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +35,7 @@ function Shows() {
 }
 
 function BottomTabs() {
-  const { isRandomScreen } = useUserContext();
+  const isRandomScreen = useSession((session) => session.isRandomScreen);
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={MainNavigationScreens.Home} component={Shows} />
@@ -58,11 +58,11 @@ function Screens({
   capture,
   messageScreen,
 }: {
-  capture: (value: UserContextValue) => void;
+  capture: (current: () => Session) => void;
   messageScreen?: MessageScreenComponent;
 }) {
-  const session = useUserContext();
-  capture(session);
+  capture(useCurrentSession());
+  const session = useSession(({ isAppLoading, isLoggedIn }) => ({ isAppLoading, isLoggedIn }));
   if (session.isAppLoading) return <Text>splash</Text>;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -86,8 +86,8 @@ function Screens({
 export type SessionUnderTest = {
   store: UserStore;
   conversations: ConversationStore;
-  /** The context value of the latest render. */
-  session: () => UserContextValue;
+  /** The session as it stands at the moment of asking. */
+  session: () => Session;
   unmount: () => void;
 };
 
@@ -97,13 +97,13 @@ export function renderSession(
 ): SessionUnderTest {
   const store = createUserStore();
   const conversations = createConversationStore();
-  let latest: UserContextValue | undefined;
+  let current: (() => Session) | undefined;
   const view = render(
     <ConnectionContextWrapper>
       <ConversationContextWrapper store={conversations}>
         <NavigationContainer ref={navigationRef}>
           <UserContextWrapper store={store}>
-            <Screens capture={(value) => (latest = value)} messageScreen={options.messageScreen} />
+            <Screens capture={(read) => (current = read)} messageScreen={options.messageScreen} />
           </UserContextWrapper>
         </NavigationContainer>
       </ConversationContextWrapper>
@@ -115,7 +115,7 @@ export function renderSession(
   return {
     store,
     conversations,
-    session: () => latest!,
+    session: () => current!(),
     unmount: view.unmount,
   };
 }
