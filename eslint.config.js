@@ -11,6 +11,24 @@ const packageRoots = [
   { name: 'date-fns/locale', message: 'Import the locale by its path (date-fns/locale/pl).' },
 ];
 
+// Outside the session, one hook reads it and its operations write it; the stores themselves, and
+// what reads them as they stand, stay inside (tests may hold a store to inspect it).
+const sessionInternals = [
+  // The read paths that came before it.
+  'useUserContext',
+  'useUserContextSelector',
+  'useSelectedTheme',
+  'useUserStore',
+  'useConversationContext',
+  'useConversationStore',
+  'createUserStore',
+  'createConversationStore',
+  'UserStore',
+  'ConversationStore',
+  'useHeldConversationStore',
+  'useCurrentSession',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +54,19 @@ module.exports = defineConfig([
               message: 'The kit, the client and the platform modules do not import the session.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/session/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportSpecifier[imported.name=/^(${sessionInternals.join('|')})$/]`,
+          message: 'Read the session with useSession(selector); write it through its operations.',
         },
       ],
     },

@@ -44,6 +44,18 @@ describe('the lint rules on imports', () => {
       "import '../session/navigation';",
       'no-restricted-imports',
     ],
+    [
+      'a screen holding the raw session store',
+      'src/discovery/likes/InvitesScreen.tsx',
+      "import { createUserStore } from '../../session/userStore';",
+      'no-restricted-syntax',
+    ],
+    [
+      'a screen reading the list as it stands',
+      'src/messaging/drawer/Drawer.tsx',
+      "import { useHeldConversationStore } from '../../session/ConversationContext';",
+      'no-restricted-syntax',
+    ],
   ])(
     'refuse %s',
     (_case, file, addedImport, rule) => {
