@@ -75,7 +75,7 @@ describe('the consents', () => {
     expect(await heldConsent(userId)).toBe(true);
   });
 
-  it('take a second press before the redraw back to where it was, on the device and the server', async () => {
+  it('take a second press before the redraw back to where it was, and send both changes', async () => {
     const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
     await backend().control.clearRequests();
 
