@@ -18,6 +18,7 @@ import {
   useHeldConversationStore,
   type ConversationStore,
 } from './ConversationContext';
+import { inertOpenConversationOperations } from './conversations/openConversation';
 import { createSession } from './createSession';
 import type { SessionDeps } from './sessionDeps';
 import { unchangingEpoch, type SessionEpoch } from './sessionEpoch';
@@ -96,6 +97,7 @@ const outsideHandles = handlesOver(
     logOut: async () => {},
     checkNotifications: async () => {},
     moveRandomChat: noop,
+    ...inertOpenConversationOperations,
     setLastConversationsData: noop,
     updateMessage: noop,
   },
