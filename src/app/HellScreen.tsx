@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useUserContext } from '../session/UserContext';
+import { useSession } from '../session/UserContext';
 import { LoadingSpinner } from '../ui/buttons/LoadingSpinner';
 import { useTheme } from '../ui/theme/useTheme';
 
 /** Landing of the forced sign-out: signs out as it opens; the login screen then replaces it. */
 export function HellScreen() {
   const { colors } = useTheme();
-  const { logOut } = useUserContext();
+  const logOut = useSession((s) => s.logOut);
 
   useEffect(() => {
     void logOut();

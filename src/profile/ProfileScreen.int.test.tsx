@@ -255,6 +255,24 @@ describe('the pictures sheet', () => {
     expect(screen.queryByLabelText('Zdjęcie 3')).toBeNull();
   });
 
+  it('takes the next picture with a second press of one cross before the sheet redraws', async () => {
+    const { store, userId } = await openSheet();
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+    await pressFirst('Dodaj zdjęcie');
+    await waitFor(() => expect(screen.getByLabelText('Zdjęcie 3')).toBeTruthy());
+
+    const cross = screen.getByLabelText('Usuń zdjęcie 2');
+    await act(async () => {
+      fireEvent.press(cross);
+      fireEvent.press(cross);
+    });
+
+    expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1']);
+    await waitFor(async () =>
+      expect((await serverUser(userId)).pictures_ids).toEqual(['seed_u000_1']),
+    );
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     await openSheet();
     await backend.control.clearRequests();

@@ -7,8 +7,9 @@ import { AppHeader } from '../navigation/AppHeader';
 import { useConnectionContext } from '../session/ConnectionContext';
 import { navigate } from '../session/navigation';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
-import { useUserContext } from '../session/UserContext';
+import { useSession } from '../session/UserContext';
 import { IconGear, useTheme } from '../ui';
+import { useThemeName } from '../ui/theme/useTheme';
 import { useProfileEditor } from './editing/useProfileEditor';
 import { ModalDown } from './personality/ModalDown';
 import { PicturesSheet } from './pictures/PicturesSheet';
@@ -32,8 +33,13 @@ type ProfileScreenProps = BottomTabScreenProps<BottomTabParamList, 'profile'>;
 export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { userData, isUnseenMessages, selectedTheme, askedForNotification, setOpenDrawer } =
-    useUserContext();
+  const themeName = useThemeName();
+  const { userData, isUnseenMessages, askedForNotification, setOpenDrawer } = useSession((s) => ({
+    userData: s.userData,
+    isUnseenMessages: s.isUnseenMessages,
+    askedForNotification: s.askedForNotification,
+    setOpenDrawer: s.setOpenDrawer,
+  }));
   const { isConnected } = useConnectionContext();
   const [sheetStep, setSheetStep] = useState<SheetStep>(0);
   const [isPersonalityOpen, setIsPersonalityOpen] = useState(false);
@@ -111,7 +117,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         isConnected={isConnected}
       />
       <ScrollView
-        style={{ backgroundColor: selectedTheme === 'light' ? colors.lightMuted : colors.light }}
+        style={{ backgroundColor: themeName === 'light' ? colors.lightMuted : colors.light }}
         contentContainerStyle={[styles.content, { paddingBottom: top + bottom + TAB_BAR_SPACE }]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

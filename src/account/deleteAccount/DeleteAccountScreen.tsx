@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { ControlledCheckbox, ControlledInput, Link, Typography } from '../../ui';
 import { FormPage } from '../FormPage';
 import { DeleteAccountConfirmation } from './DeleteAccountConfirmation';
@@ -11,7 +11,7 @@ export const IRREVERSIBLE_STATEMENT =
   'Rozumiem, że usunięcie konta jest nieodwracalne i spowoduje to bezpowrotne utracenie moich danych takich jak profil, wiadomości, zdjęcia i lista kontaktów.';
 
 export function DeleteAccountScreen() {
-  const { userData } = useUserContext();
+  const isGoogle = useSession((s) => s.userData?.isGoogle === true);
   const { submit, isSubmitting, control, errors } = useDeleteAccountForm();
   const [isConfirmationOpen, setIsConfirmationOpen] = useState(false);
 
@@ -28,7 +28,7 @@ export function DeleteAccountScreen() {
 
   return (
     <FormPage>
-      {userData?.isGoogle === true ? null : (
+      {isGoogle ? null : (
         <>
           <Typography variant="h4Bold" color="lightDark">
             Hasło

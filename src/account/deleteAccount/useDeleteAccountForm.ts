@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { fieldErrorsOf, isCreated } from '../register/registrationErrors';
 import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { deleteAccountFormSchema, type DeleteAccountFormValues } from './deleteAccountSchema';
@@ -12,7 +12,7 @@ import { useDeleteAccount } from './useDeleteAccount';
 const FIELDS: readonly string[] = ['password', 'confirmation'];
 
 export function useDeleteAccountForm() {
-  const { logOut } = useUserContext();
+  const logOut = useSession((s) => s.logOut);
   const { deleteMyAccount } = useDeleteAccount();
   const {
     control,

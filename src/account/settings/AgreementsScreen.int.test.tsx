@@ -75,6 +75,26 @@ describe('the consents', () => {
     expect(await heldConsent(userId)).toBe(true);
   });
 
+  it('take a second press before the redraw back to where it was, and send both changes', async () => {
+    const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
+    await backend().control.clearRequests();
+
+    const profiling = screen.getByRole('switch', { name: 'Profilowanie' });
+    await act(async () => {
+      fireEvent.press(profiling);
+      fireEvent.press(profiling);
+    });
+
+    expect(store.getState().userData?.marketing_agreements).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Profilowanie' })).toBeChecked();
+    // Both changes are sent; which one the server takes last is up to the network.
+    await waitFor(async () =>
+      expect((await consentRequests()).map(({ body }) => body)).toEqual(
+        expect.arrayContaining([{ marketing_agreements: false }, { marketing_agreements: true }]),
+      ),
+    );
+  });
+
   it('tell an offline user to connect and change nothing', async () => {
     const { store } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'agreements');
     await backend().control.clearRequests();

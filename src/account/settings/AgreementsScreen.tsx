@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useSelectedTheme } from '../../session/UserContext';
 import { Switch, Typography, useTheme } from '../../ui';
+import { useThemeName } from '../../ui/theme/useTheme';
 import { useMarketingAgreementsSwitch } from './useMarketingAgreementsSwitch';
 
 // The consent to processing personal data is given for good at registration.
@@ -12,7 +12,7 @@ const ignorePress = () => {};
 
 export function AgreementsScreen() {
   const { colors } = useTheme();
-  const theme = useSelectedTheme();
+  const theme = useThemeName();
   const alwaysOn = useSharedValue(true);
   const { isOn, toggleMarketingAgreements } = useMarketingAgreementsSwitch();
   const pressProfiling = useCallback(

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../session/navigation';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { Switch, TransporterBox, Typography, useTheme } from '../../ui';
 import { settingsRows, type SettingsRow } from './settingsRules';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
@@ -11,7 +11,10 @@ import { useNotificationsSwitch } from './useNotificationsSwitch';
 export function SettingsScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { userData, logOut } = useUserContext();
+  const { isGoogle, logOut } = useSession((s) => ({
+    isGoogle: s.userData?.isGoogle === true,
+    logOut: s.logOut,
+  }));
   const { isOn, toggleNotifications } = useNotificationsSwitch();
   const pressSwitch = useCallback(() => void toggleNotifications(), [toggleNotifications]);
 
@@ -39,7 +42,7 @@ export function SettingsScreen() {
           />
         </View>
         <View style={[styles.line, { backgroundColor: colors.darkMuted }]} />
-        {settingsRows(userData?.isGoogle === true).map((row) => (
+        {settingsRows(isGoogle).map((row) => (
           <TransporterBox key={row.label} label={row.label} onPress={() => pressRow(row)} />
         ))}
       </ScrollView>

@@ -2,18 +2,20 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useConnectionContext } from '../../session/ConnectionContext';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { isSuccessAnswer, putBackValue } from './settingsRules';
 import { useSwitchPosition } from './useSwitchPosition';
 import { useUpdateMarketingAgreements } from './useUpdateMarketingAgreements';
 
 /** The "Profilowanie" switch: changed at once on the device, put back when the server refuses. */
 export function useMarketingAgreementsSwitch() {
-  const session = useUserContext();
-  const { setUserData } = session;
+  const { hasConsent, setUserData } = useSession((s) => ({
+    hasConsent: s.userData?.marketing_agreements === true,
+    setUserData: s.setUserData,
+  }));
   const { isConnected, hasReportedNetwork } = useConnectionContext();
   const { updateMyMarketingAgreements } = useUpdateMarketingAgreements();
-  const position = useSwitchPosition(() => session.userData?.marketing_agreements === true);
+  const position = useSwitchPosition(() => hasConsent);
   // Before the platform's first report `isConnected` is false too; that is not "offline".
   const isOffline = hasReportedNetwork && !isConnected;
 
@@ -26,12 +28,18 @@ export function useMarketingAgreementsSwitch() {
       });
       return;
     }
-    const user = session.userData;
-    if (!user) return;
-    const before = user.marketing_agreements === true;
+    // Decided on the record as it is now, not as last drawn: a quick second press sees the first.
+    let found: boolean | undefined;
+    setUserData((current) => {
+      if (!current) return current;
+      const wasGiven = current.marketing_agreements === true;
+      found = wasGiven;
+      return { ...current, marketing_agreements: !wasGiven };
+    });
+    if (found === undefined) return;
+    const before = found;
     const next = !before;
     position.set(!position.get());
-    setUserData((current) => current && { ...current, marketing_agreements: next });
 
     const answer = await updateMyMarketingAgreements({ marketing_agreements: next });
     if (isSuccessAnswer(answer)) return;
@@ -46,7 +54,7 @@ export function useMarketingAgreementsSwitch() {
           },
       );
     }, 0);
-  }, [isOffline, session, setUserData, position, updateMyMarketingAgreements]);
+  }, [isOffline, setUserData, position, updateMyMarketingAgreements]);
 
   return { isOn: position.value, toggleMarketingAgreements };
 }

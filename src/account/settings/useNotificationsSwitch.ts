@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { showAlert } from '../../platform/alert';
 import { subscribeToAppState } from '../../platform/appState';
 import { openAppSettings } from '../../platform/systemSettings';
-import { useUserContext } from '../../session/UserContext';
+import { useSession, useSessionEpoch } from '../../session/UserContext';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
 import { initialNotificationsSwitch, putBackValue } from './settingsRules';
 import { useSwitchPosition } from './useSwitchPosition';
@@ -21,12 +21,18 @@ function showMissingPermissionAlert() {
  * The permission is read again whenever the app returns to the foreground.
  */
 export function useNotificationsSwitch() {
-  const session = useUserContext();
-  const { checkNotifications, setUserData } = session;
-  const { updateMyNotifications } = useUpdateNotifications();
-  const position = useSwitchPosition(() =>
-    initialNotificationsSwitch(session.userData, session.isNotifications),
+  const { isOnInSession, isNotifications, hasRecord, checkNotifications, setUserData } = useSession(
+    (s) => ({
+      isOnInSession: initialNotificationsSwitch(s.userData, s.isNotifications),
+      isNotifications: s.isNotifications,
+      hasRecord: s.userData !== undefined,
+      checkNotifications: s.checkNotifications,
+      setUserData: s.setUserData,
+    }),
   );
+  const epoch = useSessionEpoch();
+  const { updateMyNotifications } = useUpdateNotifications();
+  const position = useSwitchPosition(() => isOnInSession);
 
   useEffect(() => {
     void checkNotifications();
@@ -38,12 +44,14 @@ export function useNotificationsSwitch() {
   const toggleNotifications = useCallback(async () => {
     const wasOn = position.get();
     // The permission as known when the press began: the re-read below counts for the next one.
-    const hadPermission = session.isNotifications;
+    const hadPermission = isNotifications;
+    const isSameSession = epoch.capture();
     if (!wasOn) {
       void checkNotifications();
       await registerForPushNotificationsAsync();
     }
-    if (!session.userData) return;
+    // Signed out while the permission was asked for: nothing is told or sent.
+    if (!hasRecord || !isSameSession()) return;
     if (!hadPermission) {
       showMissingPermissionAlert();
       return;
@@ -68,7 +76,15 @@ export function useNotificationsSwitch() {
           sendNotifications: putBackValue(user.sendNotifications, next, wasOn),
         },
     );
-  }, [session, checkNotifications, setUserData, position, updateMyNotifications]);
+  }, [
+    isNotifications,
+    hasRecord,
+    epoch,
+    checkNotifications,
+    setUserData,
+    position,
+    updateMyNotifications,
+  ]);
 
   return { isOn: position.value, toggleNotifications };
 }

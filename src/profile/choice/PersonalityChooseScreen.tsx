@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { Button } from '../../ui/buttons/Button';
 import { ButtonModes } from '../../ui/buttons/ButtonModes';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
@@ -24,8 +24,7 @@ const ROWS: readonly (readonly PersonalityCode[])[] = [0, 4, 8, 12].map((start) 
 export function PersonalityChooseScreen() {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { userData } = useUserContext();
-  const currentPersonality = userData?.personality;
+  const currentPersonality = useSession((s) => s.userData?.personality);
   const [selected, setSelected] = useState<string | undefined>(currentPersonality);
   const savePersonality = useSavePersonality();
   const isUnchanged = selected === currentPersonality;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { useUpdatePersonality } from './useUpdatePersonality';
 
 /**
@@ -10,9 +10,11 @@ import { useUpdatePersonality } from './useUpdatePersonality';
  * awaited, the profile changes at once and the user lands on the profile tab.
  */
 export function useSavePersonality() {
-  const { userData, setUserData } = useUserContext();
+  const { hasUserData, setUserData } = useSession((s) => ({
+    hasUserData: s.userData !== undefined,
+    setUserData: s.setUserData,
+  }));
   const { updateMyPersonality } = useUpdatePersonality();
-  const hasUserData = userData !== undefined;
 
   return useCallback(
     (personality: string | undefined) => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { isValidInterest, profileFormValues } from './profileEditRules';
 import { useUserUpdateForm } from './useUserUpdateForm';
 
@@ -10,7 +10,10 @@ const NO_INTERESTS: string[] = [];
 
 /** The own profile's view and edit modes, with the interests and description being edited. */
 export function useProfileEditor() {
-  const { userData, setUserData } = useUserContext();
+  const { userData, setUserData } = useSession((s) => ({
+    userData: s.userData,
+    setUserData: s.setUserData,
+  }));
   const [isEditing, setIsEditing] = useState(false);
   const [intrests, setIntrests] = useState<string[]>(() => userData?.intrests ?? NO_INTERESTS);
   const [description, setDescription] = useState(() => userData?.description ?? '');

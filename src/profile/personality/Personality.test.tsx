@@ -1,20 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Sign } from '../sign/Sign';
 import { Personality } from './Personality';
-
-let mockTheme = 'dark';
-jest.mock('../../session/UserContext', () => ({ useSelectedTheme: () => mockTheme }));
 
 const fillOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('Personality', () => {
-  afterEach(() => {
-    mockTheme = 'dark';
-  });
-
   it.each([
     ['dark', undefined, false, 'Brak testu', '#bebebe'],
     ['dark', '', false, 'Brak testu', '#bebebe'],
@@ -26,8 +20,11 @@ describe('Personality', () => {
     ['light', 'INTJ', true, 'INTJ', '#bebebe'],
     ['light', undefined, false, 'Brak testu', '#bebebe'],
   ])('in the %s theme %j (grey %s) reads %s on %s', (theme, code, isGray, label, fill) => {
-    mockTheme = theme;
-    render(<Personality personality={code} isGray={isGray} />);
+    render(
+      <ThemeProvider theme={theme}>
+        <Personality personality={code} isGray={isGray} />
+      </ThemeProvider>,
+    );
     expect(screen.getByText(label)).toBeTruthy();
     expect(fillOf('personalityPill')).toBe(fill);
     expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#f0f0f0');
@@ -36,8 +33,11 @@ describe('Personality', () => {
 
 describe('Sign', () => {
   it.each(['dark', 'light'])('shows the symbol and the name on purple in the %s theme', (theme) => {
-    mockTheme = theme;
-    render(<Sign sign="Wodnik" />);
+    render(
+      <ThemeProvider theme={theme}>
+        <Sign sign="Wodnik" />
+      </ThemeProvider>,
+    );
     expect(screen.getByText('\u2652\uFE0E\uFE0E')).toBeTruthy();
     expect(screen.getByText('Wodnik')).toBeTruthy();
     expect(fillOf('signPill')).toBe('#540085');

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getMyDataRequest } from '../../api/myself';
 import { pickFromLibrary } from '../../platform/imagePicker';
-import { useUserContext, useUserStore } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
+import type { UserData } from '../../session/records';
 import { appendPictureId, isPictureId, removePictureAt, withoutPending } from './pictureRules';
 import { useDeleteMyProfilePicture } from './useDeleteMyProfilePicture';
 import { useUpdateMyProfilePicture } from './useUpdateMyProfilePicture';
@@ -30,10 +31,13 @@ function readRecordFields(answer: unknown) {
   };
 }
 
+const isVerifiedPicture = (record: UserData, id: string) =>
+  !!record.selfieVerified && record.selfieVerified === id;
+const never = () => false;
+
 /** The own pictures: uploads, deletions and the verified-picture warning. */
 export function useProfilePictures(): ProfilePictures {
-  const { setUserData } = useUserContext();
-  const store = useUserStore();
+  const setUserData = useSession((s) => s.setUserData);
   const { updateMyProfilePicture } = useUpdateMyProfilePicture();
   const { deleteMyProfilePicture } = useDeleteMyProfilePicture();
   const [uploadsInProgress, setUploadsInProgress] = useState(0);
@@ -101,17 +105,31 @@ export function useProfilePictures(): ProfilePictures {
     }
   }, [enqueue, reloadPictures, setUserData, updateMyProfilePicture]);
 
-  const deletePosition = useCallback(
-    (index: number) => {
-      const shown = store.getState().userData?.pictures_ids ?? [];
-      const id = shown[index];
-      if (id === undefined) return;
+  // The record as it is now, not the last drawing: two crosses pressed in one frame see each
+  // other. The picture leaves the list unless `waits` holds it back; what was taken is told.
+  const takeShown = useCallback(
+    (index: number, waits: (record: UserData, id: string) => boolean) => {
+      let taken: { id: string; shown: string[] } | 'waiting' | undefined;
+      setUserData((current) => {
+        const shown = current?.pictures_ids ?? [];
+        const id = shown[index];
+        if (!current || id === undefined) return current;
+        if (waits(current, id)) {
+          taken = 'waiting';
+          return current;
+        }
+        taken = { id, shown };
+        return { ...current, pictures_ids: removePictureAt(shown, index) };
+      });
+      return taken;
+    },
+    [setUserData],
+  );
+
+  const deleteTaken = useCallback(
+    ({ id, shown }: { id: string; shown: string[] }) => {
       if (queuedJobs.current === 0 && !needsReload.current) serverIds.current = [...shown];
       pendingIds.current = [...pendingIds.current, id];
-      setUserData(
-        (current) =>
-          current && { ...current, pictures_ids: removePictureAt(current.pictures_ids, index) },
-      );
       const settle = () => {
         pendingIds.current = pendingIds.current.filter((pending) => pending !== id);
       };
@@ -136,27 +154,25 @@ export function useProfilePictures(): ProfilePictures {
         }
       });
     },
-    [deleteMyProfilePicture, enqueue, reloadPictures, setUserData, store],
+    [deleteMyProfilePicture, enqueue, reloadPictures],
   );
 
   const pressDelete = useCallback(
     (index: number) => {
-      // The store, not the last drawing: two crosses pressed in one frame see each other.
-      const record = store.getState().userData;
-      const id = record?.pictures_ids?.[index];
-      if (id === undefined) return;
-      if (record?.selfieVerified && record.selfieVerified === id) setDeletionWarning(index);
-      else deletePosition(index);
+      const taken = takeShown(index, isVerifiedPicture);
+      if (taken === 'waiting') setDeletionWarning(index);
+      else if (taken) deleteTaken(taken);
     },
-    [deletePosition, store],
+    [deleteTaken, takeShown],
   );
 
   const confirmDeletion = useCallback(() => {
     if (deletionWarning === undefined) return;
     setUserData((current) => current && { ...current, selfieVerified: '' });
-    deletePosition(deletionWarning);
+    const taken = takeShown(deletionWarning, never);
+    if (taken && taken !== 'waiting') deleteTaken(taken);
     setDeletionWarning(undefined);
-  }, [deletePosition, deletionWarning, setUserData]);
+  }, [deleteTaken, deletionWarning, setUserData, takeShown]);
 
   const cancelDeletion = useCallback(() => setDeletionWarning(undefined), []);
 

@@ -1,7 +1,7 @@
 import { DrawerActions, useIsFocused, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { sheetRequestToCarryOut, type ProfileRouteParams } from './profileScreenRules';
 
 /**
@@ -14,7 +14,10 @@ export function useProfileFocus(
   openPictures: () => void,
 ): void {
   const isFocused = useIsFocused();
-  const { activeMessage, setActiveMessage } = useUserContext();
+  const { activeMessage, setActiveMessage } = useSession((s) => ({
+    activeMessage: s.activeMessage,
+    setActiveMessage: s.setActiveMessage,
+  }));
 
   useEffect(() => {
     if (!isFocused || activeMessage === '') return;

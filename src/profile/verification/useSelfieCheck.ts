@@ -7,7 +7,7 @@ import { detectFaces } from '../../platform/faceDetection';
 import { deleteCacheFile } from '../../platform/files';
 import { reencodeAsJpeg } from '../../platform/imageEncoder';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
-import { useSessionEpoch, useUserContext } from '../../session/UserContext';
+import { useSession, useSessionEpoch } from '../../session/UserContext';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
 import { initialSelfieCheck, selfieCheckReducer } from './selfieCheckState';
 import { passOutcome, readVerifyAnswer } from './selfieRules';
@@ -27,7 +27,7 @@ type Options = {
 
 /** The detection loop, the hold countdown and the upload of the selfie check. */
 export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
-  const { setUserData } = useUserContext();
+  const setUserData = useSession((s) => s.setUserData);
   const fence = useLateAnswerFence();
   const epoch = useSessionEpoch();
   const [state, dispatch] = useReducer(selfieCheckReducer, initialSelfieCheck);
