@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
-import { useSessionEpoch, useUserContext } from '../../session/UserContext';
+import { useSession, useSessionEpoch } from '../../session/UserContext';
 import { useTheme } from '../../ui';
 import { runUnblock } from '../relations/runRelationChange';
 import { useUnblockUser } from '../relations/relationOperations';
@@ -13,7 +13,10 @@ import { InviteBox, type InviteBoxUser } from './InviteBox';
 /** The users the signed-in user has blocked, each with its unblock button. */
 export function BlockedScreen() {
   const { colors } = useTheme();
-  const { invites, setInvites } = useUserContext();
+  const { invites, setInvites } = useSession((s) => ({
+    invites: s.invites,
+    setInvites: s.setInvites,
+  }));
   const { unblockThisUser } = useUnblockUser();
   const epoch = useSessionEpoch();
   const blocked = useMemo(() => invites.filter((entry) => entry.status === 'blocking'), [invites]);

@@ -7,7 +7,6 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import type { Sex } from '../../api/types';
 import { Personality } from '../../profile/personality/Personality';
 import { Sign } from '../../profile/sign/Sign';
-import { useSelectedTheme } from '../../session/UserContext';
 import {
   Button,
   ButtonModes,
@@ -22,6 +21,7 @@ import {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   useTheme,
+  useThemeName,
   UserPicture,
 } from '../../ui';
 import {
@@ -145,7 +145,7 @@ export const Card = memo(function Card(props: CardProps) {
     gesture,
   } = props;
   const { colors } = useTheme();
-  const selectedTheme = useSelectedTheme();
+  const selectedTheme = useThemeName();
   const [position, setPosition] = useState(0);
   const pictures = Array.isArray(picturesIds) ? picturesIds : null;
   const count = pictures?.length ?? 0;

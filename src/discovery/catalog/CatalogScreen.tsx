@@ -9,8 +9,8 @@ import { headerNavigation } from '../../profile/screen/headerNavigation';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens, type BottomTabParamList } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
-import { LoadingSpinner, Typography, useTheme } from '../../ui';
+import { useSession } from '../../session/UserContext';
+import { LoadingSpinner, Typography, useTheme, useThemeName } from '../../ui';
 import { intrestSlots } from '../rows/intrests';
 import { useEmptyActiveMessage } from '../rows/useEmptyActiveMessage';
 import { routeParamsOf, UserRow, type RowUser } from '../rows/UserRow';
@@ -31,7 +31,11 @@ const openConversation = (user: RowUser) =>
 export function CatalogScreen({ navigation }: CatalogScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { isUnseenMessages, setOpenDrawer, selectedTheme } = useUserContext();
+  const selectedTheme = useThemeName();
+  const { isUnseenMessages, setOpenDrawer } = useSession((s) => ({
+    isUnseenMessages: s.isUnseenMessages,
+    setOpenDrawer: s.setOpenDrawer,
+  }));
   const { isConnected } = useConnectionContext();
   useEmptyActiveMessage(navigation);
   const headerNav = useMemo(() => headerNavigation(navigation), [navigation]);

@@ -9,7 +9,7 @@ import { AppHeader } from '../../navigation/AppHeader';
 import { headerNavigation } from '../../profile/screen/headerNavigation';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import type { BottomTabParamList } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import {
   AnimatedActionButton,
   IconCross,
@@ -21,6 +21,7 @@ import {
   SCREEN_WIDTH,
   Typography,
   useTheme,
+  useThemeName,
   UserPicture,
   type AnimatedActionButtonHandle,
 } from '../../ui';
@@ -51,8 +52,13 @@ type DrawScreenProps = BottomTabScreenProps<BottomTabParamList, 'draw'>;
 export function DrawScreen({ navigation }: DrawScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { userData, startingDraw, selectedTheme, isUnseenMessages, setOpenDrawer } =
-    useUserContext();
+  const selectedTheme = useThemeName();
+  const { userData, startingDraw, isUnseenMessages, setOpenDrawer } = useSession((s) => ({
+    userData: s.userData,
+    startingDraw: s.startingDraw,
+    isUnseenMessages: s.isUnseenMessages,
+    setOpenDrawer: s.setOpenDrawer,
+  }));
   const { isConnected } = useConnectionContext();
   const headerNav = useMemo(() => headerNavigation(navigation), [navigation]);
   useDrawFocus(navigation);

@@ -224,6 +224,19 @@ describe('result step', () => {
     expect(view.onMatch).toHaveBeenCalledWith(expect.objectContaining({ _id: 'u2' }));
   });
 
+  it('matches on a like received while the card flew, before any redraw', async () => {
+    const view = renderDeck(users(1));
+    await act(async () => {
+      expect(view.result.current.startFlyOut('u1')).toBe(true);
+      view.store.setInvites([entry('u1', 'recived')]);
+      view.result.current.finishFlyOut('u1', 1);
+    });
+    expect(view.store.getState().invites.map((i) => [i.toid, i.status])).toEqual([
+      ['u1', 'accepted'],
+    ]);
+    expect(view.onMatch).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the store review on the first like only and stores the flag once', async () => {
     const view = renderDeck(users(3));
     await act(async () => jest.advanceTimersByTime(1));

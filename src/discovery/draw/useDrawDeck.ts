@@ -6,7 +6,7 @@ import { setStorage, StorageKeys } from '../../api/storage';
 import type { CommunityUser, DrawFilters } from '../../api/types';
 import { requestStoreReview } from '../../platform/storeReview';
 import type { StartingDraw } from '../../session/records';
-import { useUserContext, useUserStore } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { cardKey, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
 import { preloadDeckPictures, preloadIntoImageCache } from './preloadDeckPictures';
 import { resultInvites, type SwipeStatus } from './resultInvites';
@@ -40,8 +40,10 @@ export function useDrawDeck({
 }: DrawDeckInput): DrawDeck {
   const [state, dispatch] = useReducer(deckReducer, startingDraw.users, initialDeckState);
   const [swipeCount, setSwipeCount] = useState(currentSwipeCount);
-  const store = useUserStore();
-  const { askedForReview, setInvites } = useUserContext();
+  const { askedForReview, setInvites } = useSession((s) => ({
+    askedForReview: s.askedForReview,
+    setInvites: s.setInvites,
+  }));
   const isReviewRequested = useRef(false);
   const flyingUser = useRef<CommunityUser | null>(null);
   const filtersRef = useRef(appliedFilters);
@@ -109,16 +111,21 @@ export function useDrawDeck({
       dispatch({ type: 'flyOutEnded', key });
       setSwipeCount(countSwipe());
       void respondInfo({ toid: user._id, status });
-      const result = resultInvites(store.getState().invites, user, status, new Date());
-      setInvites(result.invites);
-      if (result.isMatch) onMatch(user);
+      // Judged on the list as it is now: a like may have arrived since the last render.
+      let isMatch = false;
+      setInvites((held) => {
+        const result = resultInvites(held, user, status, new Date());
+        isMatch = result.isMatch;
+        return result.invites;
+      });
+      if (isMatch) onMatch(user);
       if (status === 1 && !askedForReview && !isReviewRequested.current) {
         isReviewRequested.current = true;
         void requestStoreReview();
         setStorage(StorageKeys.review, 'true').catch(() => undefined);
       }
     },
-    [askedForReview, onMatch, setInvites, store],
+    [askedForReview, onMatch, setInvites],
   );
 
   return {

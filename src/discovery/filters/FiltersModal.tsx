@@ -2,8 +2,16 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { keyboardActivation } from '../../platform/accessibility';
-import { useSelectedTheme } from '../../session/UserContext';
-import { fonts, fontSizes, Link, NativeModal, SCREEN_WIDTH, Typography, useTheme } from '../../ui';
+import {
+  fonts,
+  fontSizes,
+  Link,
+  NativeModal,
+  SCREEN_WIDTH,
+  Typography,
+  useTheme,
+  useThemeName,
+} from '../../ui';
 import { AgeSlider } from './AgeSlider';
 import type { AgeRange, DrawSex } from './filterRules';
 
@@ -36,7 +44,7 @@ export const FiltersModal = memo(function FiltersModal({
   onDiscard,
 }: FiltersModalProps) {
   const { colors } = useTheme();
-  const isLight = useSelectedTheme() === 'light';
+  const isLight = useThemeName() === 'light';
 
   return (
     <NativeModal

@@ -9,8 +9,8 @@ import { headerNavigation } from '../../profile/screen/headerNavigation';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens, type BottomTabParamList } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
-import { ChatInput, IconSearch, Typography, useTheme } from '../../ui';
+import { useSession } from '../../session/UserContext';
+import { ChatInput, IconSearch, Typography, useTheme, useThemeName } from '../../ui';
 import { intrestSlots } from '../rows/intrests';
 import { useEmptyActiveMessage } from '../rows/useEmptyActiveMessage';
 import { routeParamsOf, UserRow, type RowUser } from '../rows/UserRow';
@@ -77,8 +77,13 @@ function Section({
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { invites, isDrawerOpening, isUnseenMessages, setOpenDrawer, selectedTheme } =
-    useUserContext();
+  const selectedTheme = useThemeName();
+  const { invites, isDrawerOpening, isUnseenMessages, setOpenDrawer } = useSession((s) => ({
+    invites: s.invites,
+    isDrawerOpening: s.isDrawerOpening,
+    isUnseenMessages: s.isUnseenMessages,
+    setOpenDrawer: s.setOpenDrawer,
+  }));
   const { isConnected } = useConnectionContext();
   const [search, setSearch] = useState('');
   const { isReminderShown, setIsReminderShown, notice, hideNotice } = useHomeStart();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getStorage, setStorage, StorageKeys } from '../../api/storage';
 import { validatePersonality } from '../../profile/personality/personalityModel';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { useDidUpdateEffect } from '../draw/useDidUpdateEffect';
 import { noticeFor, EMPTY_NOTICE, type NoticeState } from './homeNotices';
 import { scheduleUniqueNotification } from './scheduleUniqueNotification';
@@ -11,7 +11,11 @@ const REMINDER_DELAY_MS = 800;
 
 /** What the home tab does once when the signed-in screens appear: reminder, notice, notification. */
 export function useHomeStart() {
-  const { userData, latestUpdateInfo, checkNotifications } = useUserContext();
+  const { userData, latestUpdateInfo, checkNotifications } = useSession((s) => ({
+    userData: s.userData,
+    latestUpdateInfo: s.latestUpdateInfo,
+    checkNotifications: s.checkNotifications,
+  }));
   const [isReminderShown, setIsReminderShown] = useState(false);
   const [notice, setNotice] = useState<NoticeState>(() =>
     noticeFor(latestUpdateInfo, false, { item: EMPTY_NOTICE, isShown: false }),

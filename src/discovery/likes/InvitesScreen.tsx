@@ -12,7 +12,7 @@ import { headerNavigation } from '../../profile/screen/headerNavigation';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens, type BottomTabParamList } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { Typography } from '../../ui';
 import { routeParamsOf, type RowUser } from '../rows/UserRow';
 import { answerLike, invitesFiltersText, shownLikes } from './likesRules';
@@ -53,8 +53,18 @@ function EmptyLikes() {
 /** The received likes, two cards to a row, with a sex filter and an order kept on the phone. */
 export function InvitesScreen({ navigation }: InvitesScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
-  const { invites, setInvites, selection, setSelection, sorts, setSorts } = useUserContext();
-  const { isUnseenMessages, setOpenDrawer } = useUserContext();
+  const { invites, setInvites, selection, setSelection, sorts, setSorts } = useSession((s) => ({
+    invites: s.invites,
+    setInvites: s.setInvites,
+    selection: s.selection,
+    setSelection: s.setSelection,
+    sorts: s.sorts,
+    setSorts: s.setSorts,
+  }));
+  const { isUnseenMessages, setOpenDrawer } = useSession((s) => ({
+    isUnseenMessages: s.isUnseenMessages,
+    setOpenDrawer: s.setOpenDrawer,
+  }));
   const { isConnected } = useConnectionContext();
   const headerNav = useMemo(() => headerNavigation(navigation), [navigation]);
   const [isLive, setIsLive] = useState(false);

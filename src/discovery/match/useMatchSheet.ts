@@ -4,10 +4,9 @@ import Toast from 'react-native-toast-message';
 import { sendTextMessageRequest } from '../../api/communication';
 import { isTextSent } from '../../api/sentAnswers';
 import type { CommunityUser } from '../../api/types';
-import { useConversationContext } from '../../session/ConversationContext';
 import { makeMessageId } from '../../session/messageId';
 import { trackSend } from '../../session/unsentMessages';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import {
   firstMessage,
   hasToldReason,
@@ -32,8 +31,11 @@ export type MatchSheet = {
  * only: it would otherwise greet the next match partner with words meant for someone else.
  */
 export function useMatchSheet(open: () => void, close: () => void): MatchSheet {
-  const { userData, setMessageErrors } = useUserContext();
-  const { setLastConversationsData } = useConversationContext();
+  const { ownId, setMessageErrors, setLastConversationsData } = useSession((s) => ({
+    ownId: s.userData?._id,
+    setMessageErrors: s.setMessageErrors,
+    setLastConversationsData: s.setLastConversationsData,
+  }));
   const [partner, setPartner] = useState<MatchPartner>(NO_MATCH_PARTNER);
   const [draft, setDraft] = useState({ toid: '', text: '' });
   const text = draft.toid === partner.toid ? draft.text : '';
@@ -53,7 +55,7 @@ export function useMatchSheet(open: () => void, close: () => void): MatchSheet {
 
   const send = useCallback(() => {
     if (text.length === 0) return;
-    const message = firstMessage(userData?._id ?? '', text, makeMessageId(), new Date());
+    const message = firstMessage(ownId ?? '', text, makeMessageId(), new Date());
     const to = partner;
     close();
     const answer = trackSend(
@@ -88,7 +90,7 @@ export function useMatchSheet(open: () => void, close: () => void): MatchSheet {
         Toast.show({ type: 'error', text1: 'Błąd', text2: 'Nie udało się wysłać wiadomości.' });
       }
     });
-  }, [close, partner, setLastConversationsData, setMessageErrors, text, userData?._id]);
+  }, [close, partner, setLastConversationsData, setMessageErrors, text, ownId]);
 
   return { partner, text, setText, openMatch, send };
 }

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readCommunityUserAnswer } from '../../api/readers/communityUser';
 import { getCommunityUsersRequest } from '../../api/community';
-import { useConversationContext } from '../../session/ConversationContext';
 import { navigate } from '../../session/navigation';
 import { MainNavigationScreens, type UserRouteParams } from '../../session/routes';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
-import { useSessionEpoch, useUserContext } from '../../session/UserContext';
+import { useSession, useSessionEpoch } from '../../session/UserContext';
 import { runRelationChange } from '../relations/runRelationChange';
 import type { RelationAction } from '../relations/relationChanges';
 import { useRelationCalls } from '../relations/useRelationCalls';
@@ -22,20 +21,28 @@ import {
 
 /** Everything the other user's profile decides: the shown record, its relation and the actions. */
 export function useUserProfile(params: UserRouteParams) {
-  const { invites, setInvites, userData, setActiveMessage, activeMessage } = useUserContext();
-  const { setLastConversationsData } = useConversationContext();
-  const calls = useRelationCalls();
   const [profile, setProfile] = useState<ShownProfile>(() => profileFromRoute(params));
+  const toid = profile._id;
+  const {
+    relation,
+    setInvites,
+    ownPictureCount,
+    setActiveMessage,
+    activeMessage,
+    setLastConversationsData,
+  } = useSession((s) => ({
+    relation: s.invites.find((entry) => entry.toid === toid),
+    setInvites: s.setInvites,
+    ownPictureCount: s.userData?.pictures_ids?.length ?? 0,
+    setActiveMessage: s.setActiveMessage,
+    activeMessage: s.activeMessage,
+    setLastConversationsData: s.setLastConversationsData,
+  }));
+  const calls = useRelationCalls();
   const [isBusy, setIsBusy] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const ownPictureCount = userData?.pictures_ids?.length ?? 0;
   const fence = useLateAnswerFence();
   const epoch = useSessionEpoch();
-
-  const relation = useMemo(
-    () => invites.find((entry) => entry.toid === profile._id),
-    [invites, profile._id],
-  );
 
   // Every profile shown, from the route or the server, refreshes the lists' copies of it.
   useEffect(() => {
@@ -47,7 +54,6 @@ export function useUserProfile(params: UserRouteParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile, setInvites, setLastConversationsData]);
 
-  const toid = profile._id;
   /** The server's copy of the shown profile, while this screen still wants it. */
   const fetchUser = useCallback(async () => {
     const check = fence.begin();
