@@ -22,6 +22,7 @@ import {
   useConversationStore,
   type ConversationStore,
 } from './ConversationContext';
+import { inertOpenConversationOperations } from './conversations/openConversation';
 import type { SelectedTheme } from './records';
 import type { SessionDeps } from './sessionDeps';
 import { unchangingEpoch, type SessionEpoch } from './sessionEpoch';
@@ -56,6 +57,7 @@ const outsideValue: UserContextValue = {
   logOut: async () => {},
   checkNotifications: async () => {},
   moveRandomChat: () => {},
+  ...inertOpenConversationOperations,
   isUnseenMessages: false,
 };
 
@@ -144,6 +146,7 @@ const outsideHandles: SessionHandles = handlesOver(outsideStore, createConversat
   logOut: outsideValue.logOut,
   checkNotifications: outsideValue.checkNotifications,
   moveRandomChat: outsideValue.moveRandomChat,
+  ...inertOpenConversationOperations,
 });
 
 const HANDLES = Symbol('sessionHandles');

@@ -7,6 +7,10 @@ import {
   getPushToken,
 } from '../platform/notifications';
 import type { ConversationStore } from './ConversationContext';
+import {
+  createOpenConversationOperations,
+  type OpenConversationOperations,
+} from './conversations/openConversation';
 import { navigateData } from './navigateData';
 import type { RandomChat } from './randomChat/randomChat';
 import { moveRandomChat, type RandomChatEvent } from './randomChat/randomChatMachine';
@@ -27,7 +31,7 @@ export type SessionOperations = {
   checkNotifications: () => Promise<void>;
   /** What the user does in the random chat: a search, an own item, leaving the stranger. */
   moveRandomChat: (event: RandomChatEvent) => void;
-};
+} & OpenConversationOperations;
 
 // Beside the tokens, removed one after another in this order; "review" and "notification" stay.
 const OTHER_SIGNED_OUT_KEYS: StorageKey[] = [
@@ -44,6 +48,7 @@ export function createSessionOperations(
   randomChat: RandomChat,
 ): SessionOperations {
   return {
+    ...createOpenConversationOperations(store, conversationStore),
     async logOut(options?: LogOutOptions) {
       // Answers still on their way belong to the session that ends here.
       epoch.advance();

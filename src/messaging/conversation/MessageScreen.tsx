@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '../../navigation/AppHeader';
 import { openAppSettings } from '../../platform/systemSettings';
-import { useConversationContext } from '../../session/ConversationContext';
+import { useSwipeRegistries } from '../../session/ConversationContext';
 import type { ChatMessage } from '../../session/records';
 import type { RootStackParamList } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
 import { Modal } from '../../ui/modals/Modal';
 import { Selector } from '../../ui/modals/Selector';
@@ -47,20 +47,40 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
-  const session = useUserContext();
+  const [peerData, setPeerData] = useState<PeerData>(() => peerFromRoute(params));
   const {
     conversationData,
     messageErrors,
-    cantFetchMoreUsers,
-    invites,
-    userData,
+    isHistoryComplete,
+    isFriend,
+    ownId,
+    userAge,
+    ownName,
     isScroll,
     isUnseenMessages,
+    lastConversationsData,
     setConversationsData,
-  } = session;
-  const { lastConversationsData, setLastConversationsData, swipeRef } = useConversationContext();
+    setLastConversationsData,
+  } = useSession((s) => ({
+    conversationData: s.conversationData,
+    messageErrors: s.messageErrors,
+    isHistoryComplete: s.cantFetchMoreUsers.includes(toid),
+    isFriend: s.invites.some(
+      (relation) =>
+        relation.toid === peerData._id &&
+        (relation.status === 'accepted' || relation.status === 'favorite'),
+    ),
+    ownId: s.userData?._id ?? '',
+    userAge: s.userData?.age ?? 16,
+    ownName: s.userData?.user ?? '',
+    isScroll: s.isScroll,
+    isUnseenMessages: s.isUnseenMessages,
+    lastConversationsData: s.lastConversationsData,
+    setConversationsData: s.setConversationsData,
+    setLastConversationsData: s.setLastConversationsData,
+  }));
+  const { swipeRef } = useSwipeRegistries();
 
-  const [peerData, setPeerData] = useState<PeerData>(() => peerFromRoute(params));
   const [typedText, setTypedText] = useState('');
   // A send hides the receipt until the list next changes (its entry then says whether it is read).
   const [hiddenBySendIn, setHiddenBySendIn] = useState<unknown>(undefined);
@@ -121,16 +141,9 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
     scrollToNewest();
   }, [isScroll, scrollToNewest]);
 
-  const ownId = userData?._id ?? '';
   const newest = conversationData[0];
   const isPeerTyping = usePeerTyping(toid, ownId, newest);
   const { postTyping, cancelTyping } = useTypingSignal(toid);
-
-  const isFriend = invites.some(
-    (relation) =>
-      relation.toid === peerData._id &&
-      (relation.status === 'accepted' || relation.status === 'favorite'),
-  );
 
   const openGallery = useCallback(() => setIsGalleryVisible(true), []);
   const clearTypedText = useCallback(() => setTypedText(''), []);
@@ -158,7 +171,6 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   if (heldToid !== toid && animatedAfter !== undefined) setAnimatedAfter(undefined);
 
   const failedIds = useMemo(() => failedIdsOf(messageErrors, toid), [messageErrors, toid]);
-  const isHistoryComplete = cantFetchMoreUsers.includes(toid);
 
   // One resend handler per failed row, kept while the row stays failed, so the row stays memoised.
   const errorHandlers = useRef(new Map<string, () => void>());
@@ -259,7 +271,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
               messages={conversationData}
               toid={toid}
               ownId={ownId}
-              userAge={userData?.age ?? 16}
+              userAge={userAge}
               peerId={peerData._id}
               peerName={peerData.user}
               peerPicture={peerData.pictures_ids[0]}
@@ -287,7 +299,7 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
           {reply.isVisible ? (
             <ReplyBar
               reply={reply}
-              ownName={userData?.user ?? ''}
+              ownName={ownName}
               peerName={peerData.user}
               onClose={() => setReply(EMPTY_REPLY)}
             />

@@ -7,18 +7,15 @@ import {
 } from '../../api/communication';
 import { readHistoryAnswer } from '../../api/readers/chatMessage';
 import { subscribeToAppState } from '../../platform/appState';
-import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { subscribeToReconnection } from '../../session/reconnection';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
-import { useUserContextSelector, useUserStore } from '../../session/UserContext';
-import { unsentIdsOf, withNewestPage } from '../../session/unsentMessages';
+import { useSession } from '../../session/UserContext';
+import { unsentIdsOf } from '../../session/unsentMessages';
 import { pagingOffset, withOlderPage } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
 const SECOND_REFRESH_MS = 2000;
-
-const selectActiveMessage = (view: { activeMessage: string }) => view.activeMessage;
 
 /** The next turn of the event loop: the open list changes first, the cached entry after it. */
 const nextTurn = (step: () => void) => setTimeout(step, 0);
@@ -35,10 +32,27 @@ export function useMessageHistory(
   isFocused: boolean,
   scrollToNewest: () => void,
 ) {
-  const store = useUserStore();
-  const { setConversationsData, setCantFetchMoreUsers, setActiveMessage } = store;
-  const { lastConversationsData, setLastConversationsData } = useConversationContext();
-  const conversationStore = useConversationStore();
+  const {
+    lastConversationsData,
+    activeMessage,
+    setConversationsData,
+    setCantFetchMoreUsers,
+    setActiveMessage,
+    setLastConversationsData,
+    openConversation,
+    olderPageBasis,
+    takeNewestPage,
+  } = useSession((s) => ({
+    lastConversationsData: s.lastConversationsData,
+    activeMessage: s.activeMessage,
+    setConversationsData: s.setConversationsData,
+    setCantFetchMoreUsers: s.setCantFetchMoreUsers,
+    setActiveMessage: s.setActiveMessage,
+    setLastConversationsData: s.setLastConversationsData,
+    openConversation: s.openConversation,
+    olderPageBasis: s.olderPageBasis,
+    takeNewestPage: s.takeNewestPage,
+  }));
   const [showPlaceholder, setShowPlaceholder] = useState(true);
   // A page or refresh of this partner lands only while this screen still shows them.
   const fence = useLateAnswerFence(toid);
@@ -51,11 +65,6 @@ export function useMessageHistory(
     setPlaceholderFor(toid);
     setShowPlaceholder(true);
   }
-
-  const currentEntries = useCallback(
-    () => conversationStore?.getState().lastConversationsData ?? lastConversationsData,
-    [conversationStore, lastConversationsData],
-  );
 
   /** Puts the held list's new messages into the partner's entry, or makes the entry. */
   const cacheMessages = useCallback(
@@ -80,16 +89,14 @@ export function useMessageHistory(
   );
 
   const fetchMoreMessages = useCallback(async () => {
-    const held = store.getState();
-    if (held.cantFetchMoreUsers.includes(toid)) return;
+    // As held now: the opening asks right after it replaced the open list.
+    const basis = olderPageBasis(toid);
+    if (!basis) return;
     const check = fence.begin();
     const answer = messagesOf(
       await getMessagesRequest({
         toid,
-        numberOfMessages: pagingOffset(
-          held.conversationData,
-          unsentIdsOf(held.messageErrors, toid),
-        ),
+        numberOfMessages: pagingOffset(basis.held, basis.unsentIds),
       }),
     );
     // The held list may be another partner's by now, or another session's.
@@ -101,7 +108,7 @@ export function useMessageHistory(
     if (!answer.canFetchMore) {
       setCantFetchMoreUsers((ids) => (ids.includes(toid) ? ids : [...ids, toid]));
     }
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages, fence]);
+  }, [olderPageBasis, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages, fence]);
 
   const getMessages = useCallback(async () => {
     const check = fence.begin();
@@ -109,27 +116,21 @@ export function useMessageHistory(
     const unsentBefore = unsentIdsOf([], toid);
     const answer = messagesOf(await getSocketMessagesRequest({ toid }));
     if (!answer || answer.messages.length === 0 || !check.isCurrent()) return;
-    const { messageErrors, conversationData } = store.getState();
-    const unsentIds = unsentIdsOf(messageErrors, toid);
-    unsentBefore.forEach((id) => unsentIds.add(id));
-    setConversationsData((held) => withNewestPage(held, answer.messages, unsentIds));
-    if (answer.messages[0]?.message !== conversationData[0]?.message) scrollToNewest();
+    // Sends may have failed while the page was on its way: their marks are read as they stand.
+    if (takeNewestPage(toid, answer.messages, unsentBefore)) scrollToNewest();
     setCantFetchMoreUsers((ids) => {
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];
     });
-  }, [store, toid, setConversationsData, setCantFetchMoreUsers, scrollToNewest, fence]);
+  }, [takeNewestPage, toid, setCantFetchMoreUsers, scrollToNewest, fence]);
 
   // Opening, and every change of partner while the screen stays.
   useEffect(() => {
     const placeholder = setTimeout(() => setShowPlaceholder(false), 1);
-    const entry = currentEntries().find((held) => held.toid === toid);
-    setConversationsData(entry ? entry.messages.slice() : []);
-    if (!entry && !store.getState().cantFetchMoreUsers.includes(toid)) void fetchMoreMessages();
-    const heldIds = new Set(currentEntries().map((held) => held.toid));
-    setCantFetchMoreUsers((ids) => ids.filter((id) => heldIds.has(id)));
+    // The list as it stands, not as drawn: a message may have reached it since.
+    if (openConversation(toid)) void fetchMoreMessages();
     return () => clearTimeout(placeholder);
-    // Only a new partner restarts the conversation; the rest is read as it stands.
+    // Only a new partner restarts the conversation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [toid]);
 
@@ -166,7 +167,6 @@ export function useMessageHistory(
   const entry: ConversationEntry | undefined = lastConversationsData.find(
     (held) => held.toid === toid,
   );
-  const activeMessage = useUserContextSelector(selectActiveMessage);
   const isReceiptPending = useRef(false);
   useEffect(() => {
     if (!entry || entry.seen || activeMessage !== toid || isReceiptPending.current) return;

@@ -7,12 +7,11 @@ import { takePhoto, type PickResult } from '../../platform/imagePicker';
 import { getAccess, requestAccess } from '../../platform/mediaLibrary';
 import { openAppSettings } from '../../platform/systemSettings';
 import { useConnectionContext } from '../../session/ConnectionContext';
-import { useConversationContext } from '../../session/ConversationContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { makeMessageId } from '../../session/messageId';
 import { trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
-import { useUserStore } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { quotedPicture } from '../bubble/bubbleRules';
 import { useVoiceRecording } from '../recording/useVoiceRecording';
@@ -48,9 +47,14 @@ type PictureResult = Extract<PickResult, { status: 'picked' }>;
  * delivered twice: the server takes a repeated id once.
  */
 export function useMessageSender(screen: SenderScreen) {
-  const store = useUserStore();
-  const { setConversationsData, setMessageErrors, setInvites } = store;
-  const { setLastConversationsData } = useConversationContext();
+  const { ownId, setConversationsData, setMessageErrors, setInvites, setLastConversationsData } =
+    useSession((s) => ({
+      ownId: s.userData?._id ?? '',
+      setConversationsData: s.setConversationsData,
+      setMessageErrors: s.setMessageErrors,
+      setInvites: s.setInvites,
+      setLastConversationsData: s.setLastConversationsData,
+    }));
   const connection = useConnectionContext();
   // Read at the moment of each send, so the callbacks the rows hold stay the same.
   const screenRef = useRef(screen);
@@ -70,8 +74,11 @@ export function useMessageSender(screen: SenderScreen) {
       // entry alone: the open list is by then another conversation's.
       if (fence.begin().isCurrent() && screen.peerData._id === toid) {
         screen.setShowSeen(false);
-        const hadMessages = store.getState().conversationData.length > 0;
-        setConversationsData((held) => [message, ...held]);
+        let hadMessages = false;
+        setConversationsData((held) => {
+          hadMessages = held.length > 0;
+          return [message, ...held];
+        });
         if (hadMessages) screen.scrollToNewest();
       }
       nextTurn(() => {
@@ -100,7 +107,7 @@ export function useMessageSender(screen: SenderScreen) {
         );
       });
     },
-    [fence, store, toid, setConversationsData, setLastConversationsData, setInvites],
+    [fence, toid, setConversationsData, setLastConversationsData, setInvites],
   );
 
   // Own pictures sent from this screen, by id: their stored path once the upload has landed.
@@ -129,7 +136,7 @@ export function useMessageSender(screen: SenderScreen) {
   );
   const recording = useVoiceRecording({
     toid,
-    ownId: store.getState().userData?._id ?? '',
+    ownId,
     isConnected: isOnline,
     onRecordingStart: emptyReply,
     showMessage: showVoiceNote,
@@ -145,7 +152,7 @@ export function useMessageSender(screen: SenderScreen) {
       const wasOnline = onlineRef.current;
       const reply = screen.reply.isVisible ? screen.reply : undefined;
       const cached: ChatMessage = {
-        from: store.getState().userData?._id ?? '',
+        from: ownId,
         message: text,
         messageType,
         createdAt,
@@ -183,7 +190,7 @@ export function useMessageSender(screen: SenderScreen) {
       const answer = await trackSend(messageId, post());
       if (!isTextSent(answer, wasOnline)) markFailed({ toid, createdAt, messageId });
     },
-    [store, toid, showOptimistic, markFailed, quotedForServer],
+    [ownId, toid, showOptimistic, markFailed, quotedForServer],
   );
 
   const sendImage = useCallback(
@@ -193,7 +200,7 @@ export function useMessageSender(screen: SenderScreen) {
       const createdAt = new Date().toISOString();
       const wasOnline = onlineRef.current;
       const message: ChatMessage = {
-        from: store.getState().userData?._id ?? '',
+        from: ownId,
         message: image.uri,
         messageType: 'image',
         createdAt,
@@ -221,7 +228,7 @@ export function useMessageSender(screen: SenderScreen) {
         markFailed({ toid, createdAt, messageId, payload: result });
       }
     },
-    [store, toid, showOptimistic, markFailed],
+    [ownId, toid, showOptimistic, markFailed],
   );
 
   const pickImage = useCallback(
@@ -274,11 +281,12 @@ export function useMessageSender(screen: SenderScreen) {
           }),
         ),
       );
-      const error = store
-        .getState()
-        .messageErrors.find((held) => held.toid === toid && held.messageId === messageId);
       // The same id sends again, so its old mark must go or it would mark the new send.
-      setMessageErrors((errors) => errors.filter((held) => held !== error));
+      let error: MessageError | undefined;
+      setMessageErrors((errors) => {
+        error = errors.find((held) => held.toid === toid && held.messageId === messageId);
+        return errors.filter((held) => held !== error);
+      });
       if (failed.messageType === 'sound') {
         resendVoiceNote(failed, error?.payload);
         return;
@@ -288,7 +296,6 @@ export function useMessageSender(screen: SenderScreen) {
       else void sendTextMessage(failed.message, failed.messageType, messageId);
     },
     [
-      store,
       toid,
       setConversationsData,
       setLastConversationsData,

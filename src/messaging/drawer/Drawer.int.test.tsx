@@ -13,7 +13,7 @@ import type { SessionDeps } from '../../session/sessionDeps';
 import { loadFirstConversationPage } from '../../session/sessionStart';
 import { setUpSessionBackend, type SessionBackend } from '../../session/testing/sessionBackend';
 import { settle } from '../../session/testing/renderSession';
-import { useSessionDeps, useUserContext } from '../../session/UserContext';
+import { useSession, useSessionDeps } from '../../session/UserContext';
 import { Drawer } from './Drawer';
 
 jest.mock('../../platform/notifications', () =>
@@ -29,7 +29,7 @@ let session: { deps: SessionDeps; logOut: () => Promise<void> } | undefined;
 
 function DrawerScreen() {
   const deps = useSessionDeps()!;
-  const { logOut } = useUserContext();
+  const logOut = useSession((s) => s.logOut);
   useEffect(() => {
     session = { deps, logOut };
   });

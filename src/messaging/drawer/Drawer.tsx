@@ -2,12 +2,11 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useConversationContext, useConversationStore } from '../../session/ConversationContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { loadConversationPage } from '../../session/sessionStart';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
-import { useUserContextSelector, useUserStore } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
 import { SafeView } from '../../ui/containers/SafeView';
 import { Typography } from '../../ui/text/Typography';
@@ -24,32 +23,37 @@ export type DrawerProps = {
 
 const CLOSE_DELAY_MS = 500;
 const keyOf = (entry: ConversationEntry) => entry.toid;
-const selectOpenDrawer = (view: { openDrawer: boolean }) => view.openDrawer;
-const selectCanFetchMore = (view: { canFetchMore: boolean }) => view.canFetchMore;
 
 /** The list "Wiadomości" of both right-hand drawers. */
 export function Drawer({ open, setOpen }: DrawerProps) {
   const { colors } = useTheme();
   const themeName = useThemeName();
   const navigation = useNavigation();
-  const store = useUserStore();
-  const conversationStore = useConversationStore();
-  const { sortedLastConversationsData, lastConversationsData, setLastConversationsData } =
-    useConversationContext();
-  const openDrawer = useUserContextSelector(selectOpenDrawer);
-  const canFetchMore = useUserContextSelector(selectCanFetchMore);
+  const {
+    sortedLastConversationsData,
+    lastConversationsData,
+    openDrawer,
+    canFetchMore,
+    setLastConversationsData,
+    setUnreadTriggers,
+    setCanFetchMore,
+  } = useSession((s) => ({
+    sortedLastConversationsData: s.sortedLastConversationsData,
+    lastConversationsData: s.lastConversationsData,
+    openDrawer: s.openDrawer,
+    canFetchMore: s.canFetchMore,
+    setLastConversationsData: s.setLastConversationsData,
+    setUnreadTriggers: s.setUnreadTriggers,
+    setCanFetchMore: s.setCanFetchMore,
+  }));
   const isPageLoading = useRef(false);
   const fence = useLateAnswerFence();
 
-  const heldEntries = useCallback(
-    () => conversationStore?.getState().lastConversationsData ?? lastConversationsData,
-    [conversationStore, lastConversationsData],
-  );
-
+  // The conversations the user has in sight count as read.
   const markAllRead = useCallback(() => {
-    const all = heldEntries().map((entry) => entry.toid);
-    store.setUnreadTriggers((triggers) => ({ ...triggers, all }));
-  }, [heldEntries, store]);
+    const all = lastConversationsData.map((entry) => entry.toid);
+    setUnreadTriggers((triggers) => ({ ...triggers, all }));
+  }, [lastConversationsData, setUnreadTriggers]);
 
   const isFirstDraw = useRef(true);
   useEffect(() => {
@@ -66,35 +70,35 @@ export function Drawer({ open, setOpen }: DrawerProps) {
   // One page at a time: two requests with the same offset would append one page twice and
   // make the next offset skip a page.
   const fetchLastMessages = useCallback(async () => {
-    if (!store.getState().canFetchMore || isPageLoading.current) return;
+    if (!canFetchMore || isPageLoading.current) return;
     isPageLoading.current = true;
     const check = fence.begin();
-    const offset = heldEntries().length;
+    const offset = lastConversationsData.length;
     try {
       const page = await loadConversationPage(offset);
-      // A sign-out, or a refresh that replaced the list meanwhile: the page follows no list held
-      // now, and appended it would skip or repeat conversations.
-      if (!check.isCurrent() || heldEntries().length !== offset) return;
-      if (page && page.length > 0) {
-        setLastConversationsData((list) => [...list, ...page]);
-        store.setCanFetchMore(page.length === CONVERSATIONS_PAGE);
-      } else {
-        store.setCanFetchMore(false);
-      }
+      if (!check.isCurrent()) return;
+      // A refresh that replaced the list meanwhile: the page follows no list held now, and
+      // appended it would skip or repeat conversations.
+      let isFollowing = false;
+      setLastConversationsData((list) => {
+        isFollowing = list.length === offset;
+        return isFollowing && page && page.length > 0 ? [...list, ...page] : list;
+      });
+      if (isFollowing) setCanFetchMore(page?.length === CONVERSATIONS_PAGE);
     } finally {
       isPageLoading.current = false;
     }
-  }, [store, heldEntries, setLastConversationsData, fence]);
+  }, [canFetchMore, lastConversationsData, setLastConversationsData, setCanFetchMore, fence]);
 
   const openConversation = useCallback(
     (toid: string) => {
-      const entry = heldEntries().find((held) => held.toid === toid);
+      const entry = lastConversationsData.find((held) => held.toid === toid);
       if (!entry) return;
       if (setOpen) setOpen(false);
       else setTimeout(() => navigation.dispatch(DrawerActions.closeDrawer()), CLOSE_DELAY_MS);
       navigation.navigate(MainNavigationScreens.Message, routeParamsOf(entry));
     },
-    [heldEntries, navigation, setOpen],
+    [lastConversationsData, navigation, setOpen],
   );
 
   const rows = uniqueByPartner(sortedLastConversationsData);

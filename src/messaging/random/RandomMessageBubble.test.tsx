@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderFrame } from '../../app/testing/renderFrame';
 import { clipboardStandIn } from '../../platform/clipboard/testing';
 import type { RandomChatMessage } from '../../session/records';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { Selector } from '../../ui/modals/Selector';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
@@ -31,7 +31,10 @@ const message: RandomChatMessage = {
 let reply: ReplyState = EMPTY_REPLY;
 
 function Harness() {
-  const { randomPersonConversation, setRandomPersonConversation } = useUserContext();
+  const { randomPersonConversation, setRandomPersonConversation } = useSession((s) => ({
+    randomPersonConversation: s.randomPersonConversation,
+    setRandomPersonConversation: s.setRandomPersonConversation,
+  }));
   const [items, setItems] = useState<SelectorItem[]>([]);
   const [isVisible, setIsVisible] = useState(false);
   const [held] = randomPersonConversation;

@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '../../navigation/AppHeader';
 import { useConnectionContext } from '../../session/ConnectionContext';
-import { useConversationContext } from '../../session/ConversationContext';
+import { useSwipeRegistries } from '../../session/ConversationContext';
 import type { RandomChatMessage } from '../../session/records';
 import type { BottomTabParamList } from '../../session/routes';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { Button } from '../../ui/buttons/Button';
 import { ButtonModes } from '../../ui/buttons/ButtonModes';
 import { useKeyboard } from '../../ui/fields/useKeyboard';
@@ -19,7 +19,7 @@ import { Selector } from '../../ui/modals/Selector';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { Typography } from '../../ui/text/Typography';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme, useThemeName } from '../../ui/theme/useTheme';
 import { KeyboardView } from '../chat/KeyboardView';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { RandomInputRow } from './RandomInputRow';
@@ -42,6 +42,7 @@ const keyOf = (item: RandomChatMessage) => item.messageId;
 export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
   const { top } = useSafeAreaInsets();
   const { colors } = useTheme();
+  const themeName = useThemeName();
   const {
     userData,
     randomUser,
@@ -51,15 +52,29 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
     isScroll,
     invites,
     isUnseenMessages,
-    selectedTheme,
     setRandomPersonConversation,
     setShowToggle,
     setInvites,
     setUnreadTriggers,
     setActiveMessage,
     setOpenDrawer,
-  } = useUserContext();
-  const { randomRef } = useConversationContext();
+  } = useSession((s) => ({
+    userData: s.userData,
+    randomUser: s.randomUser,
+    randomPersonConversation: s.randomPersonConversation,
+    randomChatStatus: s.randomChatStatus,
+    showToggle: s.showToggle,
+    isScroll: s.isScroll,
+    invites: s.invites,
+    isUnseenMessages: s.isUnseenMessages,
+    setRandomPersonConversation: s.setRandomPersonConversation,
+    setShowToggle: s.setShowToggle,
+    setInvites: s.setInvites,
+    setUnreadTriggers: s.setUnreadTriggers,
+    setActiveMessage: s.setActiveMessage,
+    setOpenDrawer: s.setOpenDrawer,
+  }));
+  const { randomRef } = useSwipeRegistries();
   const { isConnected } = useConnectionContext();
   const keyboardHeight = useKeyboard();
 
@@ -248,7 +263,7 @@ export function RandomPersonScreen({ navigation }: RandomPersonScreenProps) {
     ],
   );
 
-  const background = selectedTheme === 'light' ? colors.lightMuted : colors.light;
+  const background = themeName === 'light' ? colors.lightMuted : colors.light;
   const header = (
     <AppHeader
       navigation={navigation}

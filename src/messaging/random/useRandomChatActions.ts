@@ -11,7 +11,7 @@ import {
   revealRandomUserRequest,
   sendRandomMessageRequest,
 } from '../../api/random';
-import { useUserContext } from '../../session/UserContext';
+import { useSession } from '../../session/UserContext';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { ownEndItem, ownRevealItem, ownTextItem } from './randomChatRules';
 
@@ -34,8 +34,11 @@ export function useRandomChatActions({
   scrollToNewest,
   cancelTypingSignal,
 }: RandomChatActionInputs) {
-  const session = useUserContext();
-  const { moveRandomChat } = session;
+  const { userData, strangerId, moveRandomChat } = useSession((s) => ({
+    userData: s.userData,
+    strangerId: s.randomUser.toid,
+    moveRandomChat: s.moveRandomChat,
+  }));
   // Own messages the server did not take, by `messageId`; kept while the screen lives.
   const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -62,12 +65,12 @@ export function useRandomChatActions({
       inputRef.current?.clear();
       setText('');
       cancelTypingSignal();
-      const item = ownTextItem(session.userData, text, reply);
+      const item = ownTextItem(userData, text, reply);
       moveRandomChat({ type: 'message', items: [item] });
       if (reply.isVisible) setReply(EMPTY_REPLY);
       scrollToNewest();
       void sendRandomMessageRequest({
-        toid: session.randomUser.toid,
+        toid: strangerId,
         message: item.message,
         messageId: item.messageId,
         ...(item.replyMessageId !== undefined
@@ -81,7 +84,8 @@ export function useRandomChatActions({
       inputRef,
       setText,
       cancelTypingSignal,
-      session,
+      userData,
+      strangerId,
       reply,
       moveRandomChat,
       setReply,
@@ -93,24 +97,23 @@ export function useRandomChatActions({
   const disconnect = useCallback(() => {
     setText('');
     cancelTypingSignal();
-    const { toid } = session.randomUser;
-    const notice = ownEndItem(session.userData);
+    const notice = ownEndItem(userData);
     moveRandomChat({ type: 'ended', notice });
-    void disconnectRandomUserRequest({ toid, messageId: notice.messageId });
-  }, [setText, cancelTypingSignal, session, moveRandomChat]);
+    void disconnectRandomUserRequest({ toid: strangerId, messageId: notice.messageId });
+  }, [setText, cancelTypingSignal, userData, strangerId, moveRandomChat]);
 
   const reveal = useCallback(() => {
-    const item = ownRevealItem(session.userData);
+    const item = ownRevealItem(userData);
     moveRandomChat({ type: 'message', items: [item] });
-    void revealRandomUserRequest({ toid: session.randomUser.toid, messageId: item.messageId });
-  }, [session, moveRandomChat]);
+    void revealRandomUserRequest({ toid: strangerId, messageId: item.messageId });
+  }, [userData, strangerId, moveRandomChat]);
 
   const report = useCallback(async () => {
-    const answer = await reportRandomUserRequest({ toid: session.randomUser.toid });
+    const answer = await reportRandomUserRequest({ toid: strangerId });
     if (isSuccess(answer)) {
       Toast.show({ type: 'success', text1: 'Dziękujemy', text2: 'Otrzymaliśmy twoje zgłoszenie' });
     }
-  }, [session]);
+  }, [strangerId]);
 
   return {
     connect,
