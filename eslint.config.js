@@ -29,6 +29,31 @@ const sessionInternals = [
   'useCurrentSession',
 ];
 
+// The folders from the top down: a folder imports only from the layers below its own. The
+// screens may import each other (the cycles rule guards them); the kit and the client stand
+// apart, and the session takes its theme provider from the kit.
+const layers = [
+  { folders: ['src/app'] },
+  { folders: ['src/account', 'src/discovery', 'src/messaging', 'src/profile'], shared: true },
+  { folders: ['src/navigation'] },
+  { folders: ['src/session'] },
+  { folders: ['src/ui', 'src/api'] },
+  { folders: ['src/platform'] },
+  { folders: ['src/config.ts'] },
+];
+
+const layerZones = layers.flatMap(({ folders, shared }, depth) =>
+  folders.flatMap((folder) => {
+    const apart = shared ? [] : folders.filter((other) => other !== folder);
+    const above = layers.slice(0, depth).flatMap((layer) => layer.folders);
+    return [...above, ...apart].map((other) => ({
+      target: `./${folder}`,
+      from: `./${other}`,
+      message: `${folder} does not import ${other}: modules import downward only.`,
+    }));
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,24 +64,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Modules import downward only: screens, then the session, then the client, then the
-    // platform; the kit takes its theme from a provider, never from the session.
-    files: ['src/ui/**', 'src/api/**', 'src/platform/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: packageRoots,
-          patterns: [
-            {
-              group: ['**/session', '**/session/**'],
-              message: 'The kit, the client and the platform modules do not import the session.',
-            },
-          ],
-        },
-      ],
-    },
+    // Tests and their helpers may reach up: they mount their part inside the app's providers, the
+    // client inside a session, or feed what the session and the readers hold to the screens' rules.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['src/**'],

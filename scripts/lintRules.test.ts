@@ -36,13 +36,31 @@ describe('the lint rules on imports', () => {
       'the kit reading the session',
       'src/ui/theme/useTheme.ts',
       "import '../../session/UserContext';",
-      'no-restricted-imports',
+      'import/no-restricted-paths',
     ],
     [
       'the client reading the session',
       'src/api/signOut.ts',
       "import '../session/navigation';",
-      'no-restricted-imports',
+      'import/no-restricted-paths',
+    ],
+    [
+      'the kit reading the client',
+      'src/ui/theme/useTheme.ts',
+      "import type { ErrorBody } from '../../api/types';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the navigation parts mounting a screen',
+      'src/navigation/TabIcon.tsx',
+      "import '../discovery/home/HomeScreen';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a screen reaching up into the root stack',
+      'src/discovery/home/homeNotices.ts',
+      "import '../../app/queryClient';",
+      'import/no-restricted-paths',
     ],
     [
       'a screen holding the raw session store',
@@ -64,7 +82,30 @@ describe('the lint rules on imports', () => {
     60000,
   );
 
-  it('accept the modules as they are', () => {
-    expect(lintAs('src/api/types.ts', '')).toBe('');
-  }, 60000);
+  it.each([
+    ['the modules as they are', 'src/api/types.ts', ''],
+    [
+      'a screen drawing a navigation part',
+      'src/discovery/home/homeNotices.ts',
+      "import '../../navigation/TabIcon';",
+    ],
+    [
+      'a screen using another screen folder',
+      'src/messaging/drawer/drawerRules.ts',
+      "import '../../discovery/likes/likeTime';",
+    ],
+    [
+      "the session taking the kit's theme",
+      'src/session/startupRestore.ts',
+      "import '../ui/theme/screen';",
+    ],
+    // The frame's tests mount their part inside the app's own providers, which stand above it.
+    ['a test mounting its part in the frame', 'src/navigation/TabIcon.test.tsx', ''],
+  ])(
+    'accept %s',
+    (_case, file, addedImport) => {
+      expect(lintAs(file, addedImport)).toBe('');
+    },
+    60000,
+  );
 });

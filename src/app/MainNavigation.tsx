@@ -29,13 +29,12 @@ import { PersonalityTestFinishScreen } from '../profile/choice/PersonalityTestFi
 import { PersonalityScreen } from '../profile/test/PersonalityScreen';
 import { PersonalityTestScreen } from '../profile/test/PersonalityTestScreen';
 import { CameraScreen } from '../profile/verification/CameraScreen';
-import { useUserContextSelector } from '../session/UserContext';
+import { useSession, type Session } from '../session/UserContext';
 import { MainNavigationScreens, type RootStackParamList } from '../session/routes';
-import type { UserState } from '../session/userStore';
-import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { boundedScreenLayout } from '../navigation/ScreenBoundary';
 import { Header } from '../ui/containers/Header';
 import { useTheme } from '../ui/theme/useTheme';
+import { DrawerNavigation } from './DrawerNavigation';
 import { HellScreen } from './HellScreen';
 import { SplashView } from './SplashView';
 import { usePreloadPicture } from './usePreloadPicture';
@@ -50,9 +49,11 @@ function titled(title: string): NativeStackNavigationOptions {
   };
 }
 
-const selectIsAppLoading = (state: UserState) => state.isAppLoading;
-const selectIsLoggedIn = (state: UserState) => state.isLoggedIn;
-const selectPreloadPicture = (state: UserState) => state.preloadPicture;
+const selectDrawn = (session: Session) => ({
+  isAppLoading: session.isAppLoading,
+  isLoggedIn: session.isLoggedIn,
+  preloadPicture: session.preloadPicture,
+});
 
 /**
  * The splash while the start-up restore runs, then the one root stack holding the signed-in or
@@ -60,9 +61,7 @@ const selectPreloadPicture = (state: UserState) => state.preloadPicture;
  */
 export function MainNavigation() {
   const { colors } = useTheme();
-  const isAppLoading = useUserContextSelector(selectIsAppLoading);
-  const isLoggedIn = useUserContextSelector(selectIsLoggedIn);
-  const preloadPicture = useUserContextSelector(selectPreloadPicture);
+  const { isAppLoading, isLoggedIn, preloadPicture } = useSession(selectDrawn);
   usePreloadPicture(preloadPicture);
 
   return (

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { socket } from '../api/socket';
 import { renderFrame } from '../app/testing/renderFrame';
 import { reportNetwork, resetNetwork } from '../platform/network/testing';
-import { useUserStore } from '../session/UserContext';
+import { useSession } from '../session/UserContext';
 import { IconGear } from '../ui/icons/icons';
 import { AppHeader, type AppHeaderNavigation, type AppHeaderProps } from './AppHeader';
 
@@ -23,7 +23,7 @@ function fakeNavigation(): AppHeaderNavigation & { dispatch: jest.Mock; goBack: 
 }
 
 function HeaderOnSession(props: Omit<AppHeaderProps, 'setOpenDrawer'>) {
-  const { setOpenDrawer } = useUserStore();
+  const setOpenDrawer = useSession((s) => s.setOpenDrawer);
   return <AppHeader {...props} setOpenDrawer={setOpenDrawer} />;
 }
 

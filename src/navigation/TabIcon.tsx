@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserContextSelector } from '../session/UserContext';
+import { useSession } from '../session/UserContext';
 import type { UserState } from '../session/userStore';
 import type { IconComponent } from '../ui/icons/IconProps';
 import { IconDiamond, IconMystery } from '../ui/icons/icons';
@@ -59,12 +59,12 @@ export const selectRandomUnread = (state: UserState) => state.unreadTriggers.ran
 
 /** The likes tab's icon with the count of received likes. */
 export function InvitesTabIcon({ focused }: FocusProps) {
-  const badge = useUserContextSelector(selectLikesBadge);
+  const badge = useSession(selectLikesBadge);
   return <TabIcon Icon={IconDiamond} size={26} focused={focused} badge={badge} />;
 }
 
 /** The random-chat tab's icon with its news dot. */
 export function RandomTabIcon({ focused }: FocusProps) {
-  const hasDot = useUserContextSelector(selectRandomUnread);
+  const hasDot = useSession(selectRandomUnread);
   return <TabIcon Icon={IconMystery} size={27} focused={focused} hasDot={hasDot} />;
 }

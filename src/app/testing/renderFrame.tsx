@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createConversationStore } from '../../session/ConversationContext';
 import { settledRandomChatStatus } from '../../session/randomChat/randomChatMachine';
 import { UserContextWrapper } from '../../session/UserContext';
 import {
@@ -13,7 +14,8 @@ import {
 import { AppProviders } from '../AppProviders';
 
 /**
- * Draws part of the frame inside the app's own providers, on a session store the test holds.
+ * Draws part of the frame inside the app's own providers, on a session store and a conversation
+ * list the test holds.
  * Tests that use it stop the session's start-up steps, so the store changes only when they say.
  */
 export function renderFrame(ui: ReactElement, state: Partial<UserState> = {}) {
@@ -23,12 +25,13 @@ export function renderFrame(ui: ReactElement, state: Partial<UserState> = {}) {
     state.randomChatStatus ??
     settledRandomChatStatus(arranged.randomUser, arranged.randomPersonConversation);
   const store: UserStore = createUserStore({ ...arranged, randomChatStatus });
+  const conversations = createConversationStore();
   // A finished mutation's clean-up timer would outlive the test and hold the Jest worker open.
   const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   const view = render(
-    <AppProviders queryClient={queryClient}>
+    <AppProviders queryClient={queryClient} conversationStore={conversations}>
       <UserContextWrapper store={store}>{ui}</UserContextWrapper>
     </AppProviders>,
   );
-  return { ...view, store };
+  return { ...view, store, conversations };
 }

@@ -3,9 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { socket } from '../api/socket';
-import { MainNavigation } from '../app/MainNavigation';
-import { renderFrame } from '../app/testing/renderFrame';
-import { useConversationStore, type ConversationStore } from '../session/ConversationContext';
+import { MainNavigation } from './MainNavigation';
+import { renderFrame } from './testing/renderFrame';
 import { DRAWER_SWIPE_TEST_ID, withDrawerSwipeCallbacks } from './drawerSwipe';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -84,18 +83,7 @@ describe('the drawer swipe', () => {
 
 describe('the drawer navigator', () => {
   it('draws again for what it shows, not for a change of the conversation list', async () => {
-    let conversations: ConversationStore | null = null;
-    function Probe() {
-      conversations = useConversationStore();
-      return null;
-    }
-    const { store } = renderFrame(
-      <>
-        <MainNavigation />
-        <Probe />
-      </>,
-      { isAppLoading: false, isLoggedIn: true },
-    );
+    const { store, conversations } = renderSignedIn();
     const draws = jest.mocked(withDrawerSwipeCallbacks);
     draws.mockClear();
     const message = {
@@ -106,7 +94,7 @@ describe('the drawer navigator', () => {
       messageId: 'm1',
     };
     await act(async () =>
-      conversations!.updateMessage(
+      conversations.updateMessage(
         { toid: 'u1', user: 'Ola', pictures_ids: [], seen: false, targetSeen: false },
         message,
       ),

@@ -6,22 +6,26 @@ import { HomeScreen } from '../discovery/home/HomeScreen';
 import { InvitesScreen } from '../discovery/likes/InvitesScreen';
 import { MainNavigationScreens, type BottomTabParamList } from '../session/routes';
 import { DrawScreen } from '../discovery/draw/DrawScreen';
-import { useUserContextSelector } from '../session/UserContext';
+import { useSession, type Session } from '../session/UserContext';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
-import { boundedScreenLayout } from './ScreenBoundary';
+import { boundedScreenLayout } from '../navigation/ScreenBoundary';
 import {
   InvitesTabIcon,
   RandomTabIcon,
   selectLikesBadge,
   selectRandomUnread,
   TabIcon,
-} from './TabIcon';
+} from '../navigation/TabIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const selectIsRandomScreen = (view: { isRandomScreen: boolean }) => view.isRandomScreen;
+const selectTabs = (session: Session) => ({
+  isRandomScreen: session.isRandomScreen,
+  likesBadge: selectLikesBadge(session),
+  isRandomUnread: selectRandomUnread(session),
+});
 
 // A tab's badge or dot is drawn over its icon, which a screen reader does not read: its name says it.
 const likesTabLabel = (badge: string | null) =>
@@ -34,9 +38,7 @@ const randomTabLabel = (isUnread: boolean) =>
 // catalog (IconList 27), profile (IconPerson 27).
 export function BottomNavigation() {
   const { colors } = useTheme();
-  const isRandomScreen = useUserContextSelector(selectIsRandomScreen);
-  const likesBadge = useUserContextSelector(selectLikesBadge);
-  const isRandomUnread = useUserContextSelector(selectRandomUnread);
+  const { isRandomScreen, likesBadge, isRandomUnread } = useSession(selectTabs);
 
   return (
     <Tab.Navigator

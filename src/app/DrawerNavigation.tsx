@@ -4,7 +4,7 @@ import type { GestureType, PanGesture } from 'react-native-gesture-handler';
 
 import { Drawer as ConversationDrawer } from '../messaging/drawer/Drawer';
 import { useSwipeRegistries } from '../session/ConversationContext';
-import { useUserContextSelector, useUserStore } from '../session/UserContext';
+import { useSession, type Session } from '../session/UserContext';
 import { MainNavigationScreens, type DrawerParamList } from '../session/routes';
 import { SCREEN_WIDTH } from '../ui/theme/screen';
 import { useTheme } from '../ui/theme/useTheme';
@@ -16,13 +16,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The swipe opens the drawer only from the window's rightmost third, measured once at start.
 const SWIPE_EDGE_WIDTH = SCREEN_WIDTH / 3;
 
-const selectActiveMessage = (state: { activeMessage: string }) => state.activeMessage;
+const selectDrawn = (session: Session) => ({
+  activeMessage: session.activeMessage,
+  setOpenDrawer: session.setOpenDrawer,
+  setIsDrawerOpening: session.setIsDrawerOpening,
+});
 
 /** The right-hand conversation drawer around the bottom tabs. */
 export function DrawerNavigation() {
   const { colors } = useTheme();
-  const activeMessage = useUserContextSelector(selectActiveMessage);
-  const { setOpenDrawer, setIsDrawerOpening } = useUserStore();
+  const { activeMessage, setOpenDrawer, setIsDrawerOpening } = useSession(selectDrawn);
   const { randomRef } = useSwipeRegistries();
 
   // Read at every draw: the random chat fills the registry as its rows mount.
