@@ -1,4 +1,4 @@
-import { createStore, fieldSetter } from './createStore';
+import { createStore, fieldSetter, setAndRead } from './createStore';
 import { holdViewUpdates, VIEW_BATCH_MS } from './viewUpdates';
 
 describe('the session store', () => {
@@ -33,5 +33,22 @@ describe('the session store', () => {
     expect(view).toHaveBeenCalledTimes(1);
     store.setState({ items: [] });
     expect(view).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands back what each write was decided on, held burst or not', () => {
+    const store = createStore({ items: [] as number[] });
+    const setItems = fieldSetter(store, 'items');
+    holdViewUpdates();
+    const lengths = [1, 2].map((item) =>
+      setAndRead(setItems, (held) => [[...held, item], held.length]),
+    );
+    expect(lengths).toEqual([0, 1]);
+    expect(store.getState().items).toEqual([1, 2]);
+    expect(
+      setAndRead(
+        () => {},
+        () => [[], 'unused'],
+      ),
+    ).toBeUndefined();
   });
 });

@@ -62,3 +62,21 @@ export function fieldSetter<S extends object, K extends keyof S>(
       return { [key]: value } as unknown as Partial<S>;
     });
 }
+
+/**
+ * Writes through a setter and hands back what the write was decided on: the setters apply at
+ * once, to the value current at that moment, so a handler need not read the store first.
+ * Nothing comes back from a setter that runs no updater (outside a session).
+ */
+export function setAndRead<T, R>(
+  set: Setter<T>,
+  change: (current: T) => [next: T, found: R],
+): R | undefined {
+  let found: R | undefined;
+  set((current) => {
+    const [next, result] = change(current);
+    found = result;
+    return next;
+  });
+  return found;
+}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useConnectionContext } from '../../session/ConnectionContext';
+import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
 import { isSuccessAnswer, putBackValue } from './settingsRules';
 import { useSwitchPosition } from './useSwitchPosition';
@@ -29,15 +30,12 @@ export function useMarketingAgreementsSwitch() {
       return;
     }
     // Decided on the record as it is now, not as last drawn: a quick second press sees the first.
-    let found: boolean | undefined;
-    setUserData((current) => {
-      if (!current) return current;
+    const before = setAndRead(setUserData, (current) => {
+      if (!current) return [current, undefined];
       const wasGiven = current.marketing_agreements === true;
-      found = wasGiven;
-      return { ...current, marketing_agreements: !wasGiven };
+      return [{ ...current, marketing_agreements: !wasGiven }, wasGiven];
     });
-    if (found === undefined) return;
-    const before = found;
+    if (before === undefined) return;
     const next = !before;
     position.set(!position.get());
 

@@ -6,6 +6,7 @@ import { setStorage, StorageKeys } from '../../api/storage';
 import type { CommunityUser, DrawFilters } from '../../api/types';
 import { requestStoreReview } from '../../platform/storeReview';
 import type { StartingDraw } from '../../session/records';
+import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
 import { cardKey, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
 import { preloadDeckPictures, preloadIntoImageCache } from './preloadDeckPictures';
@@ -112,11 +113,9 @@ export function useDrawDeck({
       setSwipeCount(countSwipe());
       void respondInfo({ toid: user._id, status });
       // Judged on the list as it is now: a like may have arrived since the last render.
-      let isMatch = false;
-      setInvites((held) => {
+      const isMatch = setAndRead(setInvites, (held) => {
         const result = resultInvites(held, user, status, new Date());
-        isMatch = result.isMatch;
-        return result.invites;
+        return [result.invites, result.isMatch];
       });
       if (isMatch) onMatch(user);
       if (status === 1 && !askedForReview && !isReviewRequested.current) {

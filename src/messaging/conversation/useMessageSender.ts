@@ -11,6 +11,7 @@ import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { makeMessageId } from '../../session/messageId';
 import { trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
+import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { quotedPicture } from '../bubble/bubbleRules';
@@ -74,11 +75,10 @@ export function useMessageSender(screen: SenderScreen) {
       // entry alone: the open list is by then another conversation's.
       if (fence.begin().isCurrent() && screen.peerData._id === toid) {
         screen.setShowSeen(false);
-        let hadMessages = false;
-        setConversationsData((held) => {
-          hadMessages = held.length > 0;
-          return [message, ...held];
-        });
+        const hadMessages = setAndRead(setConversationsData, (held) => [
+          [message, ...held],
+          held.length > 0,
+        ]);
         if (hadMessages) screen.scrollToNewest();
       }
       nextTurn(() => {
@@ -282,10 +282,9 @@ export function useMessageSender(screen: SenderScreen) {
         ),
       );
       // The same id sends again, so its old mark must go or it would mark the new send.
-      let error: MessageError | undefined;
-      setMessageErrors((errors) => {
-        error = errors.find((held) => held.toid === toid && held.messageId === messageId);
-        return errors.filter((held) => held !== error);
+      const error = setAndRead(setMessageErrors, (errors) => {
+        const found = errors.find((held) => held.toid === toid && held.messageId === messageId);
+        return [errors.filter((held) => held !== found), found];
       });
       if (failed.messageType === 'sound') {
         resendVoiceNote(failed, error?.payload);

@@ -6,6 +6,7 @@ import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { loadConversationPage } from '../../session/sessionStart';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
+import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
 import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
 import { SafeView } from '../../ui/containers/SafeView';
@@ -79,10 +80,9 @@ export function Drawer({ open, setOpen }: DrawerProps) {
       if (!check.isCurrent()) return;
       // A refresh that replaced the list meanwhile: the page follows no list held now, and
       // appended it would skip or repeat conversations.
-      let isFollowing = false;
-      setLastConversationsData((list) => {
-        isFollowing = list.length === offset;
-        return isFollowing && page && page.length > 0 ? [...list, ...page] : list;
+      const isFollowing = setAndRead(setLastConversationsData, (list) => {
+        const follows = list.length === offset;
+        return [follows && page && page.length > 0 ? [...list, ...page] : list, follows];
       });
       if (isFollowing) setCanFetchMore(page?.length === CONVERSATIONS_PAGE);
     } finally {

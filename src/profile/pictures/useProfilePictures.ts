@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getMyDataRequest } from '../../api/myself';
 import { pickFromLibrary } from '../../platform/imagePicker';
+import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
 import type { UserData } from '../../session/records';
 import { appendPictureId, isPictureId, removePictureAt, withoutPending } from './pictureRules';
@@ -34,6 +35,9 @@ function readRecordFields(answer: unknown) {
 const isVerifiedPicture = (record: UserData, id: string) =>
   !!record.selfieVerified && record.selfieVerified === id;
 const never = () => false;
+
+/** A picture taken off the list, with the list it was taken from; or held back for a warning. */
+type TakenPicture = { id: string; shown: string[] } | 'waiting' | undefined;
 
 /** The own pictures: uploads, deletions and the verified-picture warning. */
 export function useProfilePictures(): ProfilePictures {
@@ -108,21 +112,17 @@ export function useProfilePictures(): ProfilePictures {
   // The record as it is now, not the last drawing: two crosses pressed in one frame see each
   // other. The picture leaves the list unless `waits` holds it back; what was taken is told.
   const takeShown = useCallback(
-    (index: number, waits: (record: UserData, id: string) => boolean) => {
-      let taken: { id: string; shown: string[] } | 'waiting' | undefined;
-      setUserData((current) => {
+    (index: number, waits: (record: UserData, id: string) => boolean) =>
+      setAndRead<UserData | undefined, TakenPicture>(setUserData, (current) => {
         const shown = current?.pictures_ids ?? [];
         const id = shown[index];
-        if (!current || id === undefined) return current;
-        if (waits(current, id)) {
-          taken = 'waiting';
-          return current;
-        }
-        taken = { id, shown };
-        return { ...current, pictures_ids: removePictureAt(shown, index) };
-      });
-      return taken;
-    },
+        if (!current || id === undefined) return [current, undefined];
+        if (waits(current, id)) return [current, 'waiting'];
+        return [
+          { ...current, pictures_ids: removePictureAt(shown, index) },
+          { id, shown },
+        ];
+      }),
     [setUserData],
   );
 

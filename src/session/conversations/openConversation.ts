@@ -2,6 +2,7 @@
 // the screen last drew it: the opening right after the list was replaced, a page's offset and a
 // refresh's answer, which may land after sends have failed or been answered meanwhile.
 import type { ConversationStore } from '../ConversationContext';
+import { setAndRead } from '../createStore';
 import type { ChatMessage } from '../records';
 import { unsentIdsOf, withNewestPage } from '../unsentMessages';
 import type { UserStore } from '../userStore';
@@ -46,11 +47,10 @@ export function createOpenConversationOperations(
     takeNewestPage(toid, page, unsentBefore) {
       const unsentIds = unsentIdsOf(store.getState().messageErrors, toid);
       unsentBefore.forEach((id) => unsentIds.add(id));
-      let newestBefore: ChatMessage | undefined;
-      store.setConversationsData((held) => {
-        newestBefore = held[0];
-        return withNewestPage(held, page, unsentIds);
-      });
+      const newestBefore = setAndRead(store.setConversationsData, (held) => [
+        withNewestPage(held, page, unsentIds),
+        held[0],
+      ]);
       return page[0]?.message !== newestBefore?.message;
     },
   };
