@@ -81,7 +81,11 @@ function handlesOver(
       getState: session,
       getInitialState: session,
       // A view's readers ask for the state themselves: nothing is handed to the listener.
-      subscribe: (listener) => subscribe(() => listener(session(), session())),
+      subscribe: (listener) =>
+        subscribe(() => {
+          const current = session();
+          listener(current, current);
+        }),
     },
   };
 }

@@ -3,15 +3,13 @@ import { z } from 'zod';
 import type { InviteEventStatus, RandomSocketEvent, UserSocketEvent } from '../types';
 import { CHAT_MESSAGE_TYPES, messageDetailsShape } from './chatMessage';
 import { id, optionalText, optionalTime, readerOf, text, time } from './fields';
+import { INVITE_STATUSES } from './inviteEntry';
 import { optionalProfileShape } from './profile';
 
 const USER_EVENT_TYPES = ['Read', 'React', 'Random', 'Message', 'Delete', 'Invite'] as const;
+// A relation's own statuses, and the three an event may tell besides them.
 const INVITE_EVENT_STATUSES = [
-  'send',
-  'recived',
-  'accepted',
-  'favorite',
-  'blocking',
+  ...INVITE_STATUSES,
   'declined',
   'blocked',
   'unblocked',
