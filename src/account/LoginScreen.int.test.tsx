@@ -207,3 +207,61 @@ describe('sign-in with Google', () => {
     expect(await requestsTo('/auth/login_google')).toEqual([]);
   });
 });
+
+describe('a sign-in answered with an access token that cannot be read', () => {
+  const UNREADABLE_SIGN_IN = {
+    accessToken: 'not-a-token',
+    refreshToken: 'refresh',
+    verified: true,
+  };
+  const roads: [string, string, () => void][] = [
+    [
+      'e-mail and password',
+      'auth/login',
+      () => {
+        typeCredentials(DEMO.email, DEMO.password);
+        pressSignIn();
+      },
+    ],
+    [
+      'Google',
+      'auth/login_google',
+      () => {
+        setGoogleAccountChoice({
+          type: 'success',
+          accessToken: 'google-known-ola.google@gmail.com',
+        });
+        fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
+      },
+    ],
+  ];
+
+  it.each(roads)(
+    'through %s stores nothing, tells the user, and a second try signs in',
+    async (_road, path, signIn) => {
+      await backend.control.fail(path, { status: 200, body: UNREADABLE_SIGN_IN });
+      const { store } = renderLoginScreen();
+
+      signIn();
+
+      await waitFor(() =>
+        expect(shownToasts()).toContainEqual({
+          type: 'warning',
+          text1: 'Nie udało się',
+          text2: 'Wystąpił błąd.',
+        }),
+      );
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Zaloguj się' })).not.toBeDisabled(),
+      );
+      expect(screen.queryByLabelText('Logowanie')).toBeNull();
+      expect(store.getState().isLoggedIn).toBe(false);
+      expect(storedValues()).toEqual({});
+
+      signIn();
+
+      expect(await screen.findByText(/^Zalogowano: \S+/, {}, SIGN_IN_WAIT)).toBeOnTheScreen();
+      expect(Object.keys(storedValues()).sort()).toEqual(['access_token', 'refresh_token']);
+    },
+  );
+});

@@ -1,6 +1,16 @@
+import Toast from 'react-native-toast-message';
+
+import { readAccessToken, type ReadableAccessToken } from './accessToken';
 import { deleteStorage, getStorage, removeStorage, setStorage, StorageKeys } from './storage';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
+
+// Only tokens that can be read are ever stored: one that cannot would refuse every later request,
+// sign-ins included. The server's answer is then a failed request, told as the client tells one
+// whose server gave no reason.
+function tellRefusedToken(): void {
+  Toast.show({ type: 'warning', text1: 'Nie udało się', text2: 'Wystąpił błąd.' });
+}
 
 // Every write and removal of the two tokens runs one at a time, so that a look at what is
 // stored and the write it decides on are never split by a sign-out's removal.
@@ -13,8 +23,9 @@ function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Stores a sign-in's pair, unless its session ended while it waited (`isCurrent`). Resolves with
- * whether it stored; a refused write rejects.
+ * Stores a sign-in's pair, unless its session ended while it waited (`isCurrent`) or its access
+ * token cannot be read (the user is told). Resolves with whether it stored; a refused write
+ * rejects.
  */
 export function storeTokens(
   tokens: TokenPair,
@@ -22,6 +33,10 @@ export function storeTokens(
 ): Promise<boolean> {
   return oneAtATime(async () => {
     if (!isCurrent()) return false;
+    if (!readAccessToken(tokens.accessToken)) {
+      tellRefusedToken();
+      return false;
+    }
     await setStorage(StorageKeys.accessToken, tokens.accessToken);
     await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
     return true;
@@ -29,14 +44,46 @@ export function storeTokens(
 }
 
 /**
- * A renewed access token belongs to the refresh token it was made from: once that is no longer
- * stored (a sign-out, another account), the new token is dropped rather than written back.
+ * A renewal's new access token, for the request that asked for it, or undefined when it cannot
+ * be read (the user is told). It is written without waiting, and only while `madeFrom`, the
+ * refresh token it was made from, is still stored: after a sign-out or under another account it
+ * is dropped. Without `madeFrom` (tokens a sign-out already took) it is never written.
  */
-export function storeRenewedAccessToken(accessToken: string, madeFrom: string): Promise<void> {
-  return oneAtATime(async () => {
-    if ((await getStorage(StorageKeys.refreshToken)) !== madeFrom) return;
-    await setStorage(StorageKeys.accessToken, accessToken);
-  });
+export function acceptRenewedAccessToken(
+  accessToken: string,
+  madeFrom: string | undefined,
+): ReadableAccessToken | undefined {
+  const token = readAccessToken(accessToken);
+  if (!token) {
+    tellRefusedToken();
+    return undefined;
+  }
+  if (madeFrom !== undefined) {
+    oneAtATime(async () => {
+      if ((await getStorage(StorageKeys.refreshToken)) !== madeFrom) return;
+      await setStorage(StorageKeys.accessToken, accessToken);
+    }).catch(() => {});
+  }
+  return token;
+}
+
+/**
+ * The stored access token when it can be read. One that cannot is no sign-in: it is removed with
+ * its refresh token, so that neither the next request nor the next start meets it again.
+ */
+export async function readStoredAccessToken(): Promise<ReadableAccessToken | undefined> {
+  const stored = await getStorage(StorageKeys.accessToken);
+  const token = readAccessToken(stored);
+  if (stored && !token) {
+    await oneAtATime(async () => {
+      // A sign-in may have stored its own pair meanwhile.
+      if ((await getStorage(StorageKeys.accessToken)) !== stored) return;
+      for (const key of [StorageKeys.accessToken, StorageKeys.refreshToken]) {
+        await removeStorage(key);
+      }
+    }).catch(() => {});
+  }
+  return token;
 }
 
 /**

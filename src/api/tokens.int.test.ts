@@ -9,6 +9,8 @@ import { updateServerTime } from './tokens';
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 
 const harness = setUpSessionBackend();
+// As the client tells a failed request whose server gave no reason.
+const FAILED_REQUEST_TOAST = { type: 'warning', text1: 'Nie udało się', text2: 'Wystąpił błąd.' };
 const backend = () => harness.backend();
 
 beforeEach(() => {
@@ -92,6 +94,22 @@ describe('access token renewal before a request', () => {
     expect(await receivedPaths()).toEqual(['GET /auth/refresh_token', 'GET /myself/get_data']);
     expect(await getStorage(StorageKeys.accessToken)).toBe(tokens.accessToken);
     pressAlertButton('Ok');
+  });
+
+  it('a renewal answered with a token that cannot be read stores nothing, sends nothing and tells the user', async () => {
+    const tokens = await signInWithAccessLifetime(60);
+    await backend().control.fail('auth/refresh_token', {
+      status: 200,
+      body: { accessToken: 'not-a-token' },
+    });
+    await expect(getMyDataRequest()).resolves.toBeUndefined();
+    expect(await receivedPaths()).toEqual(['GET /auth/refresh_token']);
+    expect(await getStorage(StorageKeys.accessToken)).toBe(tokens.accessToken);
+    expect(harness.toasts()).toHaveBeenCalledWith(FAILED_REQUEST_TOAST);
+
+    // The next request renews again, and the server's real answer goes through.
+    await expect(getMyDataRequest()).resolves.toMatchObject({ user: expect.any(String) });
+    expect(await getStorage(StorageKeys.accessToken)).not.toBe(tokens.accessToken);
   });
 
   it('a renewal that never answers gives nothing after the client time-out', async () => {

@@ -4,9 +4,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 
 import { TOKEN_CONSTANT } from '../config';
-import { resetSecureStorage } from '../platform/secureStorage/testing';
+import { resetSecureStorage, storedValues } from '../platform/secureStorage/testing';
 import { setStorage, StorageKeys } from './storage';
-import { generateToken, injectTokenToRequest, RequestHookError, updateServerTime } from './tokens';
+import { generateToken, injectTokenToRequest, updateServerTime } from './tokens';
 
 const sha1Hex = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const tokenForMinute = (minute: number) => sha1Hex(`${TOKEN_CONSTANT}#${minute}`);
@@ -81,8 +81,19 @@ describe('injectTokenToRequest without a renewal', () => {
     fetchSpy.mockRestore();
   });
 
-  it('refuses to send a request whose stored token cannot be read', async () => {
+  it('sends a stored token that cannot be read as none, and removes it with its refresh token', async () => {
     await setStorage(StorageKeys.accessToken, 'not-a-token');
-    await expect(injectTokenToRequest(request())).rejects.toBeInstanceOf(RequestHookError);
+    await setStorage(StorageKeys.refreshToken, 'refresh');
+    const prepared = await injectTokenToRequest(request());
+    expect(prepared.headers.get('Authorization')).toBe('');
+    expect(storedValues()).toEqual({});
+  });
+
+  it('sends a held token that cannot be read as none', async () => {
+    const prepared = await injectTokenToRequest({
+      ...request(),
+      heldTokens: { accessToken: 'not-a-token', refreshToken: 'refresh' },
+    });
+    expect(prepared.headers.get('Authorization')).toBe('');
   });
 });

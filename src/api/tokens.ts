@@ -2,11 +2,11 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 
 import { TOKEN_CONSTANT } from '../config';
 import { directGet, type DirectAnswer } from './directRequest';
-import { storeRenewedAccessToken, type TokenPair } from './sessionTokens';
+import { readAccessToken } from './accessToken';
+import { acceptRenewedAccessToken, readStoredAccessToken, type TokenPair } from './sessionTokens';
 import { getStorage, StorageKeys } from './storage';
 
 // Renew when the access token expires within five minutes, or already has.
@@ -56,22 +56,6 @@ export class RequestHookError extends Error {
   }
 }
 
-// Every request reads the same stored token until a renewal or a sign-in replaces it.
-let lastExpiry: { accessToken: string; expiry: number | undefined } | undefined;
-
-function expiryOf(accessToken: string): number | undefined {
-  if (lastExpiry?.accessToken === accessToken) return lastExpiry.expiry;
-  let payload: { exp?: unknown };
-  try {
-    payload = jwtDecode<{ exp?: unknown }>(accessToken);
-  } catch {
-    throw new RequestHookError('The stored access token cannot be read');
-  }
-  const expiry = typeof payload.exp === 'number' ? payload.exp : undefined;
-  lastExpiry = { accessToken, expiry };
-  return expiry;
-}
-
 async function renewAccessToken(
   token: string,
   refreshToken: string,
@@ -107,21 +91,24 @@ export async function injectTokenToRequest(
 ): Promise<InternalAxiosRequestConfig> {
   const token = await generateToken();
   const held = request.heldTokens;
-  let accessToken = held ? held.accessToken : await getStorage(StorageKeys.accessToken);
-  if (accessToken) {
-    const expiry = expiryOf(accessToken);
-    if (expiry !== undefined && Date.now() + RENEWAL_MARGIN_MS >= expiry * 1000) {
-      const refreshToken =
-        (held ? held.refreshToken : await getStorage(StorageKeys.refreshToken)) ?? '';
-      accessToken = await renewAccessToken(
-        token,
-        refreshToken,
-        request.signal as AbortSignal | undefined,
-      );
-      // Not waited for; without a new token the stored one stays.
-      if (accessToken && !held) {
-        storeRenewedAccessToken(accessToken, refreshToken).catch(() => {});
-      }
+  // A token that cannot be read counts as none (and the stored one is removed).
+  const stored = held ? readAccessToken(held.accessToken) : await readStoredAccessToken();
+  let accessToken = stored?.text;
+  if (stored?.expiry !== undefined && Date.now() + RENEWAL_MARGIN_MS >= stored.expiry * 1000) {
+    const refreshToken =
+      (held ? held.refreshToken : await getStorage(StorageKeys.refreshToken)) ?? '';
+    const renewed = await renewAccessToken(
+      token,
+      refreshToken,
+      request.signal as AbortSignal | undefined,
+    );
+    // Without a new token the stored one stays, and the request goes without one; a new token
+    // that cannot be read fails the renewal.
+    accessToken = renewed
+      ? acceptRenewedAccessToken(renewed, held ? undefined : refreshToken)?.text
+      : undefined;
+    if (renewed && !accessToken) {
+      throw new RequestHookError('The renewal answered a token that cannot be read');
     }
   }
   const headers = AxiosHeaders.from(request.headers);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { signInRequest } from '../api/auth';
 import { getMyDataRequest } from '../api/myself';
 import { setStorage, StorageKeys } from '../api/storage';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
@@ -252,11 +253,20 @@ describe('the start-up restore', () => {
     },
   );
 
-  it('ends signed out, not on the splash, when the secure storage fails', async () => {
+  it('ends signed out, not on the splash, when the secure storage fails, and logs why without the token', async () => {
     await storeSignIn();
-    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    const stored = storedValues()[StorageKeys.accessToken]!;
+    // A platform error may quote what it was handling.
+    jest
+      .spyOn(secureStorage, 'getItem')
+      .mockRejectedValue(new Error(`keystore locked reading Bearer ${stored}`));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await restore();
     expect(store.getState()).toMatchObject({ isAppLoading: false, isLoggedIn: false });
+    expect(logged).toHaveBeenCalledTimes(1);
+    const line = logged.mock.calls[0].join(' ');
+    expect(line).toContain('keystore locked reading Bearer [token]');
+    expect(line).not.toContain(stored);
   });
 
   it('ends signed out, not on the splash, when the network state cannot be read', async () => {
@@ -305,6 +315,33 @@ describe('the start-up restore', () => {
     ]);
     expect(store.getState().unreadTriggers.random).toBe(true);
   });
+});
+
+// Texts a damaged keystore or an earlier build could have left under "access_token".
+const base64url = (text: string) => Buffer.from(text).toString('base64url');
+const UNREADABLE_TOKENS = [
+  ['a text without parts', 'not-a-token'],
+  ['a payload that is not JSON', `${base64url('{"alg":"HS256"}')}.${base64url('not json')}.sig`],
+  ['a payload that is no record', `${base64url('{"alg":"HS256"}')}.${base64url('null')}.sig`],
+];
+
+describe('a stored access token that cannot be read', () => {
+  it.each(UNREADABLE_TOKENS)(
+    'counts as no sign-in when it is %s: removed, and signing in works',
+    async (_case, unreadable) => {
+      await storeSignIn();
+      await setStorage(StorageKeys.accessToken, unreadable);
+      const { store } = await restore();
+      expect(store.getState()).toMatchObject({ isLoggedIn: false, isAppLoading: false });
+      expect(storedValues()[StorageKeys.accessToken]).toBeUndefined();
+      expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
+      expect(await appPaths()).not.toContain('myself/get_data');
+
+      const answer = await signInRequest(DEMO_ACCOUNT);
+      expect(answer).toMatchObject({ accessToken: expect.any(String), verified: true });
+      expect(await appPaths()).toContain('auth/login');
+    },
+  );
 });
 
 describe('logOut', () => {

@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,8 +12,10 @@ import { readStoredDrawFilters, readStoredInvitesFilters } from '../api/readers/
 import { readLatestUpdateItems, readUpdateNotice } from '../api/readers/updateInfo';
 import { drawUsers } from '../api/community';
 import { updatePushId, getMyDataOutcome } from '../api/myself';
+import { readStoredAccessToken } from '../api/sessionTokens';
 import { getStorage, StorageKeys } from '../api/storage';
 import { updateServerTime } from '../api/tokens';
+import { withoutTokens } from '../api/withoutTokens';
 import { APP_DEVICE, APP_VERSION } from '../config';
 import { showAlert } from '../platform/alert';
 import { isOpenableUrl } from '../ui/text/splitLinks';
@@ -51,13 +52,8 @@ function showUpdateNotice(notice: UpdateNotice): void {
   );
 }
 
-function expiryOfToken(accessToken: string): number | undefined {
-  try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(accessToken);
-    return typeof exp === 'number' ? exp : undefined;
-  } catch {
-    return undefined;
-  }
+function describeFault(fault: unknown): string {
+  return fault instanceof Error ? (fault.stack ?? fault.message) : String(fault);
 }
 
 type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
@@ -65,8 +61,11 @@ type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
 /** `getData`: the start-up restore, strictly one step after another. */
 export async function getData(deps: SessionDeps): Promise<void> {
   const { store } = deps;
-  // A storage or platform fault must not leave the splash up for good.
-  const outcome = await restoreSteps(deps).catch((): Outcome => 'failed');
+  // A storage or platform fault must not leave the splash up for good, nor pass unseen.
+  const outcome = await restoreSteps(deps).catch((fault: unknown): Outcome => {
+    console.error(withoutTokens(`The start-up restore failed: ${describeFault(fault)}`));
+    return 'failed';
+  });
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
@@ -106,7 +105,8 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
   const theme = await getStorage(StorageKeys.theme);
   if (theme === 'dark' || theme === 'light') store.setSelectedTheme(theme as SelectedTheme);
 
-  const accessToken = await getStorage(StorageKeys.accessToken);
+  // A token that cannot be read is removed here: no sign-in, as when none is stored.
+  const accessToken = await readStoredAccessToken();
   if (!accessToken) {
     store.setIsLoggedIn(false);
     return 'signed out';
@@ -136,7 +136,7 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
     await getLatestUpdateInfo({
       version: APP_VERSION,
       device: APP_DEVICE,
-      time: expiryOfToken(accessToken) ?? 0,
+      time: accessToken.expiry ?? 0,
     }),
   );
   if (latest && latest.length > 0) store.setState({ latestUpdateInfo: latest });

@@ -121,6 +121,36 @@ describe('the password change', () => {
     });
   });
 
+  it('takes an answer whose access token cannot be read as a failed change', async () => {
+    await backend().control.fail('myself/update_password', {
+      status: 201,
+      body: { accessToken: 'not-a-token', refreshToken: 'refresh' },
+    });
+    const { accessToken, refreshToken } = await renderSignedIn(
+      backend(),
+      DEMO_ACCOUNT.email,
+      'changePassword',
+    );
+    fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
+
+    await pressChange();
+
+    await waitFor(() =>
+      expect(toasts()).toHaveBeenCalledWith({
+        type: 'warning',
+        text1: 'Nie udało się',
+        text2: 'Wystąpił błąd.',
+      }),
+    );
+    expect(toasts()).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Sukces' }));
+    expect(currentRoute()).toBe('changePassword');
+    expect(screen.getByText('Zmień')).toBeTruthy();
+    expect(storedValues()).toMatchObject({
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    });
+  });
+
   it('tells of the change and goes back though the new tokens could not be stored', async () => {
     await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
     jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));

@@ -19,12 +19,15 @@ export function useUpdatePassword() {
       // A refused write is no failure of the change itself: the server holds the new password.
       if (tokens) {
         // A storage failure may quote what it was given: only its redacted text is logged.
-        await storeTokens(tokens, isCurrent).catch((failure: unknown) =>
+        const stored = await storeTokens(tokens, isCurrent).catch((failure: unknown) => {
           console.warn(
             'The new tokens of the password change were not stored:',
             withoutTokens(failure instanceof Error ? failure.message : String(failure)),
-          ),
-        );
+          );
+          return 'write failed' as const;
+        });
+        // Tokens the store turned down (unreadable, or the session has ended) make no success.
+        if (stored === false) return undefined;
       }
       return answer;
     },
