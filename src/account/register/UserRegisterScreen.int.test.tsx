@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TestBackend } from '../../../devserver/testing';
+import type { UserStore } from '../../session/userStore';
 import { YEARS } from '../../ui';
 import { registrationStore } from './registrationStore';
 import { currentRouteName, renderAccountStack } from './testing/renderAccountStack';
@@ -184,5 +185,41 @@ describe('registration', () => {
     const emails = (await backend.control.accounts()).map((account) => account.email);
     expect(emails).toContain(NEW_ACCOUNT.email);
     expect(emails).not.toContain('pierwszy@gmail.com');
+  });
+
+  // Step one's values, its password among them, are held only while the registration needs them.
+  it.each([
+    {
+      way: 'completing the registration',
+      leave: async () => {
+        fillStepTwo();
+        await finish();
+        await waitFor(() => expect(currentRouteName()).toBe('registrationSuccess'));
+      },
+    },
+    {
+      way: 'going back to the sign-in screen',
+      leave: async () => {
+        fireEvent.press(screen.getByLabelText('Wróć'));
+        await waitFor(() => expect(currentRouteName()).toBe('register'));
+        fireEvent.press(screen.getByLabelText('Wróć'));
+        await waitFor(() => expect(currentRouteName()).toBe('login'));
+      },
+    },
+    {
+      way: 'a sign-in that lands meanwhile',
+      leave: async (store: UserStore) => {
+        act(() => store.setIsLoggedIn(true));
+        expect(await screen.findByText(/^Zalogowano:/)).toBeTruthy();
+      },
+    },
+  ])('lets go of step one on $way', async ({ leave }) => {
+    const { store } = renderAccountStack({ name: 'register' });
+    await fillStepOne();
+    expect(registrationStore.getStepOne()?.values.password).toBe(NEW_ACCOUNT.password);
+
+    await leave(store);
+
+    expect(registrationStore.getStepOne()).toBeUndefined();
   });
 });

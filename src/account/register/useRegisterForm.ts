@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
@@ -32,6 +32,10 @@ export function useRegisterForm() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+
+  // Step one's values, its password among them, live no longer than this screen: leaving the
+  // registration, or the sign-in that drops every signed-out screen, lets go of them.
+  useEffect(() => () => registrationStore.clear(), []);
 
   // Step two reports the server's errors here; a path this step has no field for shows nothing.
   const setErrors = useCallback(

@@ -9,6 +9,7 @@ import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { navigate } from '../../session/navigation';
 import type { RegisterStepOneValues } from '../../session/routes';
 import { fieldErrorsOf, isCreated, placeRegistrationErrors } from './registrationErrors';
+import { registrationStore } from './registrationStore';
 import {
   emptyProfileData,
   userRegisterSchema,
@@ -50,6 +51,8 @@ export function useUserRegisterForm(
         birth: profile.birth as BirthTexts,
       });
       if (isCreated(answer)) {
+        // The activation code screen gets what it needs through its route.
+        registrationStore.clear();
         navigate('registrationSuccess', { email: values.email, password: values.password });
         return;
       }
