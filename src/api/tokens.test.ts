@@ -41,9 +41,13 @@ describe('generateToken', () => {
     expect(await generateToken()).toBe(tokenForMinute(NOW_MINUTE + 2));
   });
 
-  it('ignores a server time that is not a number', async () => {
+  it.each([
+    ['a text', 'soon'],
+    // JSON can name a record's `valueOf` and `toString`: turning it into a number must not throw.
+    ['a record naming valueOf and toString', { valueOf: 1, toString: 1 }],
+  ])('ignores a server time that is %s, not a number', async (_case, serverTime) => {
     updateServerTime(Date.now() + 120000);
-    updateServerTime('soon');
+    updateServerTime(serverTime);
     expect(await generateToken()).toBe(tokenForMinute(NOW_MINUTE + 2));
   });
 

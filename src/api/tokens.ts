@@ -19,9 +19,13 @@ export function getServerTimeOffset(): number {
   return serverTimeOffset;
 }
 
-/** Takes the server's time in milliseconds since the epoch. */
-export function updateServerTime(serverTimeMs: number | string): void {
-  const serverTime = Number(serverTimeMs);
+/** Takes the server's time in milliseconds since the epoch, as a number or its text. */
+export function updateServerTime(serverTimeMs: unknown): void {
+  // A record would go through its own `valueOf` and `toString`, which a server's JSON can name.
+  const serverTime =
+    typeof serverTimeMs === 'number' || typeof serverTimeMs === 'string'
+      ? Number(serverTimeMs)
+      : Number.NaN;
   if (!Number.isFinite(serverTime)) return;
   serverTimeOffset = Math.round(serverTime - Date.now());
 }

@@ -289,6 +289,16 @@ const eventsWithRepeats = <T>(event: fc.Arbitrary<T>) =>
         .map((again) => [...events, ...again]),
     );
 
+const base64url = (value: string) => Buffer.from(value).toString('base64url');
+
+/** An access token shaped as the server issues them, expiring at `exp` (seconds). */
+const accessTokenExpiring = (exp: number) =>
+  `${base64url('{"alg":"HS256","typ":"JWT"}')}.${base64url(JSON.stringify({ exp }))}.sig`;
+
+const readableAccessToken = fc
+  .integer({ min: 0, max: 4102444800 })
+  .map((exp) => accessTokenExpiring(exp));
+
 export type SessionScenario = {
   answers: Record<string, unknown[]>;
   directAnswers: Record<string, DirectAnswer | undefined>;
@@ -304,7 +314,14 @@ export type SessionScenario = {
 export const sessionScenario: fc.Arbitrary<SessionScenario> = fc.record({
   answers: answersByPath,
   directAnswers: directByPath,
-  accessToken: fc.option(fc.string({ minLength: 1, maxLength: 40 }), { nil: undefined, freq: 4 }),
+  // Mostly a token the app can read; sometimes a text that is none, left in storage.
+  accessToken: fc.option(
+    fc.oneof(
+      { arbitrary: readableAccessToken, weight: 4 },
+      { arbitrary: fc.string({ minLength: 1, maxLength: 40 }), weight: 1 },
+    ),
+    { nil: undefined, freq: 4 },
+  ),
   storedFilters: fc.tuple(
     fc.option(fc.json(), { nil: undefined }),
     fc.option(fc.json(), { nil: undefined }),
@@ -498,7 +515,7 @@ export async function runSessionScenario(
     await settleTurns(5);
     failures.push(...signedOutFaults(store, deps, 'after the steps that followed the log-out'));
 
-    const tokens = { accessToken: 'access-after', refreshToken: 'refresh-after' };
+    const tokens = { accessToken: accessTokenExpiring(4102444800), refreshToken: 'refresh-after' };
     await attempt('a sign-in', () => startSignedInSession(deps, tokens, 'full'));
     const signedIn = store.getState();
     if (signedIn.isLoggedIn) {
