@@ -283,6 +283,35 @@ describe('CameraScreen', () => {
     expect(store.getState().userData?.selfieVerified).toBe('p2');
   });
 
+  it.each([
+    ['verified', { picture: 'p2' }, 'Ekran profile'],
+    ['refused', { error: 'Twarz nie pasuje do zdjęć.' }, 'Twarz nie pasuje do zdjęć.'],
+    ['unanswered', undefined, 'Weryfikacja nie powiodła się.'],
+  ])(
+    'takes in a verdict (%s) answered while covered, and shows it on the return',
+    async (_case, verdict, shown) => {
+      let answer: (value: unknown) => void = () => {};
+      answerVerification
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+        .mockReturnValue(new Promise(() => {}));
+      await openAndStart();
+      faceDetectionStandIn.show([inPosition]);
+      await wait(3300);
+      act(() => navigationRef.navigate('other' as never));
+      await wait(0);
+      answer(verdict);
+      await wait(300);
+      expect(screen.queryByText('Sukces!')).toBeNull();
+
+      act(() => navigationRef.goBack());
+      await wait(4000);
+      expect(screen.queryByText('Prośba o weryfikację wysłana.')).toBeNull();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      if (verdict?.picture) expect(screen.getByText('Sukces!')).toBeOnTheScreen();
+      expect(answerVerification).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('stops taking photos while another screen covers it', async () => {
     await openAndStart();
     await wait(300);
