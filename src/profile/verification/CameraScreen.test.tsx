@@ -283,14 +283,14 @@ describe('CameraScreen', () => {
     expect(store.getState().userData?.selfieVerified).toBe('p2');
   });
 
-  it.each([
+  it.each<[string, { picture?: string; error?: string } | undefined, string]>([
     ['verified', { picture: 'p2' }, 'Ekran profile'],
     ['refused', { error: 'Twarz nie pasuje do zdjęć.' }, 'Twarz nie pasuje do zdjęć.'],
     ['unanswered', undefined, 'Weryfikacja nie powiodła się.'],
   ])(
     'takes in a verdict (%s) answered while covered, and shows it on the return',
     async (_case, verdict, shown) => {
-      let answer: (value: unknown) => void = () => {};
+      let answer: (value: typeof verdict) => void = () => {};
       answerVerification
         .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
         .mockReturnValue(new Promise(() => {}));
