@@ -187,12 +187,14 @@ describe('CameraScreen', () => {
   it.each([
     [
       'a refusal, with its reason',
-      { error: 'Twarz nie pasuje do zdjęć.' },
+      () => Promise.resolve({ error: 'Twarz nie pasuje do zdjęć.' }),
       'Twarz nie pasuje do zdjęć.',
     ],
-    ['an answer with neither picture nor error', undefined, null],
+    ['an answer with neither picture nor error', () => Promise.resolve(undefined), null],
+    // A browser reads the photo back before sending it, and that can fail.
+    ['a selfie that could not be sent', () => Promise.reject(new Error('unreadable file')), null],
   ])('stops on %s until "Spróbuj ponownie"', async (_case, answer, reason) => {
-    answerVerification.mockResolvedValue(answer);
+    answerVerification.mockImplementation(answer);
     const store = await openAndStart();
     faceDetectionStandIn.show([inPosition]);
     await wait(3300);

@@ -61,7 +61,12 @@ export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
       if (!check.isInSight()) return;
       dispatch({ type: 'pass', outcome });
       if (outcome !== 'upload') return;
-      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy.uri, type: 'image/jpeg' }));
+      // A selfie that never left (a browser reads the file back first) is answered by no one:
+      // the sent notice gives way to the refusal all the same.
+      const answer = await verifyProfile({ uri: copy.uri, type: 'image/jpeg' }).catch(
+        (error: unknown) => void console.warn('The selfie could not be sent', error),
+      );
+      const verdict = readVerifyAnswer(answer);
       // The server's mark belongs to the session, whatever screen shows now.
       if (verdict.kind === 'verified' && isSameSession()) {
         setUserData((current) => current && { ...current, selfieVerified: verdict.picture });
