@@ -37,6 +37,15 @@ describe('App', () => {
     expect(screen.getByLabelText('Uruchamianie')).toBeTruthy();
   });
 
+  it('draws with the system faces when a font fails to load', () => {
+    useFonts.mockImplementation(() => [false, new Error('font file missing')]);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<App />);
+    expect(screen.getByLabelText('Uruchamianie')).toBeTruthy();
+    expect(String(warnings.mock.calls[0]?.[0])).toContain('font file missing');
+    warnings.mockRestore();
+  });
+
   it('writes dates in Polish without the caller naming a locale', () => {
     expect(format(new Date(2026, 2, 14), 'd MMMM yyyy')).toBe('14 marca 2026');
   });

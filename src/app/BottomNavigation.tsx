@@ -8,10 +8,12 @@ import { MainNavigationScreens, type BottomTabParamList } from '../session/route
 import { DrawScreen } from '../discovery/draw/DrawScreen';
 import { useSession, type Session } from '../session/UserContext';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import type { IconComponent } from '../ui/icons/IconProps';
 import { IconCards, IconList, IconPerson, IconPersons } from '../ui/icons/icons';
 import { useTheme } from '../ui/theme/useTheme';
 import { boundedScreenLayout } from '../navigation/ScreenBoundary';
 import {
+  boundedTabIcon,
   InvitesTabIcon,
   RandomTabIcon,
   selectLikesBadge,
@@ -32,6 +34,23 @@ const likesTabLabel = (badge: string | null) =>
   badge ? `Polubienia, nowe: ${badge}` : 'Polubienia';
 const randomTabLabel = (isUnread: boolean) =>
   isUnread ? 'Losowy obcy, nieprzeczytane' : 'Losowy obcy';
+
+function plainIcon(Icon: IconComponent) {
+  return function drawPlainIcon(focused: boolean, size: number) {
+    return <TabIcon Icon={Icon} size={size} focused={focused} />;
+  };
+}
+// The icons stand outside every screen's boundary, so each has one of its own.
+const homeIcon = boundedTabIcon(MainNavigationScreens.Home, 27, plainIcon(IconPersons));
+const drawIcon = boundedTabIcon(MainNavigationScreens.Draw, 28, plainIcon(IconCards));
+const invitesIcon = boundedTabIcon(MainNavigationScreens.Invites, 26, (focused) => (
+  <InvitesTabIcon focused={focused} />
+));
+const randomIcon = boundedTabIcon(MainNavigationScreens.RandomPerson, 27, (focused) => (
+  <RandomTabIcon focused={focused} />
+));
+const catalogIcon = boundedTabIcon(MainNavigationScreens.Catalog, 27, plainIcon(IconList));
+const profileIcon = boundedTabIcon(MainNavigationScreens.Profile, 27, plainIcon(IconPerson));
 
 // Each tab joins here when its screen lands, in the order home (IconPersons 27), draw (IconCards
 // 28), invites (`InvitesTabIcon`), randomPerson (`RandomTabIcon`, only while `isRandomScreen`),
@@ -62,7 +81,7 @@ export function BottomNavigation() {
         component={HomeScreen}
         options={{
           tabBarAccessibilityLabel: 'Znajomi',
-          tabBarIcon: ({ focused }) => <TabIcon Icon={IconPersons} size={27} focused={focused} />,
+          tabBarIcon: homeIcon,
         }}
       />
       <Tab.Screen
@@ -70,7 +89,7 @@ export function BottomNavigation() {
         component={DrawScreen}
         options={{
           tabBarAccessibilityLabel: 'Losuj rozmówcę',
-          tabBarIcon: ({ focused }) => <TabIcon Icon={IconCards} size={28} focused={focused} />,
+          tabBarIcon: drawIcon,
         }}
       />
       <Tab.Screen
@@ -78,7 +97,7 @@ export function BottomNavigation() {
         component={InvitesScreen}
         options={{
           tabBarAccessibilityLabel: likesTabLabel(likesBadge),
-          tabBarIcon: ({ focused }) => <InvitesTabIcon focused={focused} />,
+          tabBarIcon: invitesIcon,
         }}
       />
       {isRandomScreen ? (
@@ -87,7 +106,7 @@ export function BottomNavigation() {
           component={RandomPersonScreen}
           options={{
             tabBarAccessibilityLabel: randomTabLabel(isRandomUnread),
-            tabBarIcon: ({ focused }) => <RandomTabIcon focused={focused} />,
+            tabBarIcon: randomIcon,
           }}
         />
       ) : null}
@@ -96,7 +115,7 @@ export function BottomNavigation() {
         component={CatalogScreen}
         options={{
           tabBarAccessibilityLabel: 'Katalog publiczny',
-          tabBarIcon: ({ focused }) => <TabIcon Icon={IconList} size={27} focused={focused} />,
+          tabBarIcon: catalogIcon,
         }}
       />
       <Tab.Screen
@@ -104,7 +123,7 @@ export function BottomNavigation() {
         component={ProfileScreen}
         options={{
           tabBarAccessibilityLabel: 'Mój profil',
-          tabBarIcon: ({ focused }) => <TabIcon Icon={IconPerson} size={27} focused={focused} />,
+          tabBarIcon: profileIcon,
         }}
       />
     </Tab.Navigator>

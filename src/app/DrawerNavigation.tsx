@@ -6,6 +6,7 @@ import { Drawer as ConversationDrawer } from '../messaging/drawer/Drawer';
 import { useSwipeRegistries } from '../session/ConversationContext';
 import { useSession, type Session } from '../session/UserContext';
 import { MainNavigationScreens, type DrawerParamList } from '../session/routes';
+import { PanelBoundary, PanelFault } from '../navigation/ScreenBoundary';
 import { SCREEN_WIDTH } from '../ui/theme/screen';
 import { useTheme } from '../ui/theme/useTheme';
 import { BottomNavigation } from './BottomNavigation';
@@ -21,6 +22,21 @@ const selectDrawn = (session: Session) => ({
   setOpenDrawer: session.setOpenDrawer,
   setIsDrawerOpening: session.setIsDrawerOpening,
 });
+
+const selectOpenDrawer = (session: Session) => session.openDrawer;
+
+/**
+ * The drawer's content is drawn all the time, outside every screen: a fault in it stays in the
+ * drawer, and each opening or closing of the drawer tries it again.
+ */
+function DrawerContent() {
+  const openDrawer = useSession(selectOpenDrawer);
+  return (
+    <PanelBoundary name="conversation drawer" retryKey={openDrawer} fallback={<PanelFault />}>
+      <ConversationDrawer />
+    </PanelBoundary>
+  );
+}
 
 /** The right-hand conversation drawer around the bottom tabs. */
 export function DrawerNavigation() {
@@ -43,7 +59,7 @@ export function DrawerNavigation() {
 
   return (
     <Drawer.Navigator
-      drawerContent={() => <ConversationDrawer />}
+      drawerContent={() => <DrawerContent />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { socket } from '../api/socket';
 import { navigate, navigationRef } from '../session/navigation';
+import type { InviteEntry } from '../session/records';
+import type { UserState } from '../session/userStore';
 import { MainNavigation } from './MainNavigation';
 import { renderFrame } from './testing/renderFrame';
 
@@ -13,11 +15,40 @@ jest.mock('../platform/notifications', () =>
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn/testing'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/testing'));
 
+// Parts of the frame made to fail to draw, by the test that names them.
+const mockFaulty = new Set<string>();
+function mockFailWhenNamed(part: string) {
+  if (mockFaulty.has(part)) throw new Error(`${part} failed`);
+}
+jest.mock('../messaging/drawer/Drawer', () => {
+  const actual = jest.requireActual('../messaging/drawer/Drawer');
+  return {
+    ...actual,
+    Drawer: (props: object) => {
+      mockFailWhenNamed('drawer');
+      return actual.Drawer(props);
+    },
+  };
+});
+jest.mock('../navigation/TabIcon', () => {
+  const actual = jest.requireActual('../navigation/TabIcon');
+  return {
+    ...actual,
+    InvitesTabIcon: (props: object) => {
+      mockFailWhenNamed('likes icon');
+      return actual.InvitesTabIcon(props);
+    },
+  };
+});
+
 const files = jest.requireMock('../platform/files') as typeof import('../platform/files/testing');
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => files.cacheDirectory.reset());
+beforeEach(() => {
+  files.cacheDirectory.reset();
+  mockFaulty.clear();
+});
 // The realtime connection is made when its module loads; nothing here talks to a backend.
 afterAll(() => socket.close());
 
@@ -77,6 +108,43 @@ describe('MainNavigation', () => {
     expect(store.getState().isLoggedIn).toBe(false);
     expect(currentRoute()).toBe('login');
   });
+
+  it.each([
+    {
+      part: 'drawer',
+      panel: 'conversation drawer',
+      // Opening or closing the drawer draws its content again.
+      retry: { tryAgain: (s: UserState) => ({ openDrawer: !s.openDrawer }), drawn: 'Wiadomości' },
+    },
+    // An icon that failed stays an empty place; its tab keeps its name and its screen.
+    { part: 'likes icon', panel: 'invites tab icon', retry: null },
+  ])(
+    'keeps the tabs and the way to the profile working when the $part fails to draw',
+    ({ part, panel, retry }) => {
+      // The fault is meant: the boundary reports it.
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      mockFaulty.add(part);
+      const { store } = renderFrame(<MainNavigation />, {
+        isAppLoading: false,
+        isLoggedIn: true,
+        invites: [{ toid: 'u2', user: 'Ala', status: 'recived' } as InviteEntry],
+      });
+      expect(currentRoute()).toBe('home');
+      expect(screen.getByPlaceholderText('Szukaj...')).toBeTruthy();
+      expect(errors.mock.calls.map(String).join('\n')).toContain(`Panel "${panel}" failed to draw`);
+
+      fireEvent.press(screen.getByLabelText('Polubienia, nowe: 1'));
+      expect(currentRoute()).toBe('invites');
+      fireEvent.press(screen.getByLabelText('Mój profil'));
+      expect(currentRoute()).toBe('profile');
+
+      if (!retry) return;
+      expect(screen.queryByText(retry.drawn)).toBeNull();
+      mockFaulty.clear();
+      act(() => store.setState(retry.tryAgain));
+      expect(screen.getByText(retry.drawn)).toBeTruthy();
+    },
+  );
 
   it('preloads a found stranger’s sharp picture once, and not when it is cached', () => {
     const { store } = renderFrame(<MainNavigation />, { isAppLoading: false });

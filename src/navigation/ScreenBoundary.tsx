@@ -26,11 +26,10 @@ type ScreenBoundaryProps = {
   children: ReactNode;
 };
 
-function reportFault(routeName: string, error: unknown, componentStack?: string | null) {
+/** `part` names what failed for the log: a screen or a panel of the frame. */
+function reportFault(part: string, error: unknown, componentStack?: string | null) {
   const fault = error instanceof Error ? (error.stack ?? error.message) : String(error);
-  console.error(
-    withoutTokens(`Screen "${routeName}" failed to draw: ${fault}${componentStack ?? ''}`),
-  );
+  console.error(withoutTokens(`${part} failed to draw: ${fault}${componentStack ?? ''}`));
   Toast.show({ type: 'error', text1: 'Error', text2: SCREEN_FAULT_TEXT });
 }
 
@@ -72,7 +71,7 @@ export function ScreenBoundary({
 }: ScreenBoundaryProps) {
   return (
     <ErrorBoundary
-      onError={(error, info) => reportFault(routeName, error, info.componentStack)}
+      onError={(error, info) => reportFault(`Screen "${routeName}"`, error, info.componentStack)}
       fallbackRender={({ resetErrorBoundary }) => (
         <ScreenFault
           resetErrorBoundary={resetErrorBoundary}
@@ -83,6 +82,43 @@ export function ScreenBoundary({
     >
       {children}
     </ErrorBoundary>
+  );
+}
+
+type PanelBoundaryProps = {
+  name: string;
+  /** Each change of this value draws the panel anew; without it the fallback stays. */
+  retryKey?: unknown;
+  /** What stands in the panel's place while it cannot be drawn. */
+  fallback: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * Keeps a fault in a panel of the frame that stands outside every screen (the drawer's content,
+ * a tab's icon) inside that panel: the screens, the tabs and the way to settings stay.
+ */
+export function PanelBoundary({ name, retryKey, fallback, children }: PanelBoundaryProps) {
+  return (
+    <ErrorBoundary
+      onError={(error, info) => reportFault(`Panel "${name}"`, error, info.componentStack)}
+      resetKeys={[retryKey]}
+      fallback={fallback}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** The drawer's place while its content cannot be drawn. */
+export function PanelFault() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.middle, { backgroundColor: colors.light }]}>
+      <Typography variant="h4Bold" color="dark" alignText="center">
+        {SCREEN_FAULT_TEXT}
+      </Typography>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../session/UserContext';
@@ -8,6 +8,7 @@ import { IconDiamond, IconMystery } from '../ui/icons/icons';
 import { Typography } from '../ui/text/Typography';
 import { useTheme } from '../ui/theme/useTheme';
 import { receivedLikesBadge } from './receivedLikesBadge';
+import { PanelBoundary } from './ScreenBoundary';
 
 type TabIconProps = {
   Icon: IconComponent;
@@ -67,4 +68,27 @@ export function InvitesTabIcon({ focused }: FocusProps) {
 export function RandomTabIcon({ focused }: FocusProps) {
   const hasDot = useSession(selectRandomUnread);
   return <TabIcon Icon={IconMystery} size={27} focused={focused} hasDot={hasDot} />;
+}
+
+/**
+ * A tab's `tabBarIcon`, drawn inside a boundary of its own: an icon that fails leaves an empty
+ * place of its size, and the tab, named by its label, still opens its screen. The tab bar keeps
+ * a focused and an unfocused copy of each icon and only fades between them, so no focus change
+ * reaches the boundary to try again.
+ */
+export function boundedTabIcon(
+  route: string,
+  size: number,
+  draw: (focused: boolean, size: number) => ReactElement,
+) {
+  return function BoundedTabIcon({ focused }: FocusProps) {
+    return (
+      <PanelBoundary
+        name={`${route} tab icon`}
+        fallback={<View style={{ width: size, height: size }} />}
+      >
+        {draw(focused, size)}
+      </PanelBoundary>
+    );
+  };
 }

@@ -187,12 +187,14 @@ describe('CameraScreen', () => {
   it.each([
     [
       'a refusal, with its reason',
-      { error: 'Twarz nie pasuje do zdjęć.' },
+      () => Promise.resolve({ error: 'Twarz nie pasuje do zdjęć.' }),
       'Twarz nie pasuje do zdjęć.',
     ],
-    ['an answer with neither picture nor error', undefined, null],
+    ['an answer with neither picture nor error', () => Promise.resolve(undefined), null],
+    // A browser reads the photo back before sending it, and that can fail.
+    ['a selfie that could not be sent', () => Promise.reject(new Error('unreadable file')), null],
   ])('stops on %s until "Spróbuj ponownie"', async (_case, answer, reason) => {
-    answerVerification.mockResolvedValue(answer);
+    answerVerification.mockImplementation(answer);
     const store = await openAndStart();
     faceDetectionStandIn.show([inPosition]);
     await wait(3300);
@@ -282,6 +284,35 @@ describe('CameraScreen', () => {
     // The server has verified the user all the same.
     expect(store.getState().userData?.selfieVerified).toBe('p2');
   });
+
+  it.each<[string, { picture?: string; error?: string } | undefined, string]>([
+    ['verified', { picture: 'p2' }, 'Ekran profile'],
+    ['refused', { error: 'Twarz nie pasuje do zdjęć.' }, 'Twarz nie pasuje do zdjęć.'],
+    ['unanswered', undefined, 'Weryfikacja nie powiodła się.'],
+  ])(
+    'takes in a verdict (%s) answered while covered, and shows it on the return',
+    async (_case, verdict, shown) => {
+      let answer: (value: typeof verdict) => void = () => {};
+      answerVerification
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+        .mockReturnValue(new Promise(() => {}));
+      await openAndStart();
+      faceDetectionStandIn.show([inPosition]);
+      await wait(3300);
+      act(() => navigationRef.navigate('other' as never));
+      await wait(0);
+      answer(verdict);
+      await wait(300);
+      expect(screen.queryByText('Sukces!')).toBeNull();
+
+      act(() => navigationRef.goBack());
+      await wait(4000);
+      expect(screen.queryByText('Prośba o weryfikację wysłana.')).toBeNull();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      if (verdict?.picture) expect(screen.getByText('Sukces!')).toBeOnTheScreen();
+      expect(answerVerification).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stops taking photos while another screen covers it', async () => {
     await openAndStart();

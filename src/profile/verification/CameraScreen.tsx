@@ -119,7 +119,7 @@ export function CameraScreen({ navigation }: CameraScreenProps) {
       >
         <IconCross width={18} height={18} fill="#f0f0f0" />
       </Pressable>
-      <SelfieNotice notice={state.notice} onRetry={retry} onLeave={goBack} />
+      <SelfieNotice notice={state.notice} isInSight={isFocused} onRetry={retry} onLeave={goBack} />
     </View>
   );
 }

@@ -15,11 +15,21 @@ import {
 } from '../../ui';
 import type { Notice } from './selfieCheckState';
 
-type SelfieNoticeProps = { notice: Notice; onRetry: () => void; onLeave: () => void };
+type SelfieNoticeProps = {
+  notice: Notice;
+  /**
+   * The notice is a window of its own, drawn over whatever shows: while another screen covers
+   * the camera (a tapped notification) it waits, hidden, for the camera to be back.
+   */
+  isInSight: boolean;
+  onRetry: () => void;
+  onLeave: () => void;
+};
 
 /** The full-screen notice of a sent request or a refusal; nothing but its links closes it. */
 export const SelfieNotice = memo(function SelfieNotice({
   notice,
+  isInSight,
   onRetry,
   onLeave,
 }: SelfieNoticeProps) {
@@ -28,7 +38,7 @@ export const SelfieNotice = memo(function SelfieNotice({
   const isFailed = notice.kind === 'failed';
   return (
     <NativeModal
-      isVisible={notice.kind !== 'none'}
+      isVisible={isInSight && notice.kind !== 'none'}
       isToasts={false}
       deviceWidth={SCREEN_WIDTH}
       deviceHeight={SCREEN_HEIGHT}

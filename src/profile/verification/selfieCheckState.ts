@@ -19,6 +19,8 @@ export type SelfieCheckState = {
   steady: boolean;
   countdown: number;
   notice: Notice;
+  /** The server accepted the selfie: the screen closes as soon as it is in sight. */
+  verified: boolean;
 };
 
 export type SelfieCheckEvent =
@@ -37,6 +39,7 @@ export const initialSelfieCheck: SelfieCheckState = {
   steady: false,
   countdown: HOLD_SECONDS,
   notice: { kind: 'none' },
+  verified: false,
 };
 
 function brokenHold(state: SelfieCheckState, message: string): SelfieCheckState {
@@ -53,6 +56,7 @@ function isSame(a: SelfieCheckState, b: SelfieCheckState): boolean {
     a.message === b.message &&
     a.steady === b.steady &&
     a.countdown === b.countdown &&
+    a.verified === b.verified &&
     sameNotice(a.notice, b.notice)
   );
 }
@@ -82,7 +86,9 @@ function nextSelfieCheck(state: SelfieCheckState, event: SelfieCheckEvent): Self
     case 'holdTick':
       return { ...state, countdown: state.countdown <= 1 ? 0 : state.countdown - 1 };
     case 'answered':
-      if (event.verdict.kind === 'verified') return { ...state, notice: { kind: 'none' } };
+      if (event.verdict.kind === 'verified') {
+        return { ...state, notice: { kind: 'none' }, verified: true };
+      }
       // Without a reason from the server the refusal notice still offers another try.
       return {
         ...state,

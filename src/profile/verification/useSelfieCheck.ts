@@ -61,16 +61,20 @@ export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
       if (!check.isInSight()) return;
       dispatch({ type: 'pass', outcome });
       if (outcome !== 'upload') return;
-      const verdict = readVerifyAnswer(await verifyProfile({ uri: copy.uri, type: 'image/jpeg' }));
+      // A selfie that never left (a browser reads the file back first) is answered by no one:
+      // the sent notice gives way to the refusal all the same.
+      const answer = await verifyProfile({ uri: copy.uri, type: 'image/jpeg' }).catch(
+        (error: unknown) => void console.warn('The selfie could not be sent', error),
+      );
+      const verdict = readVerifyAnswer(answer);
       // The server's mark belongs to the session, whatever screen shows now.
       if (verdict.kind === 'verified' && isSameSession()) {
         setUserData((current) => current && { ...current, selfieVerified: verdict.picture });
       }
-      if (!check.isInSight()) return;
+      // A covered screen still takes its verdict in, or its notice would stay up with no way out;
+      // the success is told, and the screen closed, once the user sees it.
+      if (!check.isCurrent()) return;
       dispatch({ type: 'answered', verdict });
-      if (verdict.kind !== 'verified') return;
-      Toast.show({ type: 'success', text1: 'Sukces!', text2: 'Weryfikacja przebiegła pomyślnie' });
-      onVerifiedRef.current();
     } finally {
       files.forEach(deleteCacheFile);
     }
@@ -92,6 +96,12 @@ export function useSelfieCheck({ camera, isFocused, onVerified }: Options) {
     }, DETECTION_TICK_MS);
     return () => clearInterval(timer);
   }, [isFocused, runPass]);
+
+  useEffect(() => {
+    if (!isFocused || !state.verified) return;
+    Toast.show({ type: 'success', text1: 'Sukces!', text2: 'Weryfikacja przebiegła pomyślnie' });
+    onVerifiedRef.current();
+  }, [isFocused, state.verified]);
 
   const isHolding = state.steady && state.countdown > 0;
   useEffect(() => {
