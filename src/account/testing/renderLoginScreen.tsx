@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { ToastComponent } from '../../app/ToastComponent';
 import {
   ConversationContextWrapper,
   createConversationStore,
@@ -15,7 +16,8 @@ import type { UserStore } from '../../session/userStore';
 import { LoginScreen } from '../LoginScreen';
 import { createSignedOutStore, SignedInLine, TestSession } from './TestSession';
 
-// The sign-in screen in a small root stack of its own; the routes it opens show their parameters.
+// The sign-in screen in a small root stack of its own, with the app's toast host; the routes it
+// opens show their parameters.
 const Stack = createNativeStackNavigator();
 
 function ShowsRoute() {
@@ -55,6 +57,7 @@ export function renderLoginScreen() {
           <NavigationContainer ref={navigationRef}>
             <RootStack store={store} />
           </NavigationContainer>
+          <ToastComponent />
         </TestSession>
       </ConversationContextWrapper>
     </QueryClientProvider>,
