@@ -8,6 +8,7 @@ import {
 } from '../platform/googleSignIn/testing';
 import { storedValues } from '../platform/secureStorage/testing';
 import { renderLoginScreen } from './testing/renderLoginScreen';
+import { readableToasts } from '../session/testing/readableToasts';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -183,12 +184,12 @@ describe('sign-in with Google', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
 
-    await waitFor(() =>
-      expect(shownToasts()).toContainEqual(
-        expect.objectContaining({ type: 'warning', text2: 'Nie udało się zweryfikować konta.' }),
-      ),
-    );
     await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
+    // Raised under the busy layer, read after it has gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(readableToasts()).toEqual([
+      { title: 'Nie udało się', text: 'Nie udało się zweryfikować konta.' },
+    ]);
     expect(screen.getByRole('button', { name: 'Zaloguj się przez Google' })).toBeOnTheScreen();
     expect(store.getState().isLoggedIn).toBe(false);
   });

@@ -6,6 +6,7 @@ import { signInRequest } from '../../api/auth';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { passwordRule } from '../rules/passwordRule';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { readableToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -94,6 +95,9 @@ describe('the reset code', () => {
     await typeCode('AAAAAAAA');
     await waitFor(() => expect(cellBorder(1)).toBe(colors.error));
     expect(screen.getByLabelText('Kod').props.value).toBe('');
+    // The server's reason, raised under the busy layer, is read after the layer has gone.
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Nieprawidłowy kod' }]);
 
     await typeCode(code.slice(0, 3));
     expect(cellBorder(1)).toBe(colors.error);
