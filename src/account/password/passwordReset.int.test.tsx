@@ -80,6 +80,19 @@ describe('the password reminder', () => {
     await waitFor(() => expect(currentRouteName()).toBe('resetPasswordWithCode'));
     expect(await requestsTo('/auth/reset_password')).toHaveLength(1);
   });
+  it('answered after the user went back leaves the user where they are', async () => {
+    await backend.control.fail('auth/reset_password', { hold: true });
+    renderAccountStack({ name: 'reminderPassword' });
+    await askForCode(DEMO.email);
+    await waitFor(async () => expect(await requestsTo('/auth/reset_password')).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Wróć'));
+    await waitFor(() => expect(currentRouteName()).toBe('login'));
+    expect(await backend.control.release('auth/reset_password')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(currentRouteName()).toBe('login');
+  });
 });
 
 describe('the reset code', () => {

@@ -38,6 +38,8 @@ function RootStack({ store }: { store: UserStore }) {
           <Stack.Screen name={MainNavigationScreens.Login} component={LoginScreen} />
           <Stack.Screen name={MainNavigationScreens.RegistrationSucess} component={ShowsRoute} />
           <Stack.Screen name={MainNavigationScreens.RegisterGoogle} component={ShowsRoute} />
+          <Stack.Screen name={MainNavigationScreens.ReminderPassword} component={ShowsRoute} />
+          <Stack.Screen name={MainNavigationScreens.Register} component={ShowsRoute} />
         </Stack.Group>
       )}
     </Stack.Navigator>
