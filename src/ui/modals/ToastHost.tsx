@@ -32,5 +32,6 @@ export function ToastHost() {
     },
     [],
   );
+  // eslint-disable-next-line no-restricted-syntax -- the one host the app draws
   return <Toast config={config} onShow={onShow} onHide={onHide} />;
 }
