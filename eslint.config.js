@@ -54,6 +54,13 @@ const layerZones = layers.flatMap(({ folders, shared }, depth) =>
   }),
 );
 
+// Every toast host is the kit's ToastHost, which hands on what it shows when it goes: a host of
+// the library's own would take a toast raised just before its overlay closed away with it.
+const toastHostRule = {
+  selector: "JSXOpeningElement[name.name='Toast']",
+  message: "Draw the kit's ToastHost (src/ui/modals/ToastHost.tsx), not a toast host of its own.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,8 +87,14 @@ module.exports = defineConfig([
           selector: `ImportSpecifier[imported.name=/^(${sessionInternals.join('|')})$/]`,
           message: 'Read the session with useSession(selector); write it through its operations.',
         },
+        toastHostRule,
       ],
     },
+  },
+  {
+    files: ['src/session/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', toastHostRule] },
   },
   {
     ignores: ['dist/*', 'test-results/*', '.expo/*', 'playwright-report/*', '.reassure/*'],

@@ -7,9 +7,11 @@ import { expect, test } from './fixtures';
 
 const NEW_PASSWORD = 'Rejestracja1';
 const DEMO = { email: 'demo@gmail.com', password: 'Talvira123' };
+// Seeded: exists, not activated yet.
+const UNACTIVATED = { email: 'nowa.osoba@wp.pl', password: 'Aktywacja1' };
 
 test.use({
-  // The browser's own line about the refused reset code the road below sends on purpose.
+  // The browser's own line about the refused codes the roads below send on purpose.
   allowedConsoleErrors: [/status of 422/],
 });
 
@@ -86,6 +88,33 @@ test('register, activate with the e-mailed code and land on the home tab', async
   await field(page, 'Kod').fill(code);
 
   await expectHomeTab(page);
+});
+
+test('a wrong activation code is told by the server, and the message stays after the busy layer', async ({
+  page,
+  control,
+  checkAccessibility,
+}) => {
+  await openSignIn(page);
+  await field(page, 'E-mail').fill(UNACTIVATED.email);
+  await field(page, 'Hasło').fill(UNACTIVATED.password);
+  await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+  await expect(page.getByText('Potwierdź swój adres mailowy')).toBeVisible();
+
+  await control.fail('auth/login_code', { hold: true });
+  await field(page, 'Kod').fill('000000');
+  const layer = page.getByRole('progressbar', { name: 'Logowanie' });
+  await expect(layer).toBeVisible();
+  expect(await control.release('auth/login_code')).toBe(1);
+  await expect(layer).toHaveCount(0);
+
+  const message = page.getByText('Nieprawidłowy kod', { exact: true });
+  await expect(message).toBeInViewport();
+  // Well after the layer has gone, within the toast's own four seconds.
+  await page.waitForTimeout(2000);
+  await expect(message).toBeInViewport();
+  await expect(field(page, 'Kod')).toHaveValue('');
+  await checkAccessibility('refused activation code');
 });
 
 test('reset a forgotten password with the code and sign in with the new one', async ({

@@ -74,6 +74,18 @@ describe('the lint rules on imports', () => {
       "import { useHeldConversationStore } from '../../session/ConversationContext';",
       'no-restricted-syntax',
     ],
+    [
+      'an overlay drawing a toast host of the library',
+      'src/ui/modals/Modal.tsx',
+      "import Toast from 'react-native-toast-message';\nexport const Host = () => <Toast />;",
+      'no-restricted-syntax',
+    ],
+    [
+      'the session drawing a toast host of the library',
+      'src/session/UserContext.tsx',
+      "import Toast from 'react-native-toast-message';\nexport const Host = () => <Toast />;",
+      'no-restricted-syntax',
+    ],
   ])(
     'refuse %s',
     (_case, file, addedImport, rule) => {

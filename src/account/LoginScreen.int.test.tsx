@@ -8,6 +8,7 @@ import {
 } from '../platform/googleSignIn/testing';
 import { storedValues } from '../platform/secureStorage/testing';
 import { renderLoginScreen } from './testing/renderLoginScreen';
+import { readableToasts } from '../session/testing/readableToasts';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -135,6 +136,27 @@ describe('sign-in with e-mail and password', () => {
   });
 });
 
+describe('a sign-in answered after the user opened another screen', () => {
+  it.each([
+    ['Nie pamiętasz hasła?', 'reminderPassword'],
+    ['Zarejestruj się', 'register'],
+  ])('leaves the user on what "%s" opened', async (link, route) => {
+    await backend.control.fail('auth/login', { hold: true });
+    renderLoginScreen();
+    typeCredentials(UNACTIVATED.email, UNACTIVATED.password);
+    pressSignIn();
+    await waitFor(async () => expect(await requestsTo('/auth/login')).toHaveLength(1));
+
+    fireEvent.press(screen.getByText(link));
+    expect(await screen.findByText(`${route} {}`)).toBeOnTheScreen();
+    expect(await backend.control.release('auth/login')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(screen.getByText(`${route} {}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/^registrationSuccess/)).toBeNull();
+  });
+});
+
 describe('sign-in with Google', () => {
   it('takes no password sign-in while the Google account choice is open', async () => {
     setGoogleAccountChoice({ type: 'success', accessToken: 'google-known-ola.google@gmail.com' });
@@ -183,12 +205,12 @@ describe('sign-in with Google', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się przez Google' }));
 
-    await waitFor(() =>
-      expect(shownToasts()).toContainEqual(
-        expect.objectContaining({ type: 'warning', text2: 'Nie udało się zweryfikować konta.' }),
-      ),
-    );
     await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
+    // Raised under the busy layer, read after it has gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(readableToasts()).toEqual([
+      { title: 'Nie udało się', text: 'Nie udało się zweryfikować konta.' },
+    ]);
     expect(screen.getByRole('button', { name: 'Zaloguj się przez Google' })).toBeOnTheScreen();
     expect(store.getState().isLoggedIn).toBe(false);
   });

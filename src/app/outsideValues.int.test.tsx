@@ -8,6 +8,7 @@ import { secureStorage } from '../platform/secureStorage/testing';
 import { navigate, navigationRef } from '../session/navigation';
 import { MainNavigationScreens } from '../session/routes';
 import { settle } from '../session/testing/renderSession';
+import { textOutsideToasts } from '../session/testing/readableToasts';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import App from './App';
 
@@ -123,8 +124,9 @@ describe('values from outside the app', () => {
       messageId: 'late_msg_1',
     });
     // The entry now has a message, so it stands first in the drawer.
-    await waitFor(() => expect(screen.getByText('Już jestem')).toBeTruthy());
-    expect(screen.getByText('Spóźniona')).toBeTruthy();
+    // Also in the message toast it raised.
+    await waitFor(() => expect(textOutsideToasts('Już jestem')).toHaveLength(1));
+    expect(textOutsideToasts('Spóźniona')).toHaveLength(1);
     expectFrameStillDrawn();
   }, 30000);
 
@@ -138,7 +140,8 @@ describe('values from outside the app', () => {
       messageType: 'text',
       messageId: 'timeless_1',
     });
-    await waitFor(() => expect(screen.getByText('Bez Czasu')).toBeTruthy());
+    // Also in the message toast it raised.
+    await waitFor(() => expect(textOutsideToasts('Bez Czasu')).toHaveLength(1));
     expectFrameStillDrawn();
   }, 30000);
 
@@ -153,7 +156,8 @@ describe('values from outside the app', () => {
       createdAt: new Date().toISOString(),
       messageId: 'react_target',
     });
-    await waitFor(() => expect(screen.getByText('Reagująca')).toBeTruthy());
+    // Also in the message toast it raised.
+    await waitFor(() => expect(textOutsideToasts('Reagująca')).toHaveLength(1));
     await act(async () => {
       navigate(MainNavigationScreens.Message, {
         name: 'Reagująca',

@@ -32,6 +32,7 @@ export * from './modals/NativeModal';
 export * from './modals/Selector';
 export * from './modals/SwipeSheet';
 export * from './modals/BusyLayer';
+export * from './modals/ToastHost';
 export * from './modals/selectorRows';
 export * from './choice/birthDate';
 export * from './choice/Checkbox';

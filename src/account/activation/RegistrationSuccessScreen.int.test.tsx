@@ -5,6 +5,7 @@ import type { TestBackend } from '../../../devserver/testing';
 import { storedValues } from '../../platform/secureStorage/testing';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { readableToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -87,6 +88,27 @@ describe('the activation code', () => {
     await typeCode('1');
     expect(cellBorder(1)).toBe(colors.info);
     expect(cellBorder(2)).toBe(colors.dark);
+  });
+
+  // The busy layer covers the screen while the code is sent; the client tells the refusal before
+  // it hands the answer back, so the toast is raised under the layer that then closes.
+  it.each([
+    ['a wrong code', null, { title: 'Error', text: 'Nieprawidłowy kod' }],
+    [
+      'too many attempts',
+      { status: 429, body: {} },
+      { title: 'Error', text: 'Zbyt dużo prób, spróbuj ponownie za chwilę.' },
+    ],
+  ])('tells of %s well after the busy layer has gone', async (_case, failure, toast) => {
+    if (failure) await backend.control.fail(LOGIN_CODE, failure);
+    openScreen();
+
+    await typeCode('000000');
+
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
+    expect(readableToasts()).toEqual([toast]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(readableToasts()).toEqual([toast]);
   });
 
   it('refuses an answer that brings an access token without the refresh token', async () => {

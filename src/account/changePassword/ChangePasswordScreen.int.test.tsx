@@ -4,6 +4,7 @@ import { DEMO_ACCOUNT } from '../../../devserver/seed';
 import { signInRequest } from '../../api/auth';
 import { getMyDataRequest } from '../../api/myself';
 import { secureStorage, storedValues } from '../../platform/secureStorage/testing';
+import { readableToasts, textOutsideToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { navigate, navigationRef } from '../../session/navigation';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
@@ -58,7 +59,8 @@ describe('the password change', () => {
 
     await pressChange();
 
-    expect(await screen.findByText('Nieprawidłowe hasło')).toBeTruthy();
+    await waitFor(() => expect(textOutsideToasts('Nieprawidłowe hasło')).toHaveLength(1));
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Nieprawidłowe hasło' }]);
     expect(currentRoute()).toBe('changePassword');
   });
 
@@ -190,7 +192,7 @@ describe('a password change answered late', () => {
       },
       route: 'agreements',
       storesNewTokens: true,
-      toldOfSuccess: false,
+      toldOfSuccess: true,
     },
     {
       when: 'while a screen opened over it',
@@ -199,28 +201,32 @@ describe('a password change answered late', () => {
       storesNewTokens: true,
       toldOfSuccess: true,
     },
-  ])('$when closes no screen', async ({ leave, route, storesNewTokens, toldOfSuccess }) => {
-    const { accessToken } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
-    await backend().control.fail('myself/update_password', { hold: true });
-    fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
-    await pressChange();
-    await waitFor(async () => expect(await passwordRequests()).toHaveLength(1));
+  ])(
+    '$when closes no screen, and tells of it in the same session',
+    async ({ leave, route, storesNewTokens, toldOfSuccess }) => {
+      const { accessToken } = await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'changePassword');
+      await backend().control.fail('myself/update_password', { hold: true });
+      fillIn(DEMO_ACCOUNT.password, NEW_PASSWORD, NEW_PASSWORD);
+      await pressChange();
+      await waitFor(async () => expect(await passwordRequests()).toHaveLength(1));
 
-    await leave();
-    expect(await backend().control.release('myself/update_password')).toBe(1);
-    // The released answer is given time to land before what it left is read.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await leave();
+      expect(await backend().control.release('myself/update_password')).toBe(1);
+      // The released answer is given time to land before what it left is read.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-    expect(currentRoute()).toBe(route);
-    if (storesNewTokens) {
-      expect(storedValues().access_token).toEqual(expect.any(String));
-      expect(storedValues().access_token).not.toBe(accessToken);
-    } else {
-      expect(storedValues()).not.toHaveProperty('access_token');
-      expect(storedValues()).not.toHaveProperty('refresh_token');
-    }
-    const success = expect.objectContaining({ text1: 'Sukces' });
-    if (toldOfSuccess) expect(toasts()).toHaveBeenCalledWith(success);
-    else expect(toasts()).not.toHaveBeenCalledWith(success);
-  });
+      expect(currentRoute()).toBe(route);
+      if (storesNewTokens) {
+        expect(storedValues().access_token).toEqual(expect.any(String));
+        expect(storedValues().access_token).not.toBe(accessToken);
+      } else {
+        expect(storedValues()).not.toHaveProperty('access_token');
+        expect(storedValues()).not.toHaveProperty('refresh_token');
+      }
+      // Read where the user now is: the server holds the new password either way.
+      const success = { title: 'Sukces', text: 'Udało się zmienić hasło' };
+      if (toldOfSuccess) expect(readableToasts()).toEqual([success]);
+      else expect(readableToasts()).not.toContainEqual(success);
+    },
+  );
 });

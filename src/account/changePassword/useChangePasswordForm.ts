@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useSessionEpoch } from '../../session/UserContext';
 import { fieldErrorsOf, isCreated } from '../register/registrationErrors';
 import {
   changePasswordFormSchema,
@@ -18,6 +19,7 @@ const FIELDS: readonly string[] = ['old_password', 'password', 'password_confirm
 export function useChangePasswordForm() {
   const navigation = useNavigation();
   const fence = useLateAnswerFence();
+  const epoch = useSessionEpoch();
   const { updateMyPassword } = useUpdatePassword();
   const {
     control,
@@ -32,25 +34,26 @@ export function useChangePasswordForm() {
   });
 
   const submitValues = useCallback(
-    (values: ChangePasswordFormValues) => {
+    async (values: ChangePasswordFormValues) => {
       Toast.hide();
       const check = fence.begin();
-      return mutateWhileMounted(updateMyPassword, values, {
-        onSuccess: (answer) => {
-          if (isCreated(answer)) {
-            // Back from this screen only: under another screen a late answer closes nothing.
-            if (check.isInSight()) navigation.goBack();
-            Toast.show({ type: 'success', text1: 'Sukces', text2: 'Udało się zmienić hasło' });
-            return;
-          }
-          for (const { path, message } of fieldErrorsOf(answer) ?? []) {
-            if (FIELDS.includes(path))
-              setError(path as keyof ChangePasswordFormValues, { message });
-          }
-        },
-      });
+      const isSameSession = epoch.capture();
+      const answer = await updateMyPassword(values);
+      if (isCreated(answer)) {
+        // Back from this screen only: under another screen a late answer closes nothing.
+        if (check.isInSight()) navigation.goBack();
+        // Told wherever the user went meanwhile: the old password no longer signs in.
+        if (isSameSession()) {
+          Toast.show({ type: 'success', text1: 'Sukces', text2: 'Udało się zmienić hasło' });
+        }
+        return;
+      }
+      if (!check.isCurrent()) return;
+      for (const { path, message } of fieldErrorsOf(answer) ?? []) {
+        if (FIELDS.includes(path)) setError(path as keyof ChangePasswordFormValues, { message });
+      }
     },
-    [updateMyPassword, navigation, setError, fence],
+    [updateMyPassword, navigation, setError, fence, epoch],
   );
 
   // The last field's return key still submits while the link shows its spinner.

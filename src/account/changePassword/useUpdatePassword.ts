@@ -9,7 +9,7 @@ import { newTokensOf } from './newTokensOf';
 
 export function useUpdatePassword() {
   const epoch = useSessionEpoch();
-  const { mutate, isPending, isError, error } = useMutation({
+  const { mutateAsync, isPending, isError, error } = useMutation({
     mutationFn: async (body: UpdatePasswordBody) => {
       const isCurrent = epoch.capture();
       const answer = await updatePassword(body);
@@ -32,5 +32,5 @@ export function useUpdatePassword() {
       return answer;
     },
   });
-  return { updateMyPassword: mutate, isLoading: isPending, isError, error };
+  return { updateMyPassword: mutateAsync, isLoading: isPending, isError, error };
 }

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, GOOGLE_ACCOUNT_EMAIL } from '../../../devserver/seed';
 import { signInRequest } from '../../api/auth';
 import { shownAlerts } from '../../platform/alert/testing';
 import { storedValues } from '../../platform/secureStorage/testing';
+import { readableToasts, textOutsideToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
@@ -62,7 +63,8 @@ describe('the account deletion', () => {
         (request) => request.path === '/myself/remove_notification_token',
       ),
     ).toBe(false);
-    const signIn = await signInRequest({ ...DEMO_ACCOUNT, pushToken: '' });
+    // Its refusal raises the client's toast on the sign-in screen.
+    const signIn = await act(() => signInRequest({ ...DEMO_ACCOUNT, pushToken: '' }));
     expect(signIn).not.toHaveProperty('accessToken');
   });
 
@@ -110,7 +112,8 @@ describe('the account deletion', () => {
 
     await press('Usuń moje konto');
 
-    expect(await screen.findByText('Nieprawidłowe hasło')).toBeTruthy();
+    await waitFor(() => expect(textOutsideToasts('Nieprawidłowe hasło')).toHaveLength(1));
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Nieprawidłowe hasło' }]);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(currentRoute()).toBe('deleteAccount');
   });

@@ -7,6 +7,7 @@ import { secureStorage, storedValues } from '../../platform/secureStorage/testin
 import { YEARS } from '../../ui';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { readableToasts, textOutsideToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -105,7 +106,8 @@ describe('the Google sign-up completion', () => {
     await confirm();
 
     // Once in the client's toast, once under the field.
-    await waitFor(() => expect(screen.getByText('Ta nazwa jest zajęta')).toBeTruthy());
+    await waitFor(() => expect(textOutsideToasts('Ta nazwa jest zajęta')).toHaveLength(1));
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Ta nazwa jest zajęta' }]);
     expect(currentRouteName()).toBe('registerGoogle');
   });
 

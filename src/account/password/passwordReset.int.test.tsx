@@ -6,6 +6,7 @@ import { signInRequest } from '../../api/auth';
 import { paletteForTheme } from '../../ui/theme/palettes';
 import { passwordRule } from '../rules/passwordRule';
 import { currentRouteName, renderAccountStack } from '../register/testing/renderAccountStack';
+import { readableToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -79,6 +80,19 @@ describe('the password reminder', () => {
     await waitFor(() => expect(currentRouteName()).toBe('resetPasswordWithCode'));
     expect(await requestsTo('/auth/reset_password')).toHaveLength(1);
   });
+  it('answered after the user went back leaves the user where they are', async () => {
+    await backend.control.fail('auth/reset_password', { hold: true });
+    renderAccountStack({ name: 'reminderPassword' });
+    await askForCode(DEMO.email);
+    await waitFor(async () => expect(await requestsTo('/auth/reset_password')).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Wróć'));
+    await waitFor(() => expect(currentRouteName()).toBe('login'));
+    expect(await backend.control.release('auth/reset_password')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(currentRouteName()).toBe('login');
+  });
 });
 
 describe('the reset code', () => {
@@ -94,6 +108,9 @@ describe('the reset code', () => {
     await typeCode('AAAAAAAA');
     await waitFor(() => expect(cellBorder(1)).toBe(colors.error));
     expect(screen.getByLabelText('Kod').props.value).toBe('');
+    // The server's reason, raised under the busy layer, is read after the layer has gone.
+    await waitFor(() => expect(screen.queryByLabelText('Logowanie')).not.toBeOnTheScreen());
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Nieprawidłowy kod' }]);
 
     await typeCode(code.slice(0, 3));
     expect(cellBorder(1)).toBe(colors.error);

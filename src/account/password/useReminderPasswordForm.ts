@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { navigate } from '../../session/navigation';
 import {
   passwordReminderFormSchema,
@@ -13,6 +14,7 @@ import { useResetPassword } from './useResetPassword';
 
 export function useReminderPasswordForm() {
   const { resetYourPassword } = useResetPassword();
+  const fence = useLateAnswerFence();
   const {
     control,
     handleSubmit,
@@ -27,11 +29,13 @@ export function useReminderPasswordForm() {
   const submitValues = useCallback(
     async ({ email }: PasswordReminderFormValues) => {
       Toast.hide();
+      const check = fence.begin();
       // Whatever the answer, the code screen opens: the form never tells who has an account.
+      // Only from this screen: a user who went back meanwhile stays where they are.
       await resetYourPassword({ email });
-      navigate('resetPasswordWithCode', { email });
+      if (check.isInSight()) navigate('resetPasswordWithCode', { email });
     },
-    [resetYourPassword],
+    [resetYourPassword, fence],
   );
 
   // A second request would e-mail a second code and leave the first one void.

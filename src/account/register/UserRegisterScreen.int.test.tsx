@@ -5,6 +5,7 @@ import type { UserStore } from '../../session/userStore';
 import { YEARS } from '../../ui';
 import { registrationStore } from './registrationStore';
 import { currentRouteName, renderAccountStack } from './testing/renderAccountStack';
+import { readableToasts, textOutsideToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -17,11 +18,9 @@ const NEW_ACCOUNT = { email: 'nowe.konto@gmail.com', password: 'Rejestracja1' };
 
 const harness = setUpSessionBackend();
 let backend: TestBackend;
-let toasts: jest.SpyInstance;
 
 beforeEach(() => {
   backend = harness.backend();
-  toasts = harness.toasts();
   registrationStore.clear();
 });
 
@@ -119,8 +118,10 @@ describe('registration', () => {
 
     await finish();
 
-    await waitFor(() => expect(screen.getByText('Ta nazwa jest zajęta')).toBeTruthy());
-    expect(screen.getByText('Nieznana miejscowość')).toBeTruthy();
+    // The first one also in the client's toast.
+    await waitFor(() => expect(textOutsideToasts('Ta nazwa jest zajęta')).toHaveLength(1));
+    expect(textOutsideToasts('Nieznana miejscowość')).toHaveLength(1);
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Ta nazwa jest zajęta' }]);
     expect(currentRouteName()).toBe('userRegister');
   });
 
@@ -141,12 +142,10 @@ describe('registration', () => {
     await finish();
 
     await waitFor(() => expect(currentRouteName()).toBe('register'));
-    expect(screen.getByText('Konto z tym adresem e-mail już istnieje')).toBeTruthy();
-    expect(screen.queryByText('Ta nazwa jest zajęta')).toBeNull();
+    expect(textOutsideToasts('Konto z tym adresem e-mail już istnieje')).toHaveLength(1);
+    expect(textOutsideToasts('Ta nazwa jest zajęta')).toEqual([]);
     // The client's own toast carries the first message.
-    expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text2: 'Ta nazwa jest zajęta' }),
-    );
+    expect(readableToasts()).toEqual([{ title: 'Error', text: 'Ta nazwa jest zajęta' }]);
   });
 
   it('closes no screen with a refusal for step one answered after the user went back', async () => {
@@ -165,7 +164,9 @@ describe('registration', () => {
     await waitFor(() => expect(currentRouteName()).toBe('register'));
     expect(await backend.control.release(REGISTER)).toBe(1);
 
-    expect(await screen.findByText('Konto z tym adresem e-mail już istnieje')).toBeTruthy();
+    await waitFor(() =>
+      expect(textOutsideToasts('Konto z tym adresem e-mail już istnieje')).toHaveLength(1),
+    );
     expect(currentRouteName()).toBe('register');
   });
 

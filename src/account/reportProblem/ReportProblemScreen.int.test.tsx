@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../devserver/seed';
+import { readableToasts } from '../../session/testing/readableToasts';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
 import { navigationRef } from '../../session/navigation';
 import { currentRoute, renderSignedIn } from '../settings/testing/renderSignedIn';
@@ -75,18 +76,26 @@ describe('the problem report', () => {
     expect(screen.getByLabelText('Opisz problem').props.value).toBe('Nie działa wysyłanie zdjęć');
   });
 
-  it('answered after the user went back and opened "Zgody" closes no screen', async () => {
-    await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'reportProblem');
-    await backend().control.fail('community/report_issue', { hold: true });
-    await send('Nie działa mi czat');
-    await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
+  it.each([
+    { when: 'went back and opened "Zgody"', row: 'Zgody', route: 'agreements', isTold: true },
+    { when: 'went back and signed out', row: 'Wyloguj', route: 'login', isTold: false },
+  ])(
+    'answered after the user $when closes no screen, and thanks in the same session',
+    async ({ row, route, isTold }) => {
+      await renderSignedIn(backend(), DEMO_ACCOUNT.email, 'reportProblem');
+      await backend().control.fail('community/report_issue', { hold: true });
+      await send('Nie działa mi czat');
+      await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
 
-    await act(async () => navigationRef.goBack());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zgody' })));
-    expect(await backend().control.release('community/report_issue')).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await act(async () => navigationRef.goBack());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
+      expect(await backend().control.release('community/report_issue')).toBe(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-    expect(currentRoute()).toBe('agreements');
-    expect(toasts()).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Dziękujemy' }));
-  });
+      expect(currentRoute()).toBe(route);
+      const thanks = { title: 'Dziękujemy', text: 'Otrzymaliśmy twoje zgłoszenie' };
+      if (isTold) expect(readableToasts()).toEqual([thanks]);
+      else expect(readableToasts()).not.toContainEqual(thanks);
+    },
+  );
 });

@@ -3,6 +3,6 @@ import { useMutation } from '@tanstack/react-query';
 import { reportIssue } from '../../api/community';
 
 export function useReportIssue() {
-  const { mutate } = useMutation({ mutationFn: reportIssue });
-  return { reportAppIssue: mutate };
+  const { mutateAsync } = useMutation({ mutationFn: reportIssue });
+  return { reportAppIssue: mutateAsync };
 }

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { mutateWhileMounted, useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useSessionEpoch } from '../../session/UserContext';
 import { isSuccessAnswer } from '../settings/settingsRules';
 import { useExclusiveSubmit } from '../useExclusiveSubmit';
 import { reportProblemFormSchema, type ReportProblemFormValues } from './reportProblemSchema';
@@ -19,6 +20,7 @@ function showRuleToast(errors: FieldErrors<ReportProblemFormValues>) {
 export function useReportProblemForm(navigation: GoesBack) {
   const { reportAppIssue } = useReportIssue();
   const fence = useLateAnswerFence();
+  const epoch = useSessionEpoch();
   const {
     control,
     handleSubmit,
@@ -32,28 +34,25 @@ export function useReportProblemForm(navigation: GoesBack) {
   });
 
   const submitValues = useCallback(
-    ({ issue }: ReportProblemFormValues) => {
+    async ({ issue }: ReportProblemFormValues) => {
       Toast.hide();
       const check = fence.begin();
-      return mutateWhileMounted(
-        reportAppIssue,
-        { issue },
-        {
-          onSuccess: (answer) => {
-            if (!isSuccessAnswer(answer)) return;
-            reset();
-            // Back from this screen only: under another screen a late answer closes nothing.
-            if (check.isInSight()) navigation.goBack();
-            Toast.show({
-              type: 'success',
-              text1: 'Dziękujemy',
-              text2: 'Otrzymaliśmy twoje zgłoszenie',
-            });
-          },
-        },
-      );
+      const isSameSession = epoch.capture();
+      const answer = await reportAppIssue({ issue });
+      if (!isSuccessAnswer(answer)) return;
+      if (check.isCurrent()) reset();
+      // Back from this screen only: under another screen a late answer closes nothing.
+      if (check.isInSight()) navigation.goBack();
+      // Thanked wherever the user went meanwhile, or the report would be sent again.
+      if (isSameSession()) {
+        Toast.show({
+          type: 'success',
+          text1: 'Dziękujemy',
+          text2: 'Otrzymaliśmy twoje zgłoszenie',
+        });
+      }
     },
-    [reportAppIssue, reset, navigation, fence],
+    [reportAppIssue, reset, navigation, fence, epoch],
   );
 
   // A second press while the first report travels would file it twice.

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { navigate } from '../../session/navigation';
 import { registerForPushNotificationsAsync } from '../../session/registerForPushNotificationsAsync';
 import { signInFormSchema, type SignInFormValues } from '../rules/accountFormSchemas';
@@ -18,6 +19,7 @@ const FIELDS: readonly string[] = ['email', 'password'];
 export function useLoginForm() {
   const { signIn } = useSignIn();
   const startSession = useStartSession();
+  const fence = useLateAnswerFence();
   const {
     control,
     handleSubmit,
@@ -33,13 +35,15 @@ export function useLoginForm() {
   const submitValues = useCallback(
     async ({ email, password }: SignInFormValues) => {
       Toast.hide();
+      const check = fence.begin();
       try {
         const pushToken = await registerForPushNotificationsAsync();
         const body: SignInBody = pushToken ? { email, password, pushToken } : { email, password };
         const answer = await signIn(body);
         if (isPasswordSignInSuccess(answer)) {
           await startSession(answer, 'full');
-        } else if (isUnactivatedAccount(answer)) {
+        } else if (isUnactivatedAccount(answer) && check.isInSight()) {
+          // A user who gave up waiting and opened another screen stays there.
           navigate('registrationSuccess', { email, password });
         }
       } catch (failure) {
@@ -48,7 +52,7 @@ export function useLoginForm() {
         }
       }
     },
-    [signIn, startSession, setError],
+    [signIn, startSession, setError, fence],
   );
 
   // Two sign-ins at once would start two sessions.

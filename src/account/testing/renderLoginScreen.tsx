@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { ToastComponent } from '../../app/ToastComponent';
 import {
   ConversationContextWrapper,
   createConversationStore,
@@ -15,7 +16,8 @@ import type { UserStore } from '../../session/userStore';
 import { LoginScreen } from '../LoginScreen';
 import { createSignedOutStore, SignedInLine, TestSession } from './TestSession';
 
-// The sign-in screen in a small root stack of its own; the routes it opens show their parameters.
+// The sign-in screen in a small root stack of its own, with the app's toast host; the routes it
+// opens show their parameters.
 const Stack = createNativeStackNavigator();
 
 function ShowsRoute() {
@@ -36,6 +38,8 @@ function RootStack({ store }: { store: UserStore }) {
           <Stack.Screen name={MainNavigationScreens.Login} component={LoginScreen} />
           <Stack.Screen name={MainNavigationScreens.RegistrationSucess} component={ShowsRoute} />
           <Stack.Screen name={MainNavigationScreens.RegisterGoogle} component={ShowsRoute} />
+          <Stack.Screen name={MainNavigationScreens.ReminderPassword} component={ShowsRoute} />
+          <Stack.Screen name={MainNavigationScreens.Register} component={ShowsRoute} />
         </Stack.Group>
       )}
     </Stack.Navigator>
@@ -55,6 +59,7 @@ export function renderLoginScreen() {
           <NavigationContainer ref={navigationRef}>
             <RootStack store={store} />
           </NavigationContainer>
+          <ToastComponent />
         </TestSession>
       </ConversationContextWrapper>
     </QueryClientProvider>,

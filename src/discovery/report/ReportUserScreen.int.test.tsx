@@ -109,17 +109,30 @@ describe('a report that was not taken', () => {
   });
 });
 
-it('answered after the user went back closes no screen and thanks nobody', async () => {
-  await openReport();
-  await backend().control.fail('community/report_user', { hold: true });
-  await press('Wysyła SPAM');
-  await press('Zgłoś');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+describe('a report answered after the user went back', () => {
+  it.each([
+    [
+      'thanks the user for one taken',
+      { hold: true },
+      { type: 'success', text1: 'Dziękujemy', text2: 'Otrzymaliśmy twoje zgłoszenie' },
+    ],
+    [
+      'tells of one refused',
+      { hold: true, status: 200, body: { success: false } },
+      expect.objectContaining({ type: 'error', text1: 'Nie udało się' }),
+    ],
+  ])('closes no screen and %s', async (_case, answer, toast) => {
+    await openReport();
+    await backend().control.fail('community/report_user', answer);
+    await press('Wysyła SPAM');
+    await press('Zgłoś');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-  await act(async () => navigationRef.goBack());
-  expect(await backend().control.release('community/report_user')).toBe(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(async () => navigationRef.goBack());
+    expect(await backend().control.release('community/report_user')).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-  expect(navigationRef.getCurrentRoute()?.name).toBe('userProfile');
-  expect(toasts()).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Dziękujemy' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('userProfile');
+    expect(toasts()).toHaveBeenCalledWith(toast);
+  });
 });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
+import { useSessionEpoch } from '../../session/UserContext';
 import { isConfirmed } from '../relations/relationChanges';
 import { REASON_MAX_LENGTH, REASON_REQUIRED, REASON_TOO_LONG, reportReason } from './reportReasons';
 import { useReportUser } from './useReportUser';
@@ -20,6 +21,7 @@ type ReportFormValues = z.infer<typeof reportSchema>;
 export function useReportUserForm(toid: string, otherText: string, goBack: () => void) {
   const { reportUserWithReason } = useReportUser();
   const fence = useLateAnswerFence();
+  const epoch = useSessionEpoch();
   const {
     control,
     handleSubmit,
@@ -37,9 +39,10 @@ export function useReportUserForm(toid: string, otherText: string, goBack: () =>
     async ({ fullReason }: ReportFormValues) => {
       Toast.hide();
       const check = fence.begin();
+      const isSameSession = epoch.capture();
       const answer = await reportUserWithReason({ reason: fullReason, toid });
-      // The user has left the form: the answer closes no screen and tells nothing.
-      if (!check.isCurrent()) return;
+      // Told also to a user who went back meanwhile; only a sign-out since makes it no one's.
+      if (!isSameSession()) return;
       if (isConfirmed(answer.value)) {
         Toast.show({
           type: 'success',
@@ -59,7 +62,7 @@ export function useReportUserForm(toid: string, otherText: string, goBack: () =>
         });
       }
     },
-    [fence, goBack, reportUserWithReason, toid],
+    [epoch, fence, goBack, reportUserWithReason, toid],
   );
 
   const submit = useCallback(() => {

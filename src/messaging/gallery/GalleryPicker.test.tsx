@@ -156,6 +156,22 @@ describe('GalleryPicker', () => {
     ]);
   });
 
+  it('gives the chip back to the album still shown when the chosen one gives no first page', async () => {
+    mediaLibraryStandIn.setAlbums([{ id: 'camera', title: 'Aparat' }]);
+    mediaLibraryStandIn.setPhotos([...photos(25, 'o'), ...photos(3, 'c', ['camera'])]);
+    await open();
+    mediaLibraryStandIn.failPages(1);
+
+    await act(async () => fireEvent.press(screen.getByText('Aparat')));
+
+    expect(chips()).toEqual([{ selected: true }, { selected: false }]);
+    expect(shownCount()).toBe(20);
+    // The album shown pages on from where it stood.
+    await scrollToEnd();
+    expect(mediaLibraryStandIn.pageRequests().at(-1)).toEqual({ first: 20, after: '20' });
+    expect(shownCount()).toBe(28);
+  });
+
   it("asks a newly chosen album for nothing after the old album's place", async () => {
     mediaLibraryStandIn.setAlbums([{ id: 'camera', title: 'Aparat' }]);
     mediaLibraryStandIn.setPhotos([...photos(30, 'o'), ...photos(30, 'c', ['camera'])]);
@@ -210,7 +226,9 @@ describe('GalleryPicker', () => {
         libraryPhoto('p1'),
         libraryPhoto('p2', { localUri: null }),
         libraryPhoto('p3'),
+        libraryPhoto('p4'),
       ]);
+      mediaLibraryStandIn.failDetails('p4');
       const { props, rerender, unmount } = await open();
       await choose('1');
       expect(props.onClose).toHaveBeenCalledTimes(1);
@@ -248,6 +266,16 @@ describe('GalleryPicker', () => {
       expect(props.sendImage).toHaveBeenCalledTimes(2);
       expect(otherConversation).toHaveBeenCalledWith(
         expect.objectContaining({ images: [expect.objectContaining({ fileName: 'p3.jpg' })] }),
+      );
+
+      // A photo whose details cannot be read goes with its library address too, where the
+      // sender's own failure mark tells if it cannot be sent, rather than vanishing unsaid.
+      const reopened = await open({ sendImage: otherConversation });
+      await choose('4');
+      reopened.unmount();
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(otherConversation).toHaveBeenLastCalledWith(
+        expect.objectContaining({ images: [expect.objectContaining({ uri: 'ph://p4' })] }),
       );
     });
   });

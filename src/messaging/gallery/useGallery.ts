@@ -23,6 +23,8 @@ type GalleryState = {
   isLimited: boolean;
 };
 
+type ShownAlbum = Pick<GalleryState, 'currentAlbum' | 'cursor' | 'hasMorePages'>;
+
 const initialState: GalleryState = {
   albums: [],
   currentAlbum: null,
@@ -49,7 +51,8 @@ export function useGallery(isVisible: boolean) {
     stateRef.current = state;
   }, [state]);
 
-  const showPage = useCallback(async (album: GalleryAlbum) => {
+  /** `shown`: the album, place and paging of the photos the grid holds while the page is asked. */
+  const showPage = useCallback(async (album: GalleryAlbum, shown: ShownAlbum) => {
     const version = ++listVersion.current;
     try {
       const page = await mediaLibrary.getPhotos({
@@ -64,7 +67,10 @@ export function useGallery(isVisible: boolean) {
         hasMorePages: page.hasNextPage,
       }));
     } catch {
-      // The library refused: the sheet keeps what it shows.
+      if (version !== listVersion.current) return;
+      // The library refused: the grid keeps its photos, so their chip and paging come back too.
+      stateRef.current = { ...stateRef.current, ...shown };
+      setState((current) => ({ ...current, ...shown }));
     }
   }, []);
 
@@ -113,6 +119,7 @@ export function useGallery(isVisible: boolean) {
 
   const handleAlbumSelect = useCallback(
     (album: GalleryAlbum) => {
+      const { currentAlbum, cursor, hasMorePages } = stateRef.current;
       // The old album's place means nothing in the new one: no further page until its first.
       const reset = { currentAlbum: album, selectedId: null, cursor: null, hasMorePages: false };
       stateRef.current = { ...stateRef.current, ...reset };
@@ -123,7 +130,7 @@ export function useGallery(isVisible: boolean) {
         setState((current) => ({ ...current, photos, cursor: null, hasMorePages: false }));
         return;
       }
-      void showPage(album);
+      void showPage(album, { currentAlbum, cursor, hasMorePages });
     },
     [showPage],
   );

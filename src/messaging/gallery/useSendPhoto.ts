@@ -18,13 +18,13 @@ export function useSendPhoto(onClose: () => void, sendImage: (result: PickResult
     (photo: LibraryPhoto) => {
       const deliver = sendImage;
       onClose();
-      const address = getLocalAddress(photo.id);
+      // Details the library cannot read (a photo kept only in the cloud, offline) leave its
+      // library address, as for a photo without a file: the sender then tells whether it went.
+      const address = getLocalAddress(photo.id).catch(() => photo.uri);
       const waited = new Promise<void>((resolve) => setTimeout(resolve, SEND_DELAY_MS));
-      Promise.all([address, waited])
-        .then(([localAddress]) => deliver(pickResultOf(photo, localAddress)))
-        .catch(() => {
-          // A photo the library cannot hand over is not sent.
-        });
+      void Promise.all([address, waited]).then(([localAddress]) =>
+        deliver(pickResultOf(photo, localAddress)),
+      );
     },
     [onClose, sendImage],
   );

@@ -35,6 +35,9 @@ const held: HeldAnswer[] = [];
 const pageRequests: PhotoPageRequest[] = [];
 const detailReads: string[] = [];
 const saved: string[] = [];
+// Photos whose details the library cannot hand over (a cloud-only photo offline).
+const unreadable = new Set<string>();
+let failingPages = 0;
 
 export async function getAccess(): Promise<LibraryAccess> {
   return access;
@@ -73,6 +76,10 @@ function answerPage({ first, after, albumId }: PhotoPageRequest): PhotoPage {
 
 export function getPhotos(request: PhotoPageRequest): Promise<PhotoPage> {
   pageRequests.push(request);
+  if (failingPages > 0) {
+    failingPages -= 1;
+    return Promise.reject(new Error('The library gave no page'));
+  }
   if (!isHoldingPages) return Promise.resolve(answerPage(request));
   return new Promise((resolve) => {
     held.push({ request, answer: () => resolve(answerPage(request)) });
@@ -81,6 +88,7 @@ export function getPhotos(request: PhotoPageRequest): Promise<PhotoPage> {
 
 export async function getLocalAddress(photoId: string): Promise<string> {
   detailReads.push(photoId);
+  if (unreadable.has(photoId)) throw new Error('The photo is not on the device');
   const photo = photos.find((candidate) => candidate.id === photoId);
   if (!photo) throw new Error('No such photo');
   return photo.localUri ?? photo.uri;
@@ -129,6 +137,14 @@ export const mediaLibraryStandIn = {
     albums = list.map((album) => ({ ...album, assetCount: 0 }));
   },
   pageRequests: (): readonly PhotoPageRequest[] => pageRequests,
+  /** The next `count` page requests are refused. */
+  failPages(count = 1): void {
+    failingPages = count;
+  },
+  /** The details of this photo cannot be read. */
+  failDetails(photoId: string): void {
+    unreadable.add(photoId);
+  },
   detailReads: (): readonly string[] => detailReads,
   saved: (): readonly string[] => saved,
   /** Keeps page answers waiting until `answerHeld`. */
@@ -153,5 +169,7 @@ export const mediaLibraryStandIn = {
     pageRequests.length = 0;
     detailReads.length = 0;
     saved.length = 0;
+    unreadable.clear();
+    failingPages = 0;
   },
 };

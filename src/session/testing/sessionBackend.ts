@@ -1,6 +1,7 @@
 // The harness of every integration test file: the development backend started once and reset
-// before each test, the platform stand-ins reset, toasts kept from drawing, and nothing of the
-// realtime connection left running when the file ends. The test file itself installs the
+// before each test, the platform stand-ins reset, the toasts raised recorded (and drawn where the
+// test draws a toast host), and nothing of the realtime connection left running when the file
+// ends. The test file itself installs the
 // stand-ins it needs (jest.mock of alert, network, appState and notifications to their `testing`
 // modules).
 import Toast from 'react-native-toast-message';
@@ -18,7 +19,7 @@ import { endRealtimeAnnouncement } from '../realtimeAnnouncement';
 import { insideAct } from './insideAct';
 
 export type StandIns = {
-  /** Toast.show, kept from drawing; its calls are the toasts the app raised. */
+  /** Toast.show, watched: its calls are the toasts the app raised; a drawn host shows them. */
   toasts: () => jest.SpyInstance;
 };
 
@@ -46,7 +47,7 @@ export function setUpStandIns(): StandIns {
     resetAppState();
     resetNetwork();
     reportNetwork(true);
-    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toasts = jest.spyOn(Toast, 'show');
   });
 
   afterEach(() => {

@@ -3,6 +3,7 @@ import { Modal as SystemModal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BusyLayer } from './BusyLayer';
+import { ToastHost } from './ToastHost';
 
 describe('the busy layer', () => {
   // A window of its own is what keeps the keyboard, the screen reader and the back button from
@@ -22,10 +23,17 @@ describe('the busy layer', () => {
     expect(screen.getByRole('progressbar', { name: 'Logowanie' })).toBeOnTheScreen();
   });
 
-  it('shows a toast raised while it shows above it', () => {
-    render(<BusyLayer isVisible label="Logowanie" />);
+  // A host of its own would take the failure of the work it covers away with it as it closes.
+  it('keeps no toast host: a toast raised while it shows lands in the host below', () => {
+    render(
+      <>
+        <ToastHost />
+        <BusyLayer isVisible label="Logowanie" />
+      </>,
+    );
     act(() => Toast.show({ type: 'error', text1: 'Error', text2: 'Błąd serwera' }));
     const window = screen.UNSAFE_getByType(SystemModal);
-    expect(within(window).getByText('Błąd serwera')).toBeOnTheScreen();
+    expect(within(window).queryByText('Błąd serwera')).toBeNull();
+    expect(screen.getByText('Błąd serwera')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Modal as SystemModal, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Picker } from '../choice/Picker';
+import { BusyLayer } from './BusyLayer';
 import { Modal } from './Modal';
 import { NativeModal } from './NativeModal';
+import { SwipeSheet } from './SwipeSheet';
+import { ToastHost } from './ToastHost';
 
 function Screen({ isModalVisible }: { isModalVisible: boolean }) {
   return (
@@ -38,6 +41,45 @@ describe("a modal's toast layer", () => {
     showToast();
     expect(screen.queryByText('Treść okna')).toBeNull();
     expect(screen.getByText('Coś poszło nie tak')).toBeTruthy();
+  });
+});
+
+describe('a toast raised under an overlay that then closes', () => {
+  // React's own turns stay real, so it commits on its own between the steps.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const overlays: [string, (isShown: boolean) => ReactElement][] = [
+    ['a modal', (isShown) => <Modal isVisible={isShown} />],
+    [
+      'a swiping sheet',
+      (isShown) => (
+        <SwipeSheet isVisible={isShown} onClose={jest.fn()} swipeThreshold={250} timing={600} />
+      ),
+    ],
+    ['the busy layer', (isShown) => <BusyLayer isVisible={isShown} label="Logowanie" />],
+  ];
+
+  it.each(overlays)('stays readable for its whole time after %s closes', (_case, overlay) => {
+    const drawn = (isShown: boolean) => (
+      <>
+        <ToastHost />
+        {overlay(isShown)}
+      </>
+    );
+    const { rerender } = render(drawn(true));
+    showToast();
+    act(() => jest.advanceTimersByTime(1000));
+
+    rerender(drawn(false));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Coś poszło nie tak')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2800));
+    expect(screen.getByText('Coś poszło nie tak')).toBeOnTheScreen();
+
+    // The layer's own four seconds, counted from the moment it was raised.
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Coś poszło nie tak')).toBeNull();
   });
 });
 

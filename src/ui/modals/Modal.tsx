@@ -12,6 +12,8 @@ export type ModalProps = {
   onBackdropPress?: () => void;
   opacity?: number;
   bg?: PaletteKey;
+  /** Whether toasts raised while it shows land on top of it, in a host of its own. */
+  withToasts?: boolean;
   children?: ReactNode;
 };
 
@@ -26,6 +28,7 @@ export const Modal = memo(function Modal({
   onBackdropPress,
   opacity = 0.08,
   bg = 'lightDark',
+  withToasts = true,
   children,
 }: ModalProps) {
   const close = onBackdropPress ?? ignore;
@@ -49,7 +52,7 @@ export const Modal = memo(function Modal({
               {children}
             </Box>
           </Pressable>
-          <ModalToastLayer />
+          <ModalToastLayer withToasts={withToasts} />
         </GestureHandlerRootView>
       </SystemModal>
     </>

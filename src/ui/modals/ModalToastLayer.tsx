@@ -1,25 +1,21 @@
-import { memo, useMemo } from 'react';
-import Toast from 'react-native-toast-message';
+import { memo } from 'react';
 
 import { AppNavigationBar, AppStatusBar } from '../../platform/systemBars';
-import { useTheme, useThemeName } from '../theme/useTheme';
-import { createToastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
 /**
- * The toast host an overlay carries above its content, with the app's five types drawn as the
- * root host draws them: while the overlay shows, toasts land here, on top of it.
+ * The toast host an overlay carries above its content, the root host's own kind: while the
+ * overlay shows, toasts land here, on top of it, and what it still shows when the overlay closes
+ * goes on in the host below.
  */
 export const ModalToastLayer = memo(function ModalToastLayer({
   withToasts = true,
 }: {
   withToasts?: boolean;
 }) {
-  const { colors } = useTheme();
-  const themeName = useThemeName();
-  const config = useMemo(() => createToastConfig(colors, themeName), [colors, themeName]);
   return (
     <>
-      {withToasts ? <Toast config={config} /> : null}
+      {withToasts ? <ToastHost /> : null}
       {/* An overlay is a window of its own: the bars' near-black is painted again inside it. */}
       <AppStatusBar />
       <AppNavigationBar />

@@ -37,6 +37,10 @@ export function createToastConfig(colors: Palette, theme: ThemeName): ToastConfi
     text1Style,
     text2Style,
     text2NumberOfLines: 2,
+    // A hidden toast stays drawn off the window: it is read by no one and takes no focus.
+    touchableContainerProps: params.isVisible
+      ? undefined
+      : { 'aria-hidden': true, focusable: false, tabIndex: -1 as const },
   });
 
   const pictureToast = (params: Params, borderColor: string | undefined, withBlur: boolean) => {

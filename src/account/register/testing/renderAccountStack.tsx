@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { ToastComponent } from '../../../app/ToastComponent';
 import {
   ConversationContextWrapper,
   createConversationStore,
@@ -27,7 +28,8 @@ import { RegisterScreen } from '../RegisterScreen';
 import { UserRegisterScreen } from '../UserRegisterScreen';
 
 // The signed-out screens of the account in a root stack of their own, under a session store the
-// test holds. "login" only names itself; signing in swaps the stack for one line with the user.
+// test holds, with the app's toast host. "login" only names itself; signing in swaps the stack
+// for one line with the user.
 const Stack = createNativeStackNavigator<UnauthorizedStackParamList & { signedIn: undefined }>();
 
 // As the app's root stack draws them: the stack's bar with the title and a back arrow.
@@ -100,6 +102,7 @@ export function renderAccountStack(start: StartRoute) {
           >
             <RootStack store={store} />
           </NavigationContainer>
+          <ToastComponent />
         </TestSession>
       </ConversationContextWrapper>
     </QueryClientProvider>,
