@@ -1,5 +1,6 @@
 import { readCommunityUsers } from '../../api/readers/communityUser';
 import type { CommunityUser } from '../../api/types';
+import { basisOf, type Basis } from '../../session/answerBasis';
 
 /** What a draw request gave: a list on success, anything else when it failed. */
 export type DrawAnswer = unknown;
@@ -14,8 +15,17 @@ export type DeckState = {
   /** The replacement draw whose answer counts; answers of earlier ones are dropped. */
   replacementId: number;
   /** The card flying out, by `cardKey`: presses and drags wait until its result has run. */
-  flyingKey: string | null;
+  flight: Flight | null;
 };
+
+type Flight = {
+  key: string;
+  /** The deck the card flew from: a replacement drawn meanwhile no longer holds it. */
+  from: Basis<DeckState>;
+};
+
+/** A card's place in the deck: the top of the draw it came with. */
+const deckOf = (state: DeckState) => basisOf(state, (held) => held.replacementId);
 
 export type DeckAction =
   | { type: 'firstDeckFilled'; users: CommunityUser[] }
@@ -44,7 +54,7 @@ export function initialDeckState(startingUsers: unknown): DeckState {
     isExhausted: users.length === 0,
     isFetching: false,
     replacementId: 0,
-    flyingKey: null,
+    flight: null,
   };
 }
 
@@ -83,15 +93,18 @@ export function deckReducer(state: DeckState, action: DeckAction): DeckState {
     }
     case 'flyOutStarted': {
       const top = state.deck[0];
-      if (state.flyingKey !== null || !top || cardKey(top) !== action.key) return state;
-      return { ...state, flyingKey: action.key };
+      if (state.flight !== null || !top || cardKey(top) !== action.key) return state;
+      return { ...state, flight: { key: action.key, from: deckOf(state) } };
     }
     case 'flyOutEnded': {
       // Only the card that flew takes its result, and only once.
-      if (state.flyingKey !== action.key) return state;
+      const { flight } = state;
+      if (flight?.key !== action.key) return state;
+      // A replacement drawn during the flight may start with the same user: that card is new.
       const top = state.deck[0];
-      const deck = top && cardKey(top) === action.key ? state.deck.slice(1) : state.deck;
-      return settle({ ...state, deck, flyingKey: null });
+      const isStillOnTop = flight.from.holds(state) && top && cardKey(top) === action.key;
+      const deck = isStillOnTop ? state.deck.slice(1) : state.deck;
+      return settle({ ...state, deck, flight: null });
     }
   }
 }

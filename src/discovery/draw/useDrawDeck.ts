@@ -96,11 +96,13 @@ export function useDrawDeck({
 
   const startFlyOut = useCallback((key: string) => {
     const current = stateRef.current;
-    const top = current.deck[0];
-    if (current.flyingKey !== null || !top || cardKey(top) !== key) return false;
-    flyingUser.current = top;
-    stateRef.current = { ...current, flyingKey: key };
-    dispatch({ type: 'flyOutStarted', key });
+    const action = { type: 'flyOutStarted', key } as const;
+    // Decided at once, before the next drawing: a second press in the same turn starts nothing.
+    const next = deckReducer(current, action);
+    if (next === current) return false;
+    flyingUser.current = current.deck[0];
+    stateRef.current = next;
+    dispatch(action);
     return true;
   }, []);
 
