@@ -153,6 +153,9 @@ export function controlRouter({ state, realtime }: Backend): Router {
     if (typeof body.drawWithoutPictures === 'boolean') {
       state.drawWithoutPictures = body.drawWithoutPictures;
     }
+    if (Number.isInteger(body.drawRepeats) && (body.drawRepeats as number) >= 1) {
+      state.drawRepeats = body.drawRepeats as number;
+    }
     res.json({ success: true });
   });
 

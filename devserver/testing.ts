@@ -35,6 +35,7 @@ export interface ControlClient {
     fixedDrawOrder?: boolean;
     drawRejected?: boolean;
     drawWithoutPictures?: boolean;
+    drawRepeats?: number;
   }): Promise<void>;
   accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
   user(userId: string): Promise<ControlUser>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appRequest } from '../../devserver/appRequest';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import type { TestBackend } from '../../devserver/testing';
 import { pickedImage, resetImagePicker, scriptPick } from '../platform/imagePicker/testing';
@@ -300,6 +301,40 @@ describe('the pictures sheet', () => {
     await waitFor(async () =>
       expect(await backend.control.user(userId)).toMatchObject({ selfieVerified: '' }),
     );
+  });
+
+  it('deletes nothing under the warning when a reload meanwhile took the verified picture away', async () => {
+    const { store, userId } = await openSheet();
+    await uploadOne();
+    const [verified, kept, uploaded] = (await serverUser(userId)).pictures_ids;
+    await backend.control.clearRequests();
+    // The last picture's deletion fails, and the reload that follows waits.
+    await backend.control.fail('/myself/delete_profile_picture', {
+      status: 500,
+      body: {},
+      count: 1,
+    });
+    await backend.control.fail('/myself/get_data', { hold: true });
+    await press('Usuń zdjęcie 3');
+    await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
+    await press('Usuń zdjęcie 1');
+    expect(screen.getByText(/stracisz symbol weryfikacji/)).toBeTruthy();
+
+    // Another device of the account deletes the verified picture; then the reload answers.
+    const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+    await appRequest(backend.url, 'POST', 'myself/delete_profile_picture', {
+      accessToken,
+      body: { index: 0 },
+    });
+    expect(await backend.control.release('/myself/get_data')).toBe(1);
+    await waitFor(() => expect(store.getState().userData?.pictures_ids).toEqual([kept, uploaded]));
+
+    await press('Usuń');
+    expect(screen.queryByText(/stracisz symbol weryfikacji/)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().userData?.pictures_ids).toEqual([kept, uploaded]);
+    expect((await serverUser(userId)).pictures_ids).toEqual([kept, uploaded]);
+    expect(verified).not.toBe(kept);
   });
 
   it('takes the server list back after a failed deletion, so later ones hit the picture pressed', async () => {

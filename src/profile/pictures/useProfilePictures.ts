@@ -11,8 +11,11 @@ import { useUpdateMyProfilePicture } from './useUpdateMyProfilePicture';
 
 export type ProfilePictures = {
   uploadsInProgress: number;
-  /** The position of a verified picture whose deletion waits for confirmation. */
-  deletionWarning: number | undefined;
+  /**
+   * The id of a verified picture whose deletion waits for confirmation: by id, since a reload
+   * meanwhile may move another picture to its place.
+   */
+  deletionWarning: string | undefined;
   addPicture: () => Promise<void>;
   /** The cross of slot `index`: the verified picture asks first, any other goes at once. */
   pressDelete: (index: number) => void;
@@ -37,7 +40,7 @@ const isVerifiedPicture = (record: UserData, id: string) =>
 const never = () => false;
 
 /** A picture taken off the list, with the list it was taken from; or held back for a warning. */
-type TakenPicture = { id: string; shown: string[] } | 'waiting' | undefined;
+type TakenPicture = { id: string; shown: string[] } | { waiting: string } | undefined;
 
 /** The own pictures: uploads, deletions and the verified-picture warning. */
 export function useProfilePictures(): ProfilePictures {
@@ -45,7 +48,7 @@ export function useProfilePictures(): ProfilePictures {
   const { updateMyProfilePicture } = useUpdateMyProfilePicture();
   const { deleteMyProfilePicture } = useDeleteMyProfilePicture();
   const [uploadsInProgress, setUploadsInProgress] = useState(0);
-  const [deletionWarning, setDeletionWarning] = useState<number | undefined>(undefined);
+  const [deletionWarning, setDeletionWarning] = useState<string | undefined>(undefined);
 
   // The server deletes by position, so its list must be known when each deletion is sent. Every
   // deletion and every reload runs in this one queue, in the order asked for; a deletion carries
@@ -110,16 +113,26 @@ export function useProfilePictures(): ProfilePictures {
   }, [enqueue, reloadPictures, setUserData, updateMyProfilePicture]);
 
   // The record as it is now, not the last drawing: two crosses pressed in one frame see each
-  // other. The picture leaves the list unless `waits` holds it back; what was taken is told.
+  // other. The picture `locate` finds leaves the list unless `waits` holds it back; what was
+  // taken is told. `unmarks` takes the verification mark with it, in the same write.
   const takeShown = useCallback(
-    (index: number, waits: (record: UserData, id: string) => boolean) =>
+    (
+      locate: (shown: string[]) => number,
+      waits: (record: UserData, id: string) => boolean,
+      unmarks = false,
+    ) =>
       setAndRead<UserData | undefined, TakenPicture>(setUserData, (current) => {
         const shown = current?.pictures_ids ?? [];
+        const index = locate(shown);
         const id = shown[index];
         if (!current || id === undefined) return [current, undefined];
-        if (waits(current, id)) return [current, 'waiting'];
+        if (waits(current, id)) return [current, { waiting: id }];
         return [
-          { ...current, pictures_ids: removePictureAt(shown, index) },
+          {
+            ...current,
+            pictures_ids: removePictureAt(shown, index),
+            ...(unmarks ? { selfieVerified: '' } : {}),
+          },
           { id, shown },
         ];
       }),
@@ -159,20 +172,21 @@ export function useProfilePictures(): ProfilePictures {
 
   const pressDelete = useCallback(
     (index: number) => {
-      const taken = takeShown(index, isVerifiedPicture);
-      if (taken === 'waiting') setDeletionWarning(index);
+      const taken = takeShown(() => index, isVerifiedPicture);
+      if (taken && 'waiting' in taken) setDeletionWarning(taken.waiting);
       else if (taken) deleteTaken(taken);
     },
     [deleteTaken, takeShown],
   );
 
+  // The warned picture where it stands now; gone meanwhile (a reload, another device), nothing
+  // is deleted and the mark stays as the server's list left it.
   const confirmDeletion = useCallback(() => {
     if (deletionWarning === undefined) return;
-    setUserData((current) => current && { ...current, selfieVerified: '' });
-    const taken = takeShown(deletionWarning, never);
-    if (taken && taken !== 'waiting') deleteTaken(taken);
+    const taken = takeShown((shown) => shown.indexOf(deletionWarning), never, true);
+    if (taken && !('waiting' in taken)) deleteTaken(taken);
     setDeletionWarning(undefined);
-  }, [deleteTaken, deletionWarning, setUserData, takeShown]);
+  }, [deleteTaken, deletionWarning, takeShown]);
 
   const cancelDeletion = useCallback(() => setDeletionWarning(undefined), []);
 
