@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { respondInfo } from '../../api/community';
 import { socket } from '../../api/socket';
@@ -158,4 +158,20 @@ describe('the swipe mechanics', () => {
       );
     },
   );
+
+  it('shows the next copy of a user drawn twice in a row from its own first picture', async () => {
+    const twice = { ...drawn(1), pictures_ids: ['p1a', 'p1b', 'p1c'] };
+    await openDeck([twice, twice, drawn(2)]);
+    const nextPicture = () =>
+      within(screen.getByTestId('topCard')).getByRole('button', { name: 'Następne zdjęcie' });
+    await act(async () => fireEvent.press(nextPicture()));
+    await act(async () => fireEvent.press(nextPicture()));
+    // With one own picture the third is blurred under the notice.
+    expect(screen.getByText('Odblokuj zdjęcia')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Odrzuć')));
+    await pass(BUTTON_FLIGHT_MS + 50);
+    expect(topUser()).toBe('Profil: Osoba 1');
+    expect(screen.queryByText('Odblokuj zdjęcia')).toBeNull();
+  });
 });

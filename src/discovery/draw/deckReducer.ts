@@ -14,6 +14,8 @@ export type DeckState = {
   isFetching: boolean;
   /** The replacement draw whose answer counts; answers of earlier ones are dropped. */
   replacementId: number;
+  /** Cards taken off the top of this draw so far: the top card's place in it. */
+  taken: number;
   /** The card flying out, by `cardKey`: presses and drags wait until its result has run. */
   flight: Flight | null;
 };
@@ -54,6 +56,7 @@ export function initialDeckState(startingUsers: unknown): DeckState {
     isExhausted: users.length === 0,
     isFetching: false,
     replacementId: 0,
+    taken: 0,
     flight: null,
   };
 }
@@ -74,6 +77,7 @@ export function deckReducer(state: DeckState, action: DeckAction): DeckState {
         isExhausted: false,
         isFetching: true,
         replacementId: action.replacementId,
+        taken: 0,
       };
     case 'replacementAnswered': {
       if (action.replacementId !== state.replacementId) return state;
@@ -103,10 +107,18 @@ export function deckReducer(state: DeckState, action: DeckAction): DeckState {
       // A replacement drawn during the flight may start with the same user: that card is new.
       const top = state.deck[0];
       const isStillOnTop = flight.from.holds(state) && top && cardKey(top) === action.key;
-      const deck = isStillOnTop ? state.deck.slice(1) : state.deck;
-      return settle({ ...state, deck, flight: null });
+      if (!isStillOnTop) return settle({ ...state, flight: null });
+      return settle({ ...state, deck: state.deck.slice(1), taken: state.taken + 1, flight: null });
     }
   }
+}
+
+/**
+ * The card at `position` by its place in its draw, which it keeps as it moves up: copies of one
+ * user drawn in a row are each their own card, and the card that flew out is not reused.
+ */
+export function cardPlace(state: DeckState, position: number): string {
+  return `${state.replacementId}.${state.taken + position}`;
 }
 
 /** A deck change that leaves exactly five users asks for a top-up draw. */

@@ -8,7 +8,7 @@ import { requestStoreReview } from '../../platform/storeReview';
 import type { StartingDraw } from '../../session/records';
 import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
-import { cardKey, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
+import { cardKey, cardPlace, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
 import { preloadDeckPictures, preloadIntoImageCache } from './preloadDeckPictures';
 import { resultInvites, type SwipeStatus } from './resultInvites';
 import { countSwipe, currentSwipeCount } from './swipeCounter';
@@ -19,6 +19,8 @@ export type DrawDeck = {
   isExhausted: boolean;
   isFetching: boolean;
   swipeCount: number;
+  /** The card at a position of the deck, by its place in its draw: what a card is known by. */
+  cardPlace: (position: number) => string;
   /** Locks the deck on the top card before it flies out; false while another card flies. */
   startFlyOut: (key: string) => boolean;
   /** The result step, once the card `key` has flown out. */
@@ -134,6 +136,7 @@ export function useDrawDeck({
     isExhausted: state.isExhausted,
     isFetching: state.isFetching,
     swipeCount,
+    cardPlace: (position) => cardPlace(state, position),
     startFlyOut,
     finishFlyOut,
   };
