@@ -26,7 +26,7 @@ type Flight = {
   from: Basis<DeckState>;
 };
 
-/** A card's place in the deck: the top of the draw it came with. */
+/** Which draw the deck holds: a flight ends on the deck it began on. */
 const deckOf = (state: DeckState) => basisOf(state, (held) => held.replacementId);
 
 export type DeckAction =
