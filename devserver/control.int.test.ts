@@ -1,5 +1,5 @@
 import { appRequest } from './appRequest';
-import { DEMO_ACCOUNT } from './seed';
+import { DEMO_ACCOUNT, DEMO_USER_ID } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
@@ -62,6 +62,27 @@ describe('control routes', () => {
     expect(await backend.control.release('auth/server_time')).toBe(1);
     const response = await held;
     expect([response.status, await response.json()]).toEqual([503, { a: 1 }]);
+  });
+
+  it('handles a request at once and keeps its answer until the release', async () => {
+    const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+    await backend.control.fail('myself/delete_profile_picture', { holdAnswer: true });
+    let answered = false;
+    const held = appRequest(backend.url, 'POST', 'myself/delete_profile_picture', {
+      accessToken,
+      body: { index: 0 },
+    }).then((answer) => {
+      answered = true;
+      return answer.body;
+    });
+    const pictures = async () => (await backend.control.user(DEMO_USER_ID)).pictures_ids;
+    for (let tries = 0; (await pictures()).length !== 1; tries += 1) {
+      if (tries > 50) throw new Error('the held request was never handled');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(answered).toBe(false);
+    expect(await backend.control.release('myself/delete_profile_picture')).toBe(1);
+    expect(await held).toEqual({ success: true });
   });
 
   it('records requests in order, without its own', async () => {

@@ -55,6 +55,15 @@ export function failureAndLogMiddleware({ state }: Backend) {
     rule.remaining -= 1;
     if (rule.remaining <= 0) state.failures.delete(normalisePath(req.path));
     if (rule.hang) return;
+    if (rule.holdAnswer) {
+      const path = normalisePath(req.path);
+      const send = res.send.bind(res);
+      res.send = ((body?: unknown) => {
+        state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), () => send(body)]);
+        return res;
+      }) as typeof res.send;
+      return next();
+    }
     const fail = () => {
       // A text body stands for a page that is not the backend's own, such as a proxy's HTML.
       if (typeof rule.body === 'string') res.status(rule.status).type('html').send(rule.body);
@@ -109,6 +118,7 @@ export function controlRouter({ state, realtime }: Backend): Router {
       hold: body.hold === true,
       // A held request given a status of its own is answered with it on release.
       failOnRelease: body.hold === true && typeof body.status === 'number',
+      holdAnswer: body.holdAnswer === true,
     });
     res.json({ success: true });
   });

@@ -24,6 +24,8 @@ export interface FailureRule {
    */
   hold: boolean;
   failOnRelease: boolean;
+  /** Handled at once, as when the backend has done the work, but answered only on release. */
+  holdAnswer: boolean;
 }
 
 export interface RequestRecord {

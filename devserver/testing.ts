@@ -11,10 +11,20 @@ export type ControlUser = ReturnType<typeof ownRecord> & { email: string; activa
 export interface ControlClient {
   reset(seed?: SeedKind): Promise<void>;
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
-  /** `hold` with a `status`: held, then answered with that status and `body` on release. */
+  /**
+   * `hold` with a `status`: held, then answered with that status and `body` on release.
+   * `holdAnswer`: handled at once, its real answer kept until the release.
+   */
   fail(
     path: string,
-    opts: { status?: number; body?: unknown; count?: number; hang?: boolean; hold?: boolean },
+    opts: {
+      status?: number;
+      body?: unknown;
+      count?: number;
+      hang?: boolean;
+      hold?: boolean;
+      holdAnswer?: boolean;
+    },
   ): Promise<void>;
   /**
    * Lets the held requests of a path (`fail` with `hold`) go on to their real answers, or to the

@@ -338,6 +338,29 @@ describe('the pictures sheet', () => {
     expect(verified).not.toBe(kept);
   });
 
+  it('keeps a picture whose upload was answered while a reload of the list was on its way', async () => {
+    const { store, userId } = await openSheet();
+    const [first, second] = (await serverUser(userId)).pictures_ids;
+    await backend.control.clearRequests();
+    // The deletion fails; the server reads its list for the reload at once, and the answer waits.
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+    await backend.control.fail('/myself/get_data', { holdAnswer: true });
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
+
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+    await pressFirst('Dodaj zdjęcie');
+    await waitFor(() => expect(store.getState().userData?.pictures_ids).toHaveLength(2));
+    const [, uploaded] = store.getState().userData?.pictures_ids ?? [];
+
+    expect(await backend.control.release('/myself/get_data')).toBe(1);
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual([first, second, uploaded]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(store.getState().userData?.pictures_ids).toEqual([first, second, uploaded]);
+  });
+
   it('takes the server list back after a failed deletion, so later ones hit the picture pressed', async () => {
     const { store, userId } = await openSheet();
     await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });

@@ -58,6 +58,8 @@ export function useProfilePictures(): ProfilePictures {
   const serverIds = useRef<string[] | undefined>(undefined);
   // A deletion failed and its list has not been read back since: no position can be trusted.
   const needsReload = useRef(false);
+  // Every id an upload's answer appended, in order: a reload knows which came after it was asked.
+  const uploadedIds = useRef<string[]>([]);
   // The server deletes by position, so its list must be known when each deletion is sent. Every
   // deletion and every reload runs in this one queue, in the order asked for; a deletion carries
   // the id pressed and finds its position on the server's list when its turn comes. The queue
@@ -66,10 +68,16 @@ export function useProfilePictures(): ProfilePictures {
     serverIds.current = undefined;
   });
 
-  // Only the pictures and the mark are taken: an edit under way keeps its own fields.
+  // Only the pictures and the mark are taken: an edit under way keeps its own fields. A picture
+  // whose upload was answered while the list was on its way may be missing from it: it stays.
   const reloadPictures = useCallback(async (): Promise<boolean> => {
-    const fresh = readRecordFields(await getMyDataRequest());
-    if (!fresh) return false;
+    const askedAfter = uploadedIds.current.length;
+    const answer = readRecordFields(await getMyDataRequest());
+    if (!answer) return false;
+    const landed = uploadedIds.current
+      .slice(askedAfter)
+      .filter((id) => !answer.pictures_ids.includes(id));
+    const fresh = { ...answer, pictures_ids: [...answer.pictures_ids, ...landed] };
     serverIds.current = fresh.pictures_ids;
     needsReload.current = false;
     const shown = withoutPending(fresh, pendingIds.current);
@@ -93,6 +101,7 @@ export function useProfilePictures(): ProfilePictures {
         type: image.mimeType ?? undefined,
       });
       if (isAccepted && isPictureId(value)) {
+        uploadedIds.current.push(value);
         serverIds.current?.push(value);
         setUserData(
           (current) =>
