@@ -173,6 +173,12 @@ export function controlRouter({ state, realtime }: Backend): Router {
     res.json({ ...ownRecord(user), email: user.email, activated: user.activated });
   });
 
+  // The whole conversation of two users, newest first: what paging must end up holding.
+  router.get('/history/:userId/:toid', (req, res) => {
+    const conversation = state.conversation(req.params.userId, req.params.toid);
+    res.json({ messageIds: [...(conversation?.messages ?? [])].reverse().map((m) => m.messageId) });
+  });
+
   router.get('/reports', (_req, res) => {
     res.json(state.reports);
   });

@@ -40,6 +40,8 @@ export interface ControlClient {
   user(userId: string): Promise<ControlUser>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
   bindings(userId: string): Promise<number>;
+  /** The ids of the whole conversation of two users, newest first. */
+  history(userId: string, toid: string): Promise<string[]>;
   /** Reports of users, messages and problems, as stored. */
   reports(): Promise<{ from: string; kind: string; detail: unknown }[]>;
   setLastSeen(userId: string, lastSeen: string): Promise<void>;
@@ -76,6 +78,13 @@ export function controlClient(baseUrl: string): ControlClient {
     accounts: () => call('GET', 'accounts'),
     user: (userId) => call('GET', `user/${encodeURIComponent(userId)}`),
     reports: () => call('GET', 'reports'),
+    history: async (userId, toid) =>
+      (
+        await call<{ messageIds: string[] }>(
+          'GET',
+          `history/${encodeURIComponent(userId)}/${encodeURIComponent(toid)}`,
+        )
+      ).messageIds,
     setLastSeen: async (userId, lastSeen) =>
       void (await call('POST', 'last_seen', { userId, lastSeen })),
     bindings: async (userId) =>

@@ -103,6 +103,25 @@ async function sendText(text: string) {
 
 const heldIds = () => mounted!.store.getState().conversationData.map((m) => m.messageId);
 
+const isHistoryEnd = () =>
+  mounted!.store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER);
+
+/** Asks for older pages until the server has sent them all, or a page brings nothing new. */
+async function pageToTheOldest() {
+  while (!isHistoryEnd()) {
+    const before = heldIds().length;
+    fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
+    const grew = await settle(() => heldIds().length > before || isHistoryEnd(), 3000).then(
+      () => true,
+      () => false,
+    );
+    if (!grew) return;
+  }
+}
+
+const requestsTo = async (path: string) =>
+  (await backend().control.requests()).filter((request) => request.path === `/${path}`).length;
+
 it('names the partner in the top bar, from the route and then from their entry', async () => {
   const { conversations } = await openLongConversation();
   const entry = conversations
@@ -124,22 +143,63 @@ it('pages the whole history without repeats or gaps while a failed send is held'
   await sendText('Nie doszło');
   await waitFor('the failure mark', () => store.getState().messageErrors.length === 1);
 
-  const list = screen.UNSAFE_getByProps({ inverted: true });
-  while (!store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER)) {
-    const before = heldIds().length;
-    fireEvent(list, 'onEndReached');
-    await waitFor(
-      'an older page',
-      () =>
-        heldIds().length > before ||
-        store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER),
-    );
-  }
+  await pageToTheOldest();
   const ids = heldIds();
   expect(new Set(ids).size).toBe(ids.length);
   // The whole seeded history, and the failed send still held for its resend.
   expect(ids).toHaveLength(LONG_CONVERSATION_LENGTH + 1);
 }, 30_000);
+
+describe('an older page asked before the open list was replaced by the newest page', () => {
+  it.each([
+    { step: 'a return to the foreground', replace: () => changeAppState('active') },
+    {
+      step: 'the realtime channel coming back',
+      replace: async () => {
+        socket.io.reconnection(false);
+        socket.io.engine.close();
+        await waitFor('the channel down', () => !socket.connected);
+        socket.io.reconnection(true);
+        socket.connect();
+      },
+    },
+  ])(
+    'after $step is asked again, and the history reads whole',
+    async (row) => {
+      const { store } = await openLongConversation();
+      fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
+      await waitFor('a second page', () => heldIds().length === 40);
+      await backend().control.fail('/communication/get_messages', { hold: true, count: 1 });
+      const pagesBefore = await requestsTo('communication/get_messages');
+      fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
+      await waitFor(
+        'the held page',
+        async () => (await requestsTo('communication/get_messages')) > pagesBefore,
+      );
+
+      await backend().control.clearRequests();
+      await row.replace();
+      // Both refreshes, at once and a little later, have put the newest page in place.
+      await waitFor(
+        'both refreshes',
+        async () => (await requestsTo('communication/get_socket_messages')) === 2,
+        5000,
+      );
+      await waitFor('the newest page alone', () => heldIds().length === 20);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await backend().control.release('/communication/get_messages');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+      await pageToTheOldest();
+      expect(heldIds()).toEqual(
+        await backend().control.history(DEMO_USER_ID, LONG_CONVERSATION_PARTNER),
+      );
+      expect(isHistoryEnd()).toBe(true);
+      expect(store.getState().conversationData).toHaveLength(LONG_CONVERSATION_LENGTH);
+    },
+    30_000,
+  );
+});
 
 it('shows "Wyświetlono" once the partner reads, and hides it at the next send', async () => {
   await openLongConversation();
