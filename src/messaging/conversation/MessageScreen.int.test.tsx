@@ -497,37 +497,57 @@ describe('a picture', () => {
     expect(screen.queryByLabelText(FAILURE_MARK)).toBeNull();
   });
 
-  it('chosen in the gallery just before leaving still goes, into its own conversation only', async () => {
-    const { store, conversations } = await openLongConversation();
-    mediaLibraryStandIn.setPhotos([libraryPhoto('leaving')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Wybierz zdjęcie z galerii' }));
-    fireEvent.press(await screen.findByLabelText('Zdjęcie 1'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Wyślij zdjęcie' }));
-    // Another conversation opens before the photo is handed over.
-    const other = conversations
-      .getState()
-      .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
-    act(() =>
-      navigationRef.navigate(MainNavigationScreens.Message, {
-        name: other.user,
-        toid: other.toid,
-        pictures_ids: [],
-      }),
-    );
-    const isThePhoto = (m: { message: string }) => m.message.endsWith('leaving.jpg');
-    const entryPhotos = () =>
-      conversations
+  it.each([
+    { partner: 'with a conversation', isFirst: false },
+    { partner: 'written to for the first time', isFirst: true },
+  ])(
+    'chosen in the gallery just before leaving still goes, to a partner $partner, into their conversation only',
+    async ({ isFirst }) => {
+      const { store, conversations } = await openLongConversation();
+      const other = conversations
         .getState()
-        .lastConversationsData.find((held) => held.toid === LONG_CONVERSATION_PARTNER)!
-        .messages.filter(isThePhoto);
-    await waitFor('the photo in its entry', () => entryPhotos().length > 0);
-    const [photo] = entryPhotos();
-    await waitFor('the picture at the partner', async () =>
-      (await partnerPictures()).some((m) => m.messageId === photo.messageId),
-    );
-    expect(entryPhotos()).toHaveLength(1);
-    expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
-  }, 20_000);
+        .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+      const entriesOf = (toid: string) =>
+        conversations.getState().lastConversationsData.filter((held) => held.toid === toid);
+      const [shown] = entriesOf(LONG_CONVERSATION_PARTNER);
+      if (isFirst) {
+        act(() =>
+          conversations.setLastConversationsData((list) =>
+            list.filter((held) => held.toid !== LONG_CONVERSATION_PARTNER),
+          ),
+        );
+      }
+      mediaLibraryStandIn.setPhotos([libraryPhoto('leaving')]);
+      fireEvent.press(screen.getByRole('button', { name: 'Wybierz zdjęcie z galerii' }));
+      fireEvent.press(await screen.findByLabelText('Zdjęcie 1'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Wyślij zdjęcie' }));
+      // Another conversation opens before the photo is handed over.
+      act(() =>
+        navigationRef.navigate(MainNavigationScreens.Message, {
+          name: other.user,
+          toid: other.toid,
+          pictures_ids: [],
+        }),
+      );
+      const isThePhoto = (m: { message: string }) => m.message.endsWith('leaving.jpg');
+      const holders = () =>
+        conversations
+          .getState()
+          .lastConversationsData.filter((held) => held.messages.some(isThePhoto));
+      await waitFor('the photo in an entry', () => holders().length > 0);
+      const [photo] = holders()[0].messages.filter(isThePhoto);
+      await waitFor('the picture at the partner', async () =>
+        (await partnerPictures()).some((m) => m.messageId === photo.messageId),
+      );
+      expect(holders()).toEqual([
+        expect.objectContaining({ toid: LONG_CONVERSATION_PARTNER, user: shown.user }),
+      ]);
+      expect(holders()[0].messages.filter(isThePhoto)).toHaveLength(1);
+      expect(entriesOf(other.toid)).toHaveLength(1);
+      expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
+    },
+    20_000,
+  );
 
   it.each([
     ['refused at the prompt, which may ask again', true, []],

@@ -60,9 +60,13 @@ export function useMessageSender(screen: SenderScreen) {
   // Read at the moment of each send, so the callbacks the rows hold stay the same.
   const screenRef = useRef(screen);
   const onlineRef = useRef(true);
+  // Each partner's profile as last shown, by id: a send handed over after a switch makes its
+  // partner's entry from their own profile, not from whoever the screen shows by then.
+  const peersRef = useRef(new Map<string, PeerData>());
   useLayoutEffect(() => {
     screenRef.current = screen;
     onlineRef.current = connection.isConnected || !connection.hasReportedNetwork;
+    peersRef.current.set(screen.peerData._id, screen.peerData);
   });
   const toid = screen.peerData._id;
   const isOnline = connection.isConnected || !connection.hasReportedNetwork;
@@ -71,6 +75,7 @@ export function useMessageSender(screen: SenderScreen) {
   const showOptimistic = useCallback(
     (message: ChatMessage, cached: ChatMessage, seen: boolean) => {
       const screen = screenRef.current;
+      const peer = peersRef.current.get(toid) ?? screen.peerData;
       // A send handed over late (a gallery photo) after a close or a switch goes to its partner's
       // entry alone: the open list is by then another conversation's.
       if (fence.begin().isCurrent() && screen.peerData._id === toid) {
@@ -85,10 +90,7 @@ export function useMessageSender(screen: SenderScreen) {
         setLastConversationsData((list) => {
           const index = list.findIndex((entry) => entry.toid === toid);
           if (index === -1) {
-            return [
-              ...list,
-              entryFor(screen.peerData, { seen, targetSeen: false, messages: [cached] }),
-            ];
+            return [...list, entryFor(peer, { seen, targetSeen: false, messages: [cached] })];
           }
           const next = list.slice();
           next[index] = {
