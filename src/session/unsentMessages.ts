@@ -12,6 +12,21 @@ export function trackSend<T>(messageId: string, request: Promise<T>): Promise<T>
   return request.finally(() => inFlight.delete(messageId));
 }
 
+const storedUploads = new Map<string, Promise<string | undefined>>();
+
+/**
+ * Keeps an own upload's stored path by its message id, for a quote made in any later visit of the
+ * conversation: the held copy keeps the device's file until a server page replaces it.
+ */
+export function keepStoredPath(messageId: string, storedPath: Promise<string | undefined>): void {
+  storedUploads.set(messageId, storedPath);
+}
+
+/** The stored path of an own upload of this app run, once it has landed; nothing when unknown. */
+export function storedPathOf(messageId: string): Promise<string | undefined> | undefined {
+  return storedUploads.get(messageId);
+}
+
 /** The ids of sends in flight now, and of this partner's failed sends (all partners' without one). */
 export function unsentIdsOf(errors: readonly MessageError[], toid?: string): Set<string> {
   const ids = new Set(inFlight);

@@ -564,26 +564,52 @@ describe('a picture', () => {
     ).toBe(false);
   });
 
-  it('quoted while still uploading, is quoted to the partner by its stored path', async () => {
-    await openLongConversation();
-    await backend().control.fail('/communication/send_picture', { hold: true, count: 1 });
-    await takePicture('quoted.jpg');
-    const [pictureRow] = screen.getAllByLabelText('Zdjęcie w wiadomości');
-    fireEvent(pictureRow, 'longPress');
-    fireEvent.press(await screen.findByText('Odpowiedz'));
-    await waitFor('the reply bar', () => screen.queryByLabelText('Anuluj odpowiedź') !== null);
-    await sendText('Jak ci się podoba?');
-    await backend().control.release('/communication/send_picture');
-    await waitFor('the reply at the partner', async () =>
-      (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Jak ci się podoba?'),
-    );
-    const reply = (await partner!.messages(DEMO_USER_ID)).find(
-      (m) => m.message === 'Jak ci się podoba?',
-    )!;
-    const picture = (await partnerPictures()).find((m) => m.messageId === reply.replyMessageId)!;
-    expect(reply).toMatchObject({ replyMessageType: 'image', replyMessage: picture.message });
-    expect(picture.message).toMatch(/^images\//);
-  }, 20_000);
+  it.each([
+    { when: 'while still uploading', reopen: false },
+    { when: 'after reopening, sent by the earlier visit', reopen: true },
+  ])(
+    'quoted $when, is quoted to the partner by its stored path',
+    async ({ reopen }) => {
+      const { store } = await openLongConversation();
+      await backend().control.fail('/communication/send_picture', { hold: true, count: 1 });
+      await takePicture('quoted.jpg');
+      if (reopen) {
+        await backend().control.release('/communication/send_picture');
+        await waitFor(
+          'the picture at the partner',
+          async () => (await partnerPictures()).length > 0,
+        );
+        act(() => navigationRef.goBack());
+        await waitFor('the conversation closed', () => store.getState().activeMessage === '');
+        act(() =>
+          navigationRef.navigate(MainNavigationScreens.Message, {
+            name: 'Partner',
+            toid: LONG_CONVERSATION_PARTNER,
+            pictures_ids: [],
+          }),
+        );
+        await waitFor('the conversation again', () => store.getState().activeMessage !== '');
+        // Until a server page replaces it, the held copy is still the device's file.
+        expect(store.getState().conversationData[0]).toMatchObject({ isLocal: true });
+      }
+      const [pictureRow] = await screen.findAllByLabelText('Zdjęcie w wiadomości');
+      fireEvent(pictureRow, 'longPress');
+      fireEvent.press(await screen.findByText('Odpowiedz'));
+      await waitFor('the reply bar', () => screen.queryByLabelText('Anuluj odpowiedź') !== null);
+      await sendText('Jak ci się podoba?');
+      if (!reopen) await backend().control.release('/communication/send_picture');
+      await waitFor('the reply at the partner', async () =>
+        (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Jak ci się podoba?'),
+      );
+      const reply = (await partner!.messages(DEMO_USER_ID)).find(
+        (m) => m.message === 'Jak ci się podoba?',
+      )!;
+      const picture = (await partnerPictures()).find((m) => m.messageId === reply.replyMessageId)!;
+      expect(reply).toMatchObject({ replyMessageType: 'image', replyMessage: picture.message });
+      expect(picture.message).toMatch(/^images\//);
+    },
+    20_000,
+  );
 
   it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
     const { store } = await openLongConversation();

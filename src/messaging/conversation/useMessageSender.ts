@@ -9,7 +9,7 @@ import { openAppSettings } from '../../platform/systemSettings';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { makeMessageId } from '../../session/messageId';
-import { trackSend } from '../../session/unsentMessages';
+import { keepStoredPath, storedPathOf, trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
 import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
@@ -112,18 +112,17 @@ export function useMessageSender(screen: SenderScreen) {
     [fence, toid, setConversationsData, setLastConversationsData, setInvites],
   );
 
-  // Own pictures sent from this screen, by id: their stored path once the upload has landed.
-  const storedPictures = useRef(new Map<string, Promise<string | undefined>>());
   /**
-   * The quote as the server should keep it. An own picture still uploading is quoted by its
-   * device path here, which means nothing to the partner: its stored path is waited for instead,
-   * and without one the quote goes without a picture.
+   * The quote as the server should keep it. An own picture still uploading, or not yet replaced by
+   * the server's copy, is quoted by its device path here, which means nothing to the partner: its
+   * stored path is waited for instead, and an upload that failed is quoted without a picture.
    */
   const quotedForServer = useCallback(async (reply: ReplyState) => {
     const isUploading =
       reply.messageType === 'image' && quotedPicture(reply.message, reply.isYou)?.isLocal;
     if (!isUploading) return reply.message;
-    return (await storedPictures.current.get(reply.messageId)) ?? '';
+    const stored = storedPathOf(reply.messageId);
+    return stored ? ((await stored) ?? '') : reply.message;
   }, []);
 
   const markFailed = useCallback(
@@ -221,7 +220,7 @@ export function useMessageSender(screen: SenderScreen) {
           messageId,
         }).catch(() => undefined),
       );
-      storedPictures.current.set(
+      keepStoredPath(
         messageId,
         upload.then((answer) => storedUploadPath(answer, 'image')),
       );
