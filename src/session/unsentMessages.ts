@@ -40,6 +40,14 @@ export function isUnsentMessage(message: ChatMessage, unsentIds: ReadonlySet<str
   return message.isLocal === true || unsentIds.has(message.messageId);
 }
 
+/** An entry the server does not hold: every message of it is unsent (a failed first message). */
+export function isDeviceOnly(entry: ConversationEntry, unsentIds: ReadonlySet<string>): boolean {
+  return (
+    entry.messages?.length > 0 &&
+    entry.messages.every((message) => isUnsentMessage(message, unsentIds))
+  );
+}
+
 const newestFirst = (a: ChatMessage, b: ChatMessage) =>
   (timeOf(b.createdAt) || 0) - (timeOf(a.createdAt) || 0);
 
@@ -79,10 +87,7 @@ export function withUnsentKept(
   });
   const pagePartners = new Set(page.map((entry) => entry.toid));
   const onlyUnsent = held.filter(
-    (entry) =>
-      !pagePartners.has(entry.toid) &&
-      entry.messages?.length > 0 &&
-      entry.messages.every((message) => isUnsentMessage(message, unsentIds)),
+    (entry) => !pagePartners.has(entry.toid) && isDeviceOnly(entry, unsentIds),
   );
   if (!changed && onlyUnsent.length === 0) return page;
   return [...merged, ...onlyUnsent];
