@@ -60,6 +60,15 @@ export function failureAndLogMiddleware({ state }: Backend) {
       if (typeof rule.body === 'string') res.status(rule.status).type('html').send(rule.body);
       else res.status(rule.status).json(rule.body);
     };
+    if (rule.hold && rule.answerFirst) {
+      const path = normalisePath(req.path);
+      const json = res.json.bind(res);
+      res.json = (body: unknown) => {
+        state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), () => json(body)]);
+        return res;
+      };
+      return next();
+    }
     if (rule.hold) {
       const path = normalisePath(req.path);
       const answer = rule.failOnRelease ? fail : next;
@@ -109,6 +118,7 @@ export function controlRouter({ state, realtime }: Backend): Router {
       hold: body.hold === true,
       // A held request given a status of its own is answered with it on release.
       failOnRelease: body.hold === true && typeof body.status === 'number',
+      answerFirst: body.hold === true && body.answerFirst === true,
     });
     res.json({ success: true });
   });

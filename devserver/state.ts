@@ -24,6 +24,8 @@ export interface FailureRule {
    */
   hold: boolean;
   failOnRelease: boolean;
+  /** Held after the route has answered: the answer tells the state as it was when asked. */
+  answerFirst: boolean;
 }
 
 export interface RequestRecord {

@@ -11,10 +11,20 @@ export type ControlUser = ReturnType<typeof ownRecord> & { email: string; activa
 export interface ControlClient {
   reset(seed?: SeedKind): Promise<void>;
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
-  /** `hold` with a `status`: held, then answered with that status and `body` on release. */
+  /**
+   * `hold` with a `status`: held, then answered with that status and `body` on release. `hold`
+   * with `answerFirst`: answered from the state as it stands, and that answer held until release.
+   */
   fail(
     path: string,
-    opts: { status?: number; body?: unknown; count?: number; hang?: boolean; hold?: boolean },
+    opts: {
+      status?: number;
+      body?: unknown;
+      count?: number;
+      hang?: boolean;
+      hold?: boolean;
+      answerFirst?: boolean;
+    },
   ): Promise<void>;
   /**
    * Lets the held requests of a path (`fail` with `hold`) go on to their real answers, or to the

@@ -1,5 +1,11 @@
 import type { ChatMessage, ConversationEntry } from './records';
-import { trackSend, unsentIdsOf, withNewestPage, withUnsentKept } from './unsentMessages';
+import {
+  sendsDuring,
+  trackSend,
+  unsentIdsOf,
+  withNewestPage,
+  withUnsentKept,
+} from './unsentMessages';
 
 const message = (messageId: string, minute: number, extra: Partial<ChatMessage> = {}) => ({
   from: 'me',
@@ -67,4 +73,25 @@ it('counts a send in flight until it has answered, also when it fails', async ()
   expect(unsentIdsOf([{ toid: 'p', createdAt: '', messageId: 'failed' }], 'p')).toEqual(
     new Set(['failed']),
   );
+});
+
+it('tells a page every send in flight while it was on its way, also one answered before it', async () => {
+  const held = (id: string) => {
+    let answer!: (value: unknown) => void;
+    const sent = trackSend(id, new Promise((resolve) => (answer = resolve)));
+    return () => {
+      answer(undefined);
+      return sent;
+    };
+  };
+  const answerBefore = held('before');
+  let answerPage!: (value: string) => void;
+  const page = sendsDuring(new Promise<string>((resolve) => (answerPage = resolve)));
+  await answerBefore();
+  await held('during')();
+  answerPage('page');
+  const [body, unsent] = await page;
+  const answerAfter = held('after');
+  expect([body, [...unsent].sort()]).toEqual(['page', ['before', 'during']]);
+  await answerAfter();
 });

@@ -5,11 +5,28 @@ import type { ChatMessage, ConversationEntry, MessageError } from './records';
 import { timeOf } from '../api/readers/fields';
 
 const inFlight = new Set<string>();
+// The pages on their way, each noting every send begun while it is.
+const watchers = new Set<Set<string>>();
 
 /** Counts the message as in flight until its request has answered, whatever the answer. */
 export function trackSend<T>(messageId: string, request: Promise<T>): Promise<T> {
   inFlight.add(messageId);
+  watchers.forEach((begun) => begun.add(messageId));
   return request.finally(() => inFlight.delete(messageId));
+}
+
+/**
+ * A server page's request, with the ids of the sends in flight at any moment while it was on its
+ * way: the server may have read the page before storing one of them, even one answered by then.
+ */
+export async function sendsDuring<T>(request: Promise<T>): Promise<[T, Set<string>]> {
+  const begun = new Set(inFlight);
+  watchers.add(begun);
+  try {
+    return [await request, begun];
+  } finally {
+    watchers.delete(begun);
+  }
 }
 
 const storedUploads = new Map<string, Promise<string | undefined>>();

@@ -19,6 +19,7 @@ import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
 import { renderSession, settle, type SessionUnderTest } from '../../session/testing/renderSession';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
+import { unsentIdsOf } from '../../session/unsentMessages';
 import { MessageScreen } from './MessageScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -295,6 +296,29 @@ describe('own messages the server does not hold yet', () => {
     );
     expect(heldIds().filter((id) => id === sent.messageId)).toHaveLength(1);
     expect(store.getState().messageErrors).toEqual([]);
+  }, 20_000);
+
+  it('keeps a text sent while the refresh was on its way, though the page was read before it', async () => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/get_socket_messages', {
+      hold: true,
+      answerFirst: true,
+      count: 1,
+    });
+    await backend().control.clearRequests();
+    changeAppState('active');
+    await waitFor(
+      'the page read',
+      async () => (await requestsTo('communication/get_socket_messages')) === 1,
+    );
+    await sendText('Między odświeżeniami');
+    const [sent] = store.getState().conversationData;
+    await waitFor('the send answered', () => !unsentIdsOf([]).has(sent.messageId));
+    await backend().control.release('/communication/get_socket_messages');
+    await waitFor('the page without it', () => heldIds().length === 20 || heldIds().length === 21);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Before the second refresh, which would bring it back from the server.
+    expect(heldIds()).toContain(sent.messageId);
   }, 20_000);
 
   it('keeps a failed send through the session refresh, to resend it on reopening', async () => {

@@ -12,7 +12,7 @@ import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { subscribeToReconnection } from '../../session/reconnection';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useSession } from '../../session/UserContext';
-import { unsentIdsOf } from '../../session/unsentMessages';
+import { sendsDuring } from '../../session/unsentMessages';
 import { pagingOffset, withOlderPage } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
@@ -130,11 +130,11 @@ export function useMessageHistory(
   const getMessages = useCallback(async () => {
     const check = fence.begin();
     // A send answered while the page was on its way may be missing from the page all the same.
-    const unsentBefore = unsentIdsOf([], toid);
-    const answer = messagesOf(await getSocketMessagesRequest({ toid }));
+    const [body, unsentDuring] = await sendsDuring(getSocketMessagesRequest({ toid }));
+    const answer = messagesOf(body);
     if (!answer || answer.messages.length === 0 || !check.isCurrent()) return;
     // Sends may have failed while the page was on its way: their marks are read as they stand.
-    if (takeNewestPage(toid, answer.messages, unsentBefore)) scrollToNewest();
+    if (takeNewestPage(toid, answer.messages, unsentDuring)) scrollToNewest();
     setCantFetchMoreUsers((ids) => {
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];
