@@ -39,6 +39,14 @@ describe('the newest page', () => {
     expect(next.map((m) => m.messageId)).toEqual(['failed', 'new', 'flying', 'x', 'mid']);
   });
 
+  it('keeps an unsent message before the held message it was sent after, whatever the device clock says', () => {
+    // Sent from a device whose clock runs minutes behind the server's.
+    const held = [message('flying', 0), message('s0', 5, { from: 'p' }), message('s1', 4)];
+    const page = [message('reply', 6, { from: 'p' }), message('s0', 5, { from: 'p' }), held[2]];
+    const next = withNewestPage(held, page, new Set(['flying']));
+    expect(next.map((m) => m.messageId)).toEqual(['reply', 'flying', 's0', 's1']);
+  });
+
   it('takes the page alone when nothing is unsent, and the server copy of a landed upload', () => {
     const page = [message('pic', 9, { messageType: 'image' })];
     expect(withNewestPage([message('sent', 3)], page, new Set())).toBe(page);

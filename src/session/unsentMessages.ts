@@ -65,21 +65,41 @@ export function isDeviceOnly(entry: ConversationEntry, unsentIds: ReadonlySet<st
   );
 }
 
-const newestFirst = (a: ChatMessage, b: ChatMessage) =>
-  (timeOf(b.createdAt) || 0) - (timeOf(a.createdAt) || 0);
+const timeOfMessage = (message: ChatMessage) => timeOf(message.createdAt) || 0;
 
-/** The server's newest page, with the held unsent messages it lacks kept in their place by time. */
+/** Puts the message before the first one older than it: by time, for want of a neighbour. */
+function insertByTime(list: ChatMessage[], message: ChatMessage): ChatMessage[] {
+  const time = timeOfMessage(message);
+  const index = list.findIndex((held) => timeOfMessage(held) < time);
+  return index === -1
+    ? [...list, message]
+    : [...list.slice(0, index), message, ...list.slice(index)];
+}
+
+/**
+ * The server's newest page, with the held unsent messages it lacks kept in their place: before the
+ * next older held message the page also has, so that a device clock running behind cannot move
+ * them into the history; by their time when the page has none of those.
+ */
 export function withNewestPage(
   held: readonly ChatMessage[],
   page: ChatMessage[],
   unsentIds: ReadonlySet<string>,
 ): ChatMessage[] {
   const pageIds = new Set(page.map((message) => message.messageId));
-  const kept = held.filter(
-    (message) => isUnsentMessage(message, unsentIds) && !pageIds.has(message.messageId),
-  );
-  if (kept.length === 0) return page;
-  return [...kept, ...page].sort(newestFirst);
+  const keptBefore = new Map<string, ChatMessage[]>();
+  let waiting: ChatMessage[] = [];
+  for (const message of held) {
+    if (pageIds.has(message.messageId)) {
+      if (waiting.length > 0) keptBefore.set(message.messageId, waiting);
+      waiting = [];
+    } else if (isUnsentMessage(message, unsentIds)) {
+      waiting.push(message);
+    }
+  }
+  if (keptBefore.size === 0 && waiting.length === 0) return page;
+  const placed = page.flatMap((message) => [...(keptBefore.get(message.messageId) ?? []), message]);
+  return waiting.reduce(insertByTime, placed);
 }
 
 /**
