@@ -183,6 +183,37 @@ export function controlRouter({ state, realtime }: Backend): Router {
     res.json({ ...ownRecord(user), email: user.email, activated: user.activated });
   });
 
+  // Writes the conversation of two users anew as "Wiadomość 1" (oldest) to "Wiadomość N", a
+  // minute apart, so that a test reading it can see any gap or repeat.
+  router.post('/numbered_conversation', (req, res) => {
+    const body = bodyOf(req);
+    const userId = text(body, 'userId') ?? '';
+    const toid = text(body, 'toid') ?? '';
+    const count = typeof body.count === 'number' ? body.count : 0;
+    if (!state.users.has(userId) || !state.users.has(toid) || count < 1) {
+      return sendError(res, 422, 'userId, toid and count expected');
+    }
+    const conversation = state.ensureConversation(userId, toid);
+    const start = Date.now() - count * 60000;
+    conversation.messages = Array.from({ length: count }, (_, index) => ({
+      from: index % 2 === 0 ? toid : userId,
+      message: `Wiadomość ${index + 1}`,
+      messageType: 'text' as const,
+      createdAt: new Date(start + index * 60000).toISOString(),
+      messageId: `num${String(index + 1).padStart(7, '0')}`,
+      nsfw: false,
+      height: 0,
+      width: 0,
+      replyMessageId: '',
+      replyMessage: '',
+      replyMessageType: '',
+      duration: 0,
+      volume: '',
+      reaction: '',
+    }));
+    res.json({ success: true });
+  });
+
   // The whole conversation of two users, newest first: what paging must end up holding.
   router.get('/history/:userId/:toid', (req, res) => {
     const conversation = state.conversation(req.params.userId, req.params.toid);

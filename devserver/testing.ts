@@ -50,6 +50,8 @@ export interface ControlClient {
   user(userId: string): Promise<ControlUser>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
   bindings(userId: string): Promise<number>;
+  /** Writes their conversation anew as "Wiadomość 1" (oldest) to "Wiadomość `count`". */
+  numberConversation(userId: string, toid: string, count: number): Promise<void>;
   /** The ids of the whole conversation of two users, newest first. */
   history(userId: string, toid: string): Promise<string[]>;
   /** Reports of users, messages and problems, as stored. */
@@ -88,6 +90,8 @@ export function controlClient(baseUrl: string): ControlClient {
     accounts: () => call('GET', 'accounts'),
     user: (userId) => call('GET', `user/${encodeURIComponent(userId)}`),
     reports: () => call('GET', 'reports'),
+    numberConversation: async (userId, toid, count) =>
+      void (await call('POST', 'numbered_conversation', { userId, toid, count })),
     history: async (userId, toid) =>
       (
         await call<{ messageIds: string[] }>(
