@@ -1,5 +1,5 @@
 import { appRequest } from './appRequest';
-import { DEMO_ACCOUNT, DEMO_USER_ID } from './seed';
+import { DEMO_ACCOUNT } from './seed';
 import { startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
@@ -64,25 +64,13 @@ describe('control routes', () => {
     expect([response.status, await response.json()]).toEqual([503, { a: 1 }]);
   });
 
-  it('handles a request at once and keeps its answer until the release', async () => {
-    const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
-    await backend.control.fail('myself/delete_profile_picture', { holdAnswer: true });
-    let answered = false;
-    const held = appRequest(backend.url, 'POST', 'myself/delete_profile_picture', {
-      accessToken,
-      body: { index: 0 },
-    }).then((answer) => {
-      answered = true;
-      return answer.body;
-    });
-    const pictures = async () => (await backend.control.user(DEMO_USER_ID)).pictures_ids;
-    for (let tries = 0; (await pictures()).length !== 1; tries += 1) {
-      if (tries > 50) throw new Error('the held request was never handled');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(answered).toBe(false);
-    expect(await backend.control.release('myself/delete_profile_picture')).toBe(1);
-    expect(await held).toEqual({ success: true });
+  it('holds an answer made when asked, for a page read before a later change', async () => {
+    await backend.control.fail('auth/server_time', { hold: true, answerFirst: true });
+    const askedAt = Date.now();
+    const held = fetch(`${backend.url}/auth/server_time`).then((r) => r.json() as Promise<number>);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await backend.control.release('auth/server_time')).toBe(1);
+    expect((await held) - askedAt).toBeLessThan(150);
   });
 
   it('records requests in order, without its own', async () => {

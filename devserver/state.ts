@@ -24,8 +24,8 @@ export interface FailureRule {
    */
   hold: boolean;
   failOnRelease: boolean;
-  /** Handled at once, as when the backend has done the work, but answered only on release. */
-  holdAnswer: boolean;
+  /** Held after the route has answered: the answer tells the state as it was when asked. */
+  answerFirst: boolean;
 }
 
 export interface RequestRecord {

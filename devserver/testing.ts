@@ -12,8 +12,8 @@ export interface ControlClient {
   reset(seed?: SeedKind): Promise<void>;
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
   /**
-   * `hold` with a `status`: held, then answered with that status and `body` on release.
-   * `holdAnswer`: handled at once, its real answer kept until the release.
+   * `hold` with a `status`: held, then answered with that status and `body` on release. `hold`
+   * with `answerFirst`: answered from the state as it stands, and that answer held until release.
    */
   fail(
     path: string,
@@ -23,7 +23,7 @@ export interface ControlClient {
       count?: number;
       hang?: boolean;
       hold?: boolean;
-      holdAnswer?: boolean;
+      answerFirst?: boolean;
     },
   ): Promise<void>;
   /**
@@ -51,6 +51,10 @@ export interface ControlClient {
   user(userId: string): Promise<ControlUser>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
   bindings(userId: string): Promise<number>;
+  /** Writes their conversation anew as "Wiadomość 1" (oldest) to "Wiadomość `count`". */
+  numberConversation(userId: string, toid: string, count: number): Promise<void>;
+  /** The ids of the whole conversation of two users, newest first. */
+  history(userId: string, toid: string): Promise<string[]>;
   /** Reports of users, messages and problems, as stored. */
   reports(): Promise<{ from: string; kind: string; detail: unknown }[]>;
   setLastSeen(userId: string, lastSeen: string): Promise<void>;
@@ -87,6 +91,15 @@ export function controlClient(baseUrl: string): ControlClient {
     accounts: () => call('GET', 'accounts'),
     user: (userId) => call('GET', `user/${encodeURIComponent(userId)}`),
     reports: () => call('GET', 'reports'),
+    numberConversation: async (userId, toid, count) =>
+      void (await call('POST', 'numbered_conversation', { userId, toid, count })),
+    history: async (userId, toid) =>
+      (
+        await call<{ messageIds: string[] }>(
+          'GET',
+          `history/${encodeURIComponent(userId)}/${encodeURIComponent(toid)}`,
+        )
+      ).messageIds,
     setLastSeen: async (userId, lastSeen) =>
       void (await call('POST', 'last_seen', { userId, lastSeen })),
     bindings: async (userId) =>

@@ -344,7 +344,7 @@ describe('the pictures sheet', () => {
     await backend.control.clearRequests();
     // The deletion fails; the server reads its list for the reload at once, and the answer waits.
     await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
-    await backend.control.fail('/myself/get_data', { holdAnswer: true });
+    await backend.control.fail('/myself/get_data', { hold: true, answerFirst: true });
     await press('Usuń zdjęcie 2');
     await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
 

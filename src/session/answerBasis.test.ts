@@ -1,5 +1,5 @@
 import { applyWhile, basisOf, stillAbout } from './answerBasis';
-import { createStore, fieldSetter } from './createStore';
+import { createStore, fieldSetter, type Setter } from './createStore';
 
 describe('an answer lands only on what it was asked about', () => {
   it('writes while the held value keeps the aspect asked from, and drops the answer after', () => {
@@ -27,12 +27,7 @@ describe('an answer lands only on what it was asked about', () => {
 
   it('changes nothing outside a session, where the setter runs no updater', () => {
     const basis = basisOf([] as string[], (list) => list.length);
-    expect(
-      applyWhile(
-        () => undefined,
-        basis,
-        (list) => [...list, 'x'],
-      ),
-    ).toBe(false);
+    const outside: Setter<string[]> = () => undefined;
+    expect(applyWhile(outside, basis, (list) => [...list, 'x'])).toBe(false);
   });
 });

@@ -37,7 +37,11 @@ export function stillAbout<T, K>(
  * Writes an answer through a setter only while the value as it stands holds the basis, deciding in
  * the same updater so nothing can come between the check and the write. True when written.
  */
-export function applyWhile<T>(set: Setter<T>, basis: Basis<T>, apply: (held: T) => T): boolean {
+export function applyWhile<T>(
+  set: Setter<T>,
+  basis: Basis<NoInfer<T>>,
+  apply: (held: T) => T,
+): boolean {
   return (
     setAndRead(set, (held) => {
       const holds = basis.holds(held);
