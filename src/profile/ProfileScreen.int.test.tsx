@@ -361,6 +361,45 @@ describe('the pictures sheet', () => {
     expect(store.getState().userData?.pictures_ids).toEqual([first, second, uploaded]);
   });
 
+  it('deletes the picture pressed after a reload brought in an upload before its own answer came', async () => {
+    const { store, userId } = await openSheet();
+    const [first, second] = (await serverUser(userId)).pictures_ids;
+    const upload = async (count: number) => {
+      scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+      await pressFirst('Dodaj zdjęcie');
+      await waitFor(async () =>
+        expect((await serverUser(userId)).pictures_ids).toHaveLength(count),
+      );
+    };
+    // The server stores the upload; its answer waits.
+    await backend.control.fail('/myself/profile_picture', { hold: true, answerFirst: true });
+    await upload(3);
+    const [, , early] = (await serverUser(userId)).pictures_ids;
+    // A failed deletion's reload shows the stored upload before its answer.
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+    await press('Usuń zdjęcie 2');
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual([first, second, early]),
+    );
+    // A deletion waits at the server while the upload's answer lands and another upload is made.
+    await backend.control.fail('/myself/delete_profile_picture', { hold: true });
+    await press('Usuń zdjęcie 2');
+    expect(await backend.control.release('/myself/profile_picture')).toBe(1);
+    await upload(4);
+    const [, , , late] = (await serverUser(userId)).pictures_ids;
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual([first, early, late]),
+    );
+
+    await press('Usuń zdjęcie 3');
+    expect(await backend.control.release('/myself/delete_profile_picture')).toBe(1);
+    await waitFor(async () =>
+      expect((await serverUser(userId)).pictures_ids).toEqual([first, early]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().userData?.pictures_ids).toEqual([first, early]);
+  });
+
   it('takes the server list back after a failed deletion, so later ones hit the picture pressed', async () => {
     const { store, userId } = await openSheet();
     await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });

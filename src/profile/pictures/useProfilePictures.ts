@@ -102,7 +102,9 @@ export function useProfilePictures(): ProfilePictures {
       });
       if (isAccepted && isPictureId(value)) {
         uploadedIds.current.push(value);
-        serverIds.current?.push(value);
+        // A reload may have brought the id in already: twice, it would put later positions off.
+        // Added in place: a deletion under way goes on from the same list.
+        if (!serverIds.current?.includes(value)) serverIds.current?.push(value);
         setUserData(
           (current) =>
             current && { ...current, pictures_ids: appendPictureId(current.pictures_ids, value) },
