@@ -128,6 +128,17 @@ describe('relations', () => {
     expect(drawn.map((user) => user._id)).toContain('u020');
     expect(drawn.every((user) => user.pictures_ids.length === 0)).toBe(true);
   });
+
+  it('draws each user three times in a row by the repeat setting', async () => {
+    await backend.control.settings({ fixedDrawOrder: true, drawRepeats: 3 });
+    const me = await account(DEMO_ACCOUNT.email);
+    const ids = (await me.get<{ _id: string }[]>('community/draw_users?sex=3')).map(
+      (user) => user._id,
+    );
+    expect(ids).toHaveLength(10);
+    expect(ids.slice(0, 3)).toEqual(['u014', 'u014', 'u014']);
+    expect(new Set(ids.slice(0, 9)).size).toBe(3);
+  });
 });
 
 describe('the catalog search', () => {

@@ -64,6 +64,15 @@ describe('control routes', () => {
     expect([response.status, await response.json()]).toEqual([503, { a: 1 }]);
   });
 
+  it('holds an answer made when asked, for a page read before a later change', async () => {
+    await backend.control.fail('auth/server_time', { hold: true, answerFirst: true });
+    const askedAt = Date.now();
+    const held = fetch(`${backend.url}/auth/server_time`).then((r) => r.json() as Promise<number>);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await backend.control.release('auth/server_time')).toBe(1);
+    expect((await held) - askedAt).toBeLessThan(150);
+  });
+
   it('records requests in order, without its own', async () => {
     await backend.control.clearRequests();
     await fetch(`${backend.url}/auth/server_time`);

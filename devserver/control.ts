@@ -60,6 +60,15 @@ export function failureAndLogMiddleware({ state }: Backend) {
       if (typeof rule.body === 'string') res.status(rule.status).type('html').send(rule.body);
       else res.status(rule.status).json(rule.body);
     };
+    if (rule.hold && rule.answerFirst) {
+      const path = normalisePath(req.path);
+      const json = res.json.bind(res);
+      res.json = (body: unknown) => {
+        state.heldRequests.set(path, [...(state.heldRequests.get(path) ?? []), () => json(body)]);
+        return res;
+      };
+      return next();
+    }
     if (rule.hold) {
       const path = normalisePath(req.path);
       const answer = rule.failOnRelease ? fail : next;
@@ -109,6 +118,7 @@ export function controlRouter({ state, realtime }: Backend): Router {
       hold: body.hold === true,
       // A held request given a status of its own is answered with it on release.
       failOnRelease: body.hold === true && typeof body.status === 'number',
+      answerFirst: body.hold === true && body.answerFirst === true,
     });
     res.json({ success: true });
   });
@@ -153,6 +163,9 @@ export function controlRouter({ state, realtime }: Backend): Router {
     if (typeof body.drawWithoutPictures === 'boolean') {
       state.drawWithoutPictures = body.drawWithoutPictures;
     }
+    if (Number.isInteger(body.drawRepeats) && (body.drawRepeats as number) >= 1) {
+      state.drawRepeats = body.drawRepeats as number;
+    }
     res.json({ success: true });
   });
 
@@ -171,6 +184,43 @@ export function controlRouter({ state, realtime }: Backend): Router {
     const user = state.users.get(req.params.userId);
     if (!user) return sendError(res, 404, 'no such user');
     res.json({ ...ownRecord(user), email: user.email, activated: user.activated });
+  });
+
+  // Writes the conversation of two users anew as "Wiadomość 1" (oldest) to "Wiadomość N", a
+  // minute apart, so that a test reading it can see any gap or repeat.
+  router.post('/numbered_conversation', (req, res) => {
+    const body = bodyOf(req);
+    const userId = text(body, 'userId') ?? '';
+    const toid = text(body, 'toid') ?? '';
+    const count = typeof body.count === 'number' ? body.count : 0;
+    if (!state.users.has(userId) || !state.users.has(toid) || count < 1) {
+      return sendError(res, 422, 'userId, toid and count expected');
+    }
+    const conversation = state.ensureConversation(userId, toid);
+    const start = Date.now() - count * 60000;
+    conversation.messages = Array.from({ length: count }, (_, index) => ({
+      from: index % 2 === 0 ? toid : userId,
+      message: `Wiadomość ${index + 1}`,
+      messageType: 'text' as const,
+      createdAt: new Date(start + index * 60000).toISOString(),
+      messageId: `num${String(index + 1).padStart(7, '0')}`,
+      nsfw: false,
+      height: 0,
+      width: 0,
+      replyMessageId: '',
+      replyMessage: '',
+      replyMessageType: '',
+      duration: 0,
+      volume: '',
+      reaction: '',
+    }));
+    res.json({ success: true });
+  });
+
+  // The whole conversation of two users, newest first: what paging must end up holding.
+  router.get('/history/:userId/:toid', (req, res) => {
+    const conversation = state.conversation(req.params.userId, req.params.toid);
+    res.json({ messageIds: [...(conversation?.messages ?? [])].reverse().map((m) => m.messageId) });
   });
 
   router.get('/reports', (_req, res) => {

@@ -24,6 +24,8 @@ export interface FailureRule {
    */
   hold: boolean;
   failOnRelease: boolean;
+  /** Held after the route has answered: the answer tells the state as it was when asked. */
+  answerFirst: boolean;
 }
 
 export interface RequestRecord {
@@ -60,6 +62,8 @@ export class BackendState {
   /** The swipe benchmark's settings: rejected users are drawn again, and drawn without pictures. */
   drawRejected = false;
   drawWithoutPictures = false;
+  /** How many times in a row each drawn user stands in a draw, as a small pool may give. */
+  drawRepeats = 1;
   latestUpdates: LatestUpdateItem[] = [];
   documents: Record<string, DocumentBlock[]> = {};
   failures = new Map<string, FailureRule>();
@@ -98,6 +102,7 @@ export class BackendState {
     this.fixedDrawOrder = false;
     this.drawRejected = false;
     this.drawWithoutPictures = false;
+    this.drawRepeats = 1;
     this.failures = new Map();
     this.heldRequests.forEach((held) => held.forEach((answer) => answer()));
     this.heldRequests = new Map();

@@ -11,10 +11,20 @@ export type ControlUser = ReturnType<typeof ownRecord> & { email: string; activa
 export interface ControlClient {
   reset(seed?: SeedKind): Promise<void>;
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
-  /** `hold` with a `status`: held, then answered with that status and `body` on release. */
+  /**
+   * `hold` with a `status`: held, then answered with that status and `body` on release. `hold`
+   * with `answerFirst`: answered from the state as it stands, and that answer held until release.
+   */
   fail(
     path: string,
-    opts: { status?: number; body?: unknown; count?: number; hang?: boolean; hold?: boolean },
+    opts: {
+      status?: number;
+      body?: unknown;
+      count?: number;
+      hang?: boolean;
+      hold?: boolean;
+      answerFirst?: boolean;
+    },
   ): Promise<void>;
   /**
    * Lets the held requests of a path (`fail` with `hold`) go on to their real answers, or to the
@@ -35,11 +45,16 @@ export interface ControlClient {
     fixedDrawOrder?: boolean;
     drawRejected?: boolean;
     drawWithoutPictures?: boolean;
+    drawRepeats?: number;
   }): Promise<void>;
   accounts(): Promise<{ email: string; password: string; userId: string; activated: boolean }[]>;
   user(userId: string): Promise<ControlUser>;
   /** How many realtime connections "reconnect_strategy" has bound to the user. */
   bindings(userId: string): Promise<number>;
+  /** Writes their conversation anew as "Wiadomość 1" (oldest) to "Wiadomość `count`". */
+  numberConversation(userId: string, toid: string, count: number): Promise<void>;
+  /** The ids of the whole conversation of two users, newest first. */
+  history(userId: string, toid: string): Promise<string[]>;
   /** Reports of users, messages and problems, as stored. */
   reports(): Promise<{ from: string; kind: string; detail: unknown }[]>;
   setLastSeen(userId: string, lastSeen: string): Promise<void>;
@@ -76,6 +91,15 @@ export function controlClient(baseUrl: string): ControlClient {
     accounts: () => call('GET', 'accounts'),
     user: (userId) => call('GET', `user/${encodeURIComponent(userId)}`),
     reports: () => call('GET', 'reports'),
+    numberConversation: async (userId, toid, count) =>
+      void (await call('POST', 'numbered_conversation', { userId, toid, count })),
+    history: async (userId, toid) =>
+      (
+        await call<{ messageIds: string[] }>(
+          'GET',
+          `history/${encodeURIComponent(userId)}/${encodeURIComponent(toid)}`,
+        )
+      ).messageIds,
     setLastSeen: async (userId, lastSeen) =>
       void (await call('POST', 'last_seen', { userId, lastSeen })),
     bindings: async (userId) =>

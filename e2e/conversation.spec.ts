@@ -2,7 +2,7 @@ import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID, LONG_CONVERSATION_PARTNER } from '../devserver/seed';
 import { conversationsButton, openConversationWith } from './drawer';
 import { expect, test } from './people';
-import { closeUpdateNotice } from './session';
+import { closeUpdateNotice, openSignedIn } from './session';
 
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -256,4 +256,82 @@ test.describe('a picture the server did not take', () => {
     expect((await newestAtPartner()).messageType).toBe('image');
     await expect(mark).toHaveCount(0);
   });
+});
+
+test('a long conversation reads whole after a return to the foreground between two of its pages', async ({
+  page,
+  control,
+  checkAccessibility,
+}) => {
+  const count = 120;
+  const offsets: number[] = [];
+  let refreshes = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('communication/get_messages')) {
+      offsets.push(Number(url.searchParams.get('numberOfMessages')));
+    }
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('communication/get_socket_messages')) {
+      refreshes += 1;
+    }
+  });
+  await control.reset();
+  await control.numberConversation(DEMO_USER_ID, LONG_CONVERSATION_PARTNER, count);
+  await openSignedIn(page, control, DEMO_ACCOUNT.email);
+  const { user: partnerName } = await control.user(LONG_CONVERSATION_PARTNER);
+  const chat = await openConversationWith(page, partnerName);
+  const shown = (n: number) => chat.getByText(`Wiadomość ${n}`, { exact: true });
+  await expect(shown(count)).toBeVisible();
+  const numbers = chat.getByText(/^Wiadomość \d+$/);
+  // Towards older messages, until the list asks for the page at `offset`.
+  const scrollUntilAsked = async (offset: number) => {
+    await expect(async () => {
+      await numbers.last().hover();
+      await page.mouse.wheel(0, -4000);
+      expect(offsets).toContain(offset);
+    }).toPass({ timeout: 15_000 });
+  };
+
+  await scrollUntilAsked(20);
+  await expect(shown(count - 39)).toBeAttached();
+  // This page, and any the list asks for after the refresh, wait until the refresh has landed.
+  await control.fail('/communication/get_messages', { hold: true, count: 3 });
+  await scrollUntilAsked(40);
+
+  // The tab is hidden and shown again: the newest page replaces the list, at once and 2 s later.
+  const before = refreshes;
+  await page.evaluate(() => {
+    const turn = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    turn('visible');
+  });
+  await expect.poll(() => refreshes - before, { timeout: 10_000 }).toBe(2);
+
+  await expect(async () => {
+    await control.release('/communication/get_messages');
+    await numbers.last().hover();
+    await page.mouse.wheel(0, -4000);
+    await expect(shown(1), `asked ${offsets.join(',')}`).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  // Read back from the oldest to the newest: the rows drawn at each step (the list draws only
+  // those near the view, and its first few) are in order without a repeat, and together they are
+  // the whole history.
+  const read = new Set<number>();
+  for (let step = 0; step < 40 && read.size < count; step += 1) {
+    const drawn = (await numbers.allTextContents()).map((text) => Number(text.split(' ')[1]));
+    expect(drawn).toEqual([...drawn].sort((a, b) => b - a));
+    expect(new Set(drawn).size).toBe(drawn.length);
+    drawn.forEach((number) => read.add(number));
+    await numbers.first().hover();
+    await page.mouse.wheel(0, 2000);
+  }
+  expect([...read].sort((a, b) => b - a)).toEqual(
+    Array.from({ length: count }, (_, index) => count - index),
+  );
+  await checkAccessibility('rozmowa przeczytana od początku');
 });

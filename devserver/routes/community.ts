@@ -139,7 +139,10 @@ export function communityRouter({ state, realtime }: Backend): Router {
         [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
       }
     }
-    const drawn = candidates.slice(0, DRAW_SIZE).map(publicProfile);
+    const drawn = candidates
+      .flatMap((user) => Array<typeof user>(state.drawRepeats).fill(user))
+      .slice(0, DRAW_SIZE)
+      .map(publicProfile);
     res.json(
       state.drawWithoutPictures ? drawn.map((user) => ({ ...user, pictures_ids: [] })) : drawn,
     );

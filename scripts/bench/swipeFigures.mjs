@@ -1,6 +1,8 @@
 // Swiping the draw deck in Chromium: 50 cards flung left with the mouse, counting the
 // requestAnimationFrame gaps over 50 ms (dropped frames), against the same gesture on cards
-// without pictures. The backend draws rejected users again so the deck never runs dry.
+// without pictures. The backend draws rejected users again so the deck never runs dry. Each run
+// also swipes a deck in which the backend draws every user three times in a row: not part of the
+// figure, but it too must answer every card.
 import { control, PHONE_VIEWPORT, withBrowserApp } from './browserApp.mjs';
 
 const RUNS = Number(process.env.TALVIRA_BENCH_RUNS) || 3;
@@ -23,11 +25,12 @@ async function closeHomeNotice(page) {
   await close.waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
-async function swipeRun(browser, appUrl, backendUrl, withPictures) {
+async function swipeRun(browser, appUrl, backendUrl, { withPictures, drawRepeats = 1 }) {
   await control(backendUrl, 'reset');
   await control(backendUrl, 'settings', {
     drawRejected: true,
     drawWithoutPictures: !withPictures,
+    drawRepeats,
   });
   const { accessToken, refreshToken } = await control(backendUrl, 'issue_tokens', {
     email: DEMO_EMAIL,
@@ -80,6 +83,8 @@ async function swipeRun(browser, appUrl, backendUrl, withPictures) {
     const answered = (await (await fetch(`${backendUrl}/__control/requests`)).json()).filter(
       (request) => request.path.endsWith('community/respond'),
     ).length;
+    const kind = `${withPictures ? 'pictures' : 'no pictures'}, each user drawn ${drawRepeats}x`;
+    console.log(`  swipe run (${kind}): answered ${answered} of ${CARDS} cards`);
     if (answered !== CARDS || frames < CARDS) {
       throw new Error(`the swipe run answered ${answered} of ${CARDS} cards in ${frames} frames`);
     }
@@ -97,8 +102,9 @@ export function measureSwipe() {
       const app = [];
       const baseline = [];
       for (let run = 0; run < RUNS; run += 1) {
-        app.push(await swipeRun(browser, appUrl, backendUrl, true));
-        baseline.push(await swipeRun(browser, appUrl, backendUrl, false));
+        app.push(await swipeRun(browser, appUrl, backendUrl, { withPictures: true }));
+        baseline.push(await swipeRun(browser, appUrl, backendUrl, { withPictures: false }));
+        await swipeRun(browser, appUrl, backendUrl, { withPictures: true, drawRepeats: 3 });
       }
       return [
         { name: 'Frames dropped swiping 50 cards in Chromium', unit: 'count', app, baseline },

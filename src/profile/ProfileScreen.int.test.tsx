@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { appRequest } from '../../devserver/appRequest';
+import { DEMO_ACCOUNT, DEMO_USER_ID, VERIFICATION_ACCOUNT } from '../../devserver/seed';
 import type { TestBackend } from '../../devserver/testing';
 import { pickedImage, resetImagePicker, scriptPick } from '../platform/imagePicker/testing';
 import { navigate } from '../session/navigation';
 import { paletteForTheme } from '../ui/theme/palettes';
 import { renderProfile } from './testing/renderProfile';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
+import { switchAccount } from '../session/testing/switchAccount';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -302,6 +304,102 @@ describe('the pictures sheet', () => {
     );
   });
 
+  it('deletes nothing under the warning when a reload meanwhile took the verified picture away', async () => {
+    const { store, userId } = await openSheet();
+    await uploadOne();
+    const [verified, kept, uploaded] = (await serverUser(userId)).pictures_ids;
+    await backend.control.clearRequests();
+    // The last picture's deletion fails, and the reload that follows waits.
+    await backend.control.fail('/myself/delete_profile_picture', {
+      status: 500,
+      body: {},
+      count: 1,
+    });
+    await backend.control.fail('/myself/get_data', { hold: true });
+    await press('Usuń zdjęcie 3');
+    await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
+    await press('Usuń zdjęcie 1');
+    expect(screen.getByText(/stracisz symbol weryfikacji/)).toBeTruthy();
+
+    // Another device of the account deletes the verified picture; then the reload answers.
+    const { accessToken } = await backend.control.issueTokens(DEMO_ACCOUNT.email);
+    await appRequest(backend.url, 'POST', 'myself/delete_profile_picture', {
+      accessToken,
+      body: { index: 0 },
+    });
+    expect(await backend.control.release('/myself/get_data')).toBe(1);
+    await waitFor(() => expect(store.getState().userData?.pictures_ids).toEqual([kept, uploaded]));
+
+    await press('Usuń');
+    expect(screen.queryByText(/stracisz symbol weryfikacji/)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().userData?.pictures_ids).toEqual([kept, uploaded]);
+    expect((await serverUser(userId)).pictures_ids).toEqual([kept, uploaded]);
+    expect(verified).not.toBe(kept);
+  });
+
+  it('keeps a picture whose upload was answered while a reload of the list was on its way', async () => {
+    const { store, userId } = await openSheet();
+    const [first, second] = (await serverUser(userId)).pictures_ids;
+    await backend.control.clearRequests();
+    // The deletion fails; the server reads its list for the reload at once, and the answer waits.
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+    await backend.control.fail('/myself/get_data', { hold: true, answerFirst: true });
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () => expect(await requestsTo('/myself/get_data')).toHaveLength(1));
+
+    scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+    await pressFirst('Dodaj zdjęcie');
+    await waitFor(() => expect(store.getState().userData?.pictures_ids).toHaveLength(2));
+    const [, uploaded] = store.getState().userData?.pictures_ids ?? [];
+
+    expect(await backend.control.release('/myself/get_data')).toBe(1);
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual([first, second, uploaded]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(store.getState().userData?.pictures_ids).toEqual([first, second, uploaded]);
+  });
+
+  it('deletes the picture pressed after a reload brought in an upload before its own answer came', async () => {
+    const { store, userId } = await openSheet();
+    const [first, second] = (await serverUser(userId)).pictures_ids;
+    const upload = async (count: number) => {
+      scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+      await pressFirst('Dodaj zdjęcie');
+      await waitFor(async () =>
+        expect((await serverUser(userId)).pictures_ids).toHaveLength(count),
+      );
+    };
+    // The server stores the upload; its answer waits.
+    await backend.control.fail('/myself/profile_picture', { hold: true, answerFirst: true });
+    await upload(3);
+    const [, , early] = (await serverUser(userId)).pictures_ids;
+    // A failed deletion's reload shows the stored upload before its answer.
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+    await press('Usuń zdjęcie 2');
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual([first, second, early]),
+    );
+    // A deletion waits at the server while the upload's answer lands and another upload is made.
+    await backend.control.fail('/myself/delete_profile_picture', { hold: true });
+    await press('Usuń zdjęcie 2');
+    expect(await backend.control.release('/myself/profile_picture')).toBe(1);
+    await upload(4);
+    const [, , , late] = (await serverUser(userId)).pictures_ids;
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual([first, early, late]),
+    );
+
+    await press('Usuń zdjęcie 3');
+    expect(await backend.control.release('/myself/delete_profile_picture')).toBe(1);
+    await waitFor(async () =>
+      expect((await serverUser(userId)).pictures_ids).toEqual([first, early]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().userData?.pictures_ids).toEqual([first, early]);
+  });
+
   it('takes the server list back after a failed deletion, so later ones hit the picture pressed', async () => {
     const { store, userId } = await openSheet();
     await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
@@ -425,4 +523,68 @@ describe('the pictures sheet', () => {
     await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
     expect(within(screen.getByTestId('appHeader')).getByText('Mój profil')).toBeTruthy();
   });
+});
+
+describe('the pictures sheet after a sign-out and a sign-in as another account', () => {
+  // The account signed in first has three pictures and no mark; the next one is the demo account.
+  async function openSheetOf(email: string) {
+    const view = await renderProfile(backend.control, email);
+    await press('Moje zdjęcia');
+    await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
+    return view;
+  }
+
+  it.each([
+    {
+      work: 'an upload',
+      held: '/myself/profile_picture',
+      begin: async () => {
+        scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+        await pressFirst('Dodaj zdjęcie');
+      },
+      deletions: 0,
+    },
+    {
+      work: 'the reload after a refused deletion',
+      held: '/myself/get_data',
+      begin: async () => {
+        await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+        await press('Usuń zdjęcie 3');
+      },
+      deletions: 1,
+    },
+    {
+      work: 'a deletion, with another queued behind it',
+      held: '/myself/delete_profile_picture',
+      begin: async () => {
+        await press('Usuń zdjęcie 3');
+        await press('Usuń zdjęcie 1');
+      },
+      deletions: 1,
+    },
+  ])(
+    'leaves that account alone when $work is answered late',
+    async ({ held, begin, deletions }) => {
+      const { store } = await openSheetOf(VERIFICATION_ACCOUNT.email);
+      const next = await serverUser(DEMO_USER_ID);
+      await backend.control.clearRequests();
+      await backend.control.fail(held, { hold: true });
+      await begin();
+      await waitFor(async () => expect(await requestsTo(held)).toHaveLength(1));
+
+      await switchAccount(store, DEMO_ACCOUNT);
+      const signedIn = store.getState().userData;
+      expect(await backend.control.release(held)).toBe(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+      expect(store.getState().userData).toBe(signedIn);
+      expect(signedIn).toMatchObject({
+        _id: DEMO_USER_ID,
+        pictures_ids: next.pictures_ids,
+        selfieVerified: 'seed_u000_1',
+      });
+      expect((await serverUser(DEMO_USER_ID)).pictures_ids).toEqual(next.pictures_ids);
+      expect(await requestsTo('/myself/delete_profile_picture')).toHaveLength(deletions);
+    },
+  );
 });

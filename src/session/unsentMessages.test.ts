@@ -1,5 +1,11 @@
 import type { ChatMessage, ConversationEntry } from './records';
-import { trackSend, unsentIdsOf, withNewestPage, withUnsentKept } from './unsentMessages';
+import {
+  sendsDuring,
+  trackSend,
+  unsentIdsOf,
+  withNewestPage,
+  withUnsentKept,
+} from './unsentMessages';
 
 const message = (messageId: string, minute: number, extra: Partial<ChatMessage> = {}) => ({
   from: 'me',
@@ -31,6 +37,14 @@ describe('the newest page', () => {
     const page = [message('new', 9), message('mid', 4)];
     const next = withNewestPage(held, page, new Set(['failed', 'flying']));
     expect(next.map((m) => m.messageId)).toEqual(['failed', 'new', 'flying', 'x', 'mid']);
+  });
+
+  it('keeps an unsent message before the held message it was sent after, whatever the device clock says', () => {
+    // Sent from a device whose clock runs minutes behind the server's.
+    const held = [message('flying', 0), message('s0', 5, { from: 'p' }), message('s1', 4)];
+    const page = [message('reply', 6, { from: 'p' }), message('s0', 5, { from: 'p' }), held[2]];
+    const next = withNewestPage(held, page, new Set(['flying']));
+    expect(next.map((m) => m.messageId)).toEqual(['reply', 'flying', 's0', 's1']);
   });
 
   it('takes the page alone when nothing is unsent, and the server copy of a landed upload', () => {
@@ -67,4 +81,25 @@ it('counts a send in flight until it has answered, also when it fails', async ()
   expect(unsentIdsOf([{ toid: 'p', createdAt: '', messageId: 'failed' }], 'p')).toEqual(
     new Set(['failed']),
   );
+});
+
+it('tells a page every send in flight while it was on its way, also one answered before it', async () => {
+  const held = (id: string) => {
+    let answer!: (value: unknown) => void;
+    const sent = trackSend(id, new Promise((resolve) => (answer = resolve)));
+    return () => {
+      answer(undefined);
+      return sent;
+    };
+  };
+  const answerBefore = held('before');
+  let answerPage!: (value: string) => void;
+  const page = sendsDuring(new Promise<string>((resolve) => (answerPage = resolve)));
+  await answerBefore();
+  await held('during')();
+  answerPage('page');
+  const [body, unsent] = await page;
+  const answerAfter = held('after');
+  expect([body, [...unsent].sort()]).toEqual(['page', ['before', 'during']]);
+  await answerAfter();
 });

@@ -44,6 +44,8 @@ export type UserState = {
   randomChatStatus: RandomChatStatus;
   /** Counts the random chat's events, so a late found step knows it was overtaken. */
   randomChatGeneration: number;
+  /** Counts the random chat's changes of stranger, so a late answer knows whom it was about. */
+  randomChatSerial: number;
   preloadPicture: string;
   isNotifications: boolean;
   latestUpdateInfo: LatestUpdateItem[];
@@ -75,6 +77,7 @@ export const initialUserState: UserState = {
   randomUser: EMPTY_RANDOM_USER,
   randomChatStatus: INITIAL_RANDOM_CHAT_STATUS,
   randomChatGeneration: 0,
+  randomChatSerial: 0,
   preloadPicture: '',
   isNotifications: true,
   latestUpdateInfo: [],

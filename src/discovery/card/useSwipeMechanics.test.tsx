@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { respondInfo } from '../../api/community';
 import { socket } from '../../api/socket';
 import type { CommunityUser } from '../../api/types';
 import { MainNavigation } from '../../app/MainNavigation';
+import { StyleSheet } from 'react-native';
 import { renderFrame } from '../../app/testing/renderFrame';
 import { resetSecureStorage } from '../../platform/secureStorage/testing';
 import { DEFAULT_DRAW_FILTERS, type UserData } from '../../session/records';
@@ -47,21 +48,25 @@ const drawn = (index: number): CommunityUser => ({
   intrests: [],
 });
 
-async function openDeck(count: number) {
-  renderFrame(<MainNavigation />, {
+async function openDeck(count: number | CommunityUser[]) {
+  const users =
+    typeof count === 'number' ? Array.from({ length: count }, (_, i) => drawn(i + 1)) : count;
+  return openDrawnDeck(users);
+}
+
+async function openDrawnDeck(users: CommunityUser[]) {
+  const view = renderFrame(<MainNavigation />, {
     isAppLoading: false,
     isLoggedIn: true,
     askedForNotification: true,
     askedForReview: true,
     userData: { _id: 'me', user: 'Ola', pictures_ids: ['own1'] } as unknown as UserData,
-    startingDraw: {
-      users: Array.from({ length: count }, (_, i) => drawn(i + 1)),
-      filters: DEFAULT_DRAW_FILTERS,
-    },
+    startingDraw: { users, filters: DEFAULT_DRAW_FILTERS },
   });
   await act(async () => fireEvent.press(screen.getByLabelText('Losuj rozmówcę')));
   // Past the first card's own rest, so each case starts from a settled deck.
   await act(async () => jest.advanceTimersByTime(100));
+  return view;
 }
 
 const topUser = () => screen.getAllByLabelText(/^Profil: /)[0].props.accessibilityLabel;
@@ -120,5 +125,53 @@ describe('the swipe mechanics', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Polub')));
     await pass(BUTTON_FLIGHT_MS + 50);
     expect(topUser()).toBe(`Profil: Osoba ${sent.length + 2}`);
+  });
+
+  // The stand-in library works an animated style out only when the card is drawn, so the
+  // theme is switched to draw it again where its drag value stands now.
+  const topCardOffset = async (view: Awaited<ReturnType<typeof openDeck>>) => {
+    await act(async () => view.store.setState({ selectedTheme: 'light' }));
+    const style = StyleSheet.flatten(screen.getByTestId('topCard').props.style);
+    await act(async () => view.store.setState({ selectedTheme: 'dark' }));
+    return style.transform as { translateX?: number }[];
+  };
+
+  it.each([
+    ['three times', ['x', 'x', 'x', 'y']],
+    ['four times', ['x', 'x', 'x', 'x', 'y']],
+    ['twice, then after another, twice again', ['x', 'x', 'y', 'x', 'x', 'y']],
+  ])(
+    'show a user drawn %s in a row at rest, so the buttons act on the card in sight',
+    async (_case, ids) => {
+      const byId = { x: drawn(1), y: drawn(2) } as Record<string, CommunityUser>;
+      const view = await openDeck(ids.map((id) => byId[id]));
+      for (const id of ids.slice(0, -1)) {
+        expect(topUser()).toBe(`Profil: ${byId[id].user}`);
+        expect(await topCardOffset(view)).toContainEqual({ translateX: 0 });
+        await act(async () => fireEvent.press(screen.getByLabelText('Odrzuć')));
+        await pass(BUTTON_FLIGHT_MS + 50);
+      }
+      expect(topUser()).toBe('Profil: Osoba 2');
+      expect(await topCardOffset(view)).toContainEqual({ translateX: 0 });
+      expect(jest.mocked(respondInfo).mock.calls.map(([body]) => body.toid)).toEqual(
+        ids.slice(0, -1).map((id) => byId[id]._id),
+      );
+    },
+  );
+
+  it('shows the next copy of a user drawn twice in a row from its own first picture', async () => {
+    const twice = { ...drawn(1), pictures_ids: ['p1a', 'p1b', 'p1c'] };
+    await openDeck([twice, twice, drawn(2)]);
+    const nextPicture = () =>
+      within(screen.getByTestId('topCard')).getByRole('button', { name: 'Następne zdjęcie' });
+    await act(async () => fireEvent.press(nextPicture()));
+    await act(async () => fireEvent.press(nextPicture()));
+    // With one own picture the third is blurred under the notice.
+    expect(screen.getByText('Odblokuj zdjęcia')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Odrzuć')));
+    await pass(BUTTON_FLIGHT_MS + 50);
+    expect(topUser()).toBe('Profil: Osoba 1');
+    expect(screen.queryByText('Odblokuj zdjęcia')).toBeNull();
   });
 });

@@ -18,7 +18,10 @@ type SwipeInput = {
   swipeCount: number;
   /** The top card's key, or null while the deck is empty. */
   topKey: string | null;
-  /** The top card's user id: the drag values rest again when it changes. */
+  /**
+   * The top card's user id: the drag values rest again when it changes, and after each result,
+   * since a user drawn twice in a row leaves the same id on top.
+   */
   topId: string | null;
   startFlyOut: (key: string) => boolean;
   finishFlyOut: (key: string, status: SwipeStatus) => void;
@@ -153,6 +156,8 @@ export function useSwipeMechanics({
     [flyOut, likeButton, rejectButton, swipe],
   );
 
+  // Keyed on the card's place in the deck, not on who stands there: after three copies of one
+  // user, the third takes the first one's drag value, still where that copy flew to.
   useEffect(() => {
     const timer = setTimeout(() => {
       for (const [which, drag] of [
@@ -165,7 +170,7 @@ export function useSwipeMechanics({
       }
     }, RESET_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [dragA, dragB, flyingDrag, topId]);
+  }, [dragA, dragB, flyingDrag, swipeCount, topId]);
 
   return { swipe, tiltSign, gesture: isEven ? gestureA : gestureB, flyOutByButton };
 }

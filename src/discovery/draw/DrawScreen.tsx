@@ -158,13 +158,14 @@ export function DrawScreen({ navigation }: DrawScreenProps) {
         </View>
         <View style={[styles.area, { marginTop: areaTop }]}>
           <View style={styles.cards}>
-            {drawnCardKeys(drawnUsers)
+            {drawnUsers
+              .map((user, position) => ({ user, position }))
               .reverse()
-              .map(({ user, key, position }) => {
+              .map(({ user, position }) => {
                 const isFirst = position === 0;
                 return (
                   <Card
-                    key={key}
+                    key={deck.cardPlace(position)}
                     name={user.user}
                     description={user.description}
                     personality={user.personality}
@@ -275,17 +276,6 @@ export function DrawScreen({ navigation }: DrawScreenProps) {
       />
     </View>
   );
-}
-
-// A user drawn twice stands in the deck twice; the second card is told apart by its count.
-function drawnCardKeys(users: CommunityUser[]) {
-  const seen = new Map<string, number>();
-  return users.map((user, position) => {
-    const base = cardKey(user);
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return { user, position, key: count === 0 ? base : `${base}#${count}` };
-  });
 }
 
 function Rings({ color, children }: { color: string; children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { readCommunityUsers } from '../../api/readers/communityUser';
 import type { CommunityUser } from '../../api/types';
+import { basisOf, type Basis } from '../../session/answerBasis';
 
 /** What a draw request gave: a list on success, anything else when it failed. */
 export type DrawAnswer = unknown;
@@ -13,9 +14,20 @@ export type DeckState = {
   isFetching: boolean;
   /** The replacement draw whose answer counts; answers of earlier ones are dropped. */
   replacementId: number;
+  /** Cards taken off the top of this draw so far: the top card's place in it. */
+  taken: number;
   /** The card flying out, by `cardKey`: presses and drags wait until its result has run. */
-  flyingKey: string | null;
+  flight: Flight | null;
 };
+
+type Flight = {
+  key: string;
+  /** The deck the card flew from: a replacement drawn meanwhile no longer holds it. */
+  from: Basis<DeckState>;
+};
+
+/** Which draw the deck holds: a flight ends on the deck it began on. */
+const deckOf = (state: DeckState) => basisOf(state, (held) => held.replacementId);
 
 export type DeckAction =
   | { type: 'firstDeckFilled'; users: CommunityUser[] }
@@ -44,7 +56,8 @@ export function initialDeckState(startingUsers: unknown): DeckState {
     isExhausted: users.length === 0,
     isFetching: false,
     replacementId: 0,
-    flyingKey: null,
+    taken: 0,
+    flight: null,
   };
 }
 
@@ -64,6 +77,7 @@ export function deckReducer(state: DeckState, action: DeckAction): DeckState {
         isExhausted: false,
         isFetching: true,
         replacementId: action.replacementId,
+        taken: 0,
       };
     case 'replacementAnswered': {
       if (action.replacementId !== state.replacementId) return state;
@@ -83,17 +97,28 @@ export function deckReducer(state: DeckState, action: DeckAction): DeckState {
     }
     case 'flyOutStarted': {
       const top = state.deck[0];
-      if (state.flyingKey !== null || !top || cardKey(top) !== action.key) return state;
-      return { ...state, flyingKey: action.key };
+      if (state.flight !== null || !top || cardKey(top) !== action.key) return state;
+      return { ...state, flight: { key: action.key, from: deckOf(state) } };
     }
     case 'flyOutEnded': {
       // Only the card that flew takes its result, and only once.
-      if (state.flyingKey !== action.key) return state;
+      const { flight } = state;
+      if (flight?.key !== action.key) return state;
+      // A replacement drawn during the flight may start with the same user: that card is new.
       const top = state.deck[0];
-      const deck = top && cardKey(top) === action.key ? state.deck.slice(1) : state.deck;
-      return settle({ ...state, deck, flyingKey: null });
+      const isStillOnTop = flight.from.holds(state) && top && cardKey(top) === action.key;
+      if (!isStillOnTop) return settle({ ...state, flight: null });
+      return settle({ ...state, deck: state.deck.slice(1), taken: state.taken + 1, flight: null });
     }
   }
+}
+
+/**
+ * The card at `position` by its place in its draw, which it keeps as it moves up: copies of one
+ * user drawn in a row are each their own card, and the card that flew out is not reused.
+ */
+export function cardPlace(state: DeckState, position: number): string {
+  return `${state.replacementId}.${state.taken + position}`;
 }
 
 /** A deck change that leaves exactly five users asks for a top-up draw. */

@@ -180,6 +180,24 @@ describe('replacement draw', () => {
     expect(view.result.current.deck.map((u) => u._id)).toEqual(['u20']);
   });
 
+  it.each(['during', 'after'])(
+    'answered %s a flight begun on the deck before keeps its first card, the flown user too',
+    async (when) => {
+      const view = renderDeck(users(2));
+      await act(async () => jest.advanceTimersByTime(1));
+      const answer = () => answers[0]([drawn('u1'), drawn('u5')]);
+      await act(async () => {
+        expect(view.result.current.startFlyOut('u1')).toBe(true);
+        view.rerender({ filters: { sex: 2, ageRange: [16, 100] } });
+      });
+      if (when === 'during') await act(async () => answer());
+      await act(async () => view.result.current.finishFlyOut('u1', -1));
+      if (when === 'after') await act(async () => answer());
+      expect(view.result.current.deck.map((u) => u._id)).toEqual(['u1', 'u5']);
+      expect(respondInfoMock.mock.calls).toEqual([[{ toid: 'u1', status: -1 }]]);
+    },
+  );
+
   it('leaves the deck as it is after a top-up answered with an error', async () => {
     const view = renderDeck(users(6));
     await act(async () => jest.advanceTimersByTime(1));

@@ -8,7 +8,7 @@ import { requestStoreReview } from '../../platform/storeReview';
 import type { StartingDraw } from '../../session/records';
 import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
-import { cardKey, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
+import { cardKey, cardPlace, deckReducer, initialDeckState, needsTopUp } from './deckReducer';
 import { preloadDeckPictures, preloadIntoImageCache } from './preloadDeckPictures';
 import { resultInvites, type SwipeStatus } from './resultInvites';
 import { countSwipe, currentSwipeCount } from './swipeCounter';
@@ -19,6 +19,8 @@ export type DrawDeck = {
   isExhausted: boolean;
   isFetching: boolean;
   swipeCount: number;
+  /** The card at a position of the deck, by its place in its draw: what a card is known by. */
+  cardPlace: (position: number) => string;
   /** Locks the deck on the top card before it flies out; false while another card flies. */
   startFlyOut: (key: string) => boolean;
   /** The result step, once the card `key` has flown out. */
@@ -96,11 +98,13 @@ export function useDrawDeck({
 
   const startFlyOut = useCallback((key: string) => {
     const current = stateRef.current;
-    const top = current.deck[0];
-    if (current.flyingKey !== null || !top || cardKey(top) !== key) return false;
-    flyingUser.current = top;
-    stateRef.current = { ...current, flyingKey: key };
-    dispatch({ type: 'flyOutStarted', key });
+    const action = { type: 'flyOutStarted', key } as const;
+    // Decided at once, before the next drawing: a second press in the same turn starts nothing.
+    const next = deckReducer(current, action);
+    if (next === current) return false;
+    flyingUser.current = current.deck[0];
+    stateRef.current = next;
+    dispatch(action);
     return true;
   }, []);
 
@@ -132,6 +136,7 @@ export function useDrawDeck({
     isExhausted: state.isExhausted,
     isFetching: state.isFetching,
     swipeCount,
+    cardPlace: (position) => cardPlace(state, position),
     startFlyOut,
     finishFlyOut,
   };

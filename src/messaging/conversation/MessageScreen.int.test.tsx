@@ -19,6 +19,7 @@ import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
 import { renderSession, settle, type SessionUnderTest } from '../../session/testing/renderSession';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
+import { unsentIdsOf } from '../../session/unsentMessages';
 import { MessageScreen } from './MessageScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -103,6 +104,25 @@ async function sendText(text: string) {
 
 const heldIds = () => mounted!.store.getState().conversationData.map((m) => m.messageId);
 
+const isHistoryEnd = () =>
+  mounted!.store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER);
+
+/** Asks for older pages until the server has sent them all, or a page brings nothing new. */
+async function pageToTheOldest() {
+  while (!isHistoryEnd()) {
+    const before = heldIds().length;
+    fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
+    const grew = await settle(() => heldIds().length > before || isHistoryEnd(), 3000).then(
+      () => true,
+      () => false,
+    );
+    if (!grew) return;
+  }
+}
+
+const requestsTo = async (path: string) =>
+  (await backend().control.requests()).filter((request) => request.path === `/${path}`).length;
+
 it('names the partner in the top bar, from the route and then from their entry', async () => {
   const { conversations } = await openLongConversation();
   const entry = conversations
@@ -124,22 +144,63 @@ it('pages the whole history without repeats or gaps while a failed send is held'
   await sendText('Nie doszło');
   await waitFor('the failure mark', () => store.getState().messageErrors.length === 1);
 
-  const list = screen.UNSAFE_getByProps({ inverted: true });
-  while (!store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER)) {
-    const before = heldIds().length;
-    fireEvent(list, 'onEndReached');
-    await waitFor(
-      'an older page',
-      () =>
-        heldIds().length > before ||
-        store.getState().cantFetchMoreUsers.includes(LONG_CONVERSATION_PARTNER),
-    );
-  }
+  await pageToTheOldest();
   const ids = heldIds();
   expect(new Set(ids).size).toBe(ids.length);
   // The whole seeded history, and the failed send still held for its resend.
   expect(ids).toHaveLength(LONG_CONVERSATION_LENGTH + 1);
 }, 30_000);
+
+describe('an older page asked before the open list was replaced by the newest page', () => {
+  it.each([
+    { step: 'a return to the foreground', replace: () => changeAppState('active') },
+    {
+      step: 'the realtime channel coming back',
+      replace: async () => {
+        socket.io.reconnection(false);
+        socket.io.engine.close();
+        await waitFor('the channel down', () => !socket.connected);
+        socket.io.reconnection(true);
+        socket.connect();
+      },
+    },
+  ])(
+    'after $step is asked again, and the history reads whole',
+    async (row) => {
+      const { store } = await openLongConversation();
+      fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
+      await waitFor('a second page', () => heldIds().length === 40);
+      await backend().control.fail('/communication/get_messages', { hold: true, count: 1 });
+      const pagesBefore = await requestsTo('communication/get_messages');
+      fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
+      await waitFor(
+        'the held page',
+        async () => (await requestsTo('communication/get_messages')) > pagesBefore,
+      );
+
+      await backend().control.clearRequests();
+      await row.replace();
+      // Both refreshes, at once and a little later, have put the newest page in place.
+      await waitFor(
+        'both refreshes',
+        async () => (await requestsTo('communication/get_socket_messages')) === 2,
+        5000,
+      );
+      await waitFor('the newest page alone', () => heldIds().length === 20);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await backend().control.release('/communication/get_messages');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+      await pageToTheOldest();
+      expect(heldIds()).toEqual(
+        await backend().control.history(DEMO_USER_ID, LONG_CONVERSATION_PARTNER),
+      );
+      expect(isHistoryEnd()).toBe(true);
+      expect(store.getState().conversationData).toHaveLength(LONG_CONVERSATION_LENGTH);
+    },
+    30_000,
+  );
+});
 
 it('shows "Wyświetlono" once the partner reads, and hides it at the next send', async () => {
   await openLongConversation();
@@ -235,6 +296,29 @@ describe('own messages the server does not hold yet', () => {
     );
     expect(heldIds().filter((id) => id === sent.messageId)).toHaveLength(1);
     expect(store.getState().messageErrors).toEqual([]);
+  }, 20_000);
+
+  it('keeps a text sent while the refresh was on its way, though the page was read before it', async () => {
+    const { store } = await openLongConversation();
+    await backend().control.fail('/communication/get_socket_messages', {
+      hold: true,
+      answerFirst: true,
+      count: 1,
+    });
+    await backend().control.clearRequests();
+    changeAppState('active');
+    await waitFor(
+      'the page read',
+      async () => (await requestsTo('communication/get_socket_messages')) === 1,
+    );
+    await sendText('Między odświeżeniami');
+    const [sent] = store.getState().conversationData;
+    await waitFor('the send answered', () => !unsentIdsOf([]).has(sent.messageId));
+    await backend().control.release('/communication/get_socket_messages');
+    await waitFor('the page without it', () => heldIds().length === 20 || heldIds().length === 21);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Before the second refresh, which would bring it back from the server.
+    expect(heldIds()).toContain(sent.messageId);
   }, 20_000);
 
   it('keeps a failed send through the session refresh, to resend it on reopening', async () => {
@@ -437,37 +521,57 @@ describe('a picture', () => {
     expect(screen.queryByLabelText(FAILURE_MARK)).toBeNull();
   });
 
-  it('chosen in the gallery just before leaving still goes, into its own conversation only', async () => {
-    const { store, conversations } = await openLongConversation();
-    mediaLibraryStandIn.setPhotos([libraryPhoto('leaving')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Wybierz zdjęcie z galerii' }));
-    fireEvent.press(await screen.findByLabelText('Zdjęcie 1'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Wyślij zdjęcie' }));
-    // Another conversation opens before the photo is handed over.
-    const other = conversations
-      .getState()
-      .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
-    act(() =>
-      navigationRef.navigate(MainNavigationScreens.Message, {
-        name: other.user,
-        toid: other.toid,
-        pictures_ids: [],
-      }),
-    );
-    const isThePhoto = (m: { message: string }) => m.message.endsWith('leaving.jpg');
-    const entryPhotos = () =>
-      conversations
+  it.each([
+    { partner: 'with a conversation', isFirst: false },
+    { partner: 'written to for the first time', isFirst: true },
+  ])(
+    'chosen in the gallery just before leaving still goes, to a partner $partner, into their conversation only',
+    async ({ isFirst }) => {
+      const { store, conversations } = await openLongConversation();
+      const other = conversations
         .getState()
-        .lastConversationsData.find((held) => held.toid === LONG_CONVERSATION_PARTNER)!
-        .messages.filter(isThePhoto);
-    await waitFor('the photo in its entry', () => entryPhotos().length > 0);
-    const [photo] = entryPhotos();
-    await waitFor('the picture at the partner', async () =>
-      (await partnerPictures()).some((m) => m.messageId === photo.messageId),
-    );
-    expect(entryPhotos()).toHaveLength(1);
-    expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
-  }, 20_000);
+        .lastConversationsData.find((entry) => entry.toid !== LONG_CONVERSATION_PARTNER)!;
+      const entriesOf = (toid: string) =>
+        conversations.getState().lastConversationsData.filter((held) => held.toid === toid);
+      const [shown] = entriesOf(LONG_CONVERSATION_PARTNER);
+      if (isFirst) {
+        act(() =>
+          conversations.setLastConversationsData((list) =>
+            list.filter((held) => held.toid !== LONG_CONVERSATION_PARTNER),
+          ),
+        );
+      }
+      mediaLibraryStandIn.setPhotos([libraryPhoto('leaving')]);
+      fireEvent.press(screen.getByRole('button', { name: 'Wybierz zdjęcie z galerii' }));
+      fireEvent.press(await screen.findByLabelText('Zdjęcie 1'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Wyślij zdjęcie' }));
+      // Another conversation opens before the photo is handed over.
+      act(() =>
+        navigationRef.navigate(MainNavigationScreens.Message, {
+          name: other.user,
+          toid: other.toid,
+          pictures_ids: [],
+        }),
+      );
+      const isThePhoto = (m: { message: string }) => m.message.endsWith('leaving.jpg');
+      const holders = () =>
+        conversations
+          .getState()
+          .lastConversationsData.filter((held) => held.messages.some(isThePhoto));
+      await waitFor('the photo in an entry', () => holders().length > 0);
+      const [photo] = holders()[0].messages.filter(isThePhoto);
+      await waitFor('the picture at the partner', async () =>
+        (await partnerPictures()).some((m) => m.messageId === photo.messageId),
+      );
+      expect(holders()).toEqual([
+        expect.objectContaining({ toid: LONG_CONVERSATION_PARTNER, user: shown.user }),
+      ]);
+      expect(holders()[0].messages.filter(isThePhoto)).toHaveLength(1);
+      expect(entriesOf(other.toid)).toHaveLength(1);
+      expect(store.getState().conversationData.filter(isThePhoto)).toEqual([]);
+    },
+    20_000,
+  );
 
   it.each([
     ['refused at the prompt, which may ask again', true, []],
@@ -484,26 +588,52 @@ describe('a picture', () => {
     ).toBe(false);
   });
 
-  it('quoted while still uploading, is quoted to the partner by its stored path', async () => {
-    await openLongConversation();
-    await backend().control.fail('/communication/send_picture', { hold: true, count: 1 });
-    await takePicture('quoted.jpg');
-    const [pictureRow] = screen.getAllByLabelText('Zdjęcie w wiadomości');
-    fireEvent(pictureRow, 'longPress');
-    fireEvent.press(await screen.findByText('Odpowiedz'));
-    await waitFor('the reply bar', () => screen.queryByLabelText('Anuluj odpowiedź') !== null);
-    await sendText('Jak ci się podoba?');
-    await backend().control.release('/communication/send_picture');
-    await waitFor('the reply at the partner', async () =>
-      (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Jak ci się podoba?'),
-    );
-    const reply = (await partner!.messages(DEMO_USER_ID)).find(
-      (m) => m.message === 'Jak ci się podoba?',
-    )!;
-    const picture = (await partnerPictures()).find((m) => m.messageId === reply.replyMessageId)!;
-    expect(reply).toMatchObject({ replyMessageType: 'image', replyMessage: picture.message });
-    expect(picture.message).toMatch(/^images\//);
-  }, 20_000);
+  it.each([
+    { when: 'while still uploading', reopen: false },
+    { when: 'after reopening, sent by the earlier visit', reopen: true },
+  ])(
+    'quoted $when, is quoted to the partner by its stored path',
+    async ({ reopen }) => {
+      const { store } = await openLongConversation();
+      await backend().control.fail('/communication/send_picture', { hold: true, count: 1 });
+      await takePicture('quoted.jpg');
+      if (reopen) {
+        await backend().control.release('/communication/send_picture');
+        await waitFor(
+          'the picture at the partner',
+          async () => (await partnerPictures()).length > 0,
+        );
+        act(() => navigationRef.goBack());
+        await waitFor('the conversation closed', () => store.getState().activeMessage === '');
+        act(() =>
+          navigationRef.navigate(MainNavigationScreens.Message, {
+            name: 'Partner',
+            toid: LONG_CONVERSATION_PARTNER,
+            pictures_ids: [],
+          }),
+        );
+        await waitFor('the conversation again', () => store.getState().activeMessage !== '');
+        // Until a server page replaces it, the held copy is still the device's file.
+        expect(store.getState().conversationData[0]).toMatchObject({ isLocal: true });
+      }
+      const [pictureRow] = await screen.findAllByLabelText('Zdjęcie w wiadomości');
+      fireEvent(pictureRow, 'longPress');
+      fireEvent.press(await screen.findByText('Odpowiedz'));
+      await waitFor('the reply bar', () => screen.queryByLabelText('Anuluj odpowiedź') !== null);
+      await sendText('Jak ci się podoba?');
+      if (!reopen) await backend().control.release('/communication/send_picture');
+      await waitFor('the reply at the partner', async () =>
+        (await partner!.messages(DEMO_USER_ID)).some((m) => m.message === 'Jak ci się podoba?'),
+      );
+      const reply = (await partner!.messages(DEMO_USER_ID)).find(
+        (m) => m.message === 'Jak ci się podoba?',
+      )!;
+      const picture = (await partnerPictures()).find((m) => m.messageId === reply.replyMessageId)!;
+      expect(reply).toMatchObject({ replyMessageType: 'image', replyMessage: picture.message });
+      expect(picture.message).toMatch(/^images\//);
+    },
+    20_000,
+  );
 
   it.each(UNTAKEN_UPLOADS)('answered with %s keeps its mark', async (_case, status, body) => {
     const { store } = await openLongConversation();

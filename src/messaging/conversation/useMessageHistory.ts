@@ -7,11 +7,12 @@ import {
 } from '../../api/communication';
 import { readHistoryAnswer } from '../../api/readers/chatMessage';
 import { subscribeToAppState } from '../../platform/appState';
+import { applyWhile, basisOf } from '../../session/answerBasis';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { subscribeToReconnection } from '../../session/reconnection';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 import { useSession } from '../../session/UserContext';
-import { unsentIdsOf } from '../../session/unsentMessages';
+import { sendsDuring } from '../../session/unsentMessages';
 import { pagingOffset, withOlderPage } from './historyRules';
 import { entryFor, type PeerData } from './peerData';
 
@@ -21,6 +22,8 @@ const SECOND_REFRESH_MS = 2000;
 const nextTurn = (step: () => void) => setTimeout(step, 0);
 
 const messagesOf = readHistoryAnswer;
+
+const oldestMessageId = (messages: readonly ChatMessage[]) => messages.at(-1)?.messageId;
 
 /**
  * The open conversation's history: the opening steps, paging towards older messages, the
@@ -89,35 +92,49 @@ export function useMessageHistory(
   );
 
   const fetchMoreMessages = useCallback(async () => {
-    // As held now: the opening asks right after it replaced the open list.
-    const basis = olderPageBasis(toid);
-    if (!basis) return;
-    const check = fence.begin();
-    const answer = messagesOf(
-      await getMessagesRequest({
-        toid,
-        numberOfMessages: pagingOffset(basis.held, basis.unsentIds),
-      }),
-    );
-    // The held list may be another partner's by now, or another session's.
-    if (!answer || !check.isCurrent()) return;
-    if (answer.messages.length > 0) {
-      setConversationsData((held) => withOlderPage(held, answer.messages));
-      cacheMessages((messages) => withOlderPage(messages, answer.messages), answer.messages);
-    }
-    if (!answer.canFetchMore) {
-      setCantFetchMoreUsers((ids) => (ids.includes(toid) ? ids : [...ids, toid]));
+    // A page that no longer follows the held list is asked again from the list as it stands:
+    // appended, it would leave a gap that every later offset skips.
+    for (;;) {
+      // As held now: the opening asks right after it replaced the open list.
+      const basis = olderPageBasis(toid);
+      if (!basis) return;
+      const check = fence.begin();
+      // The page continues the list it counted its offset from, not one a refresh put in its place.
+      const follows = basisOf(basis.held, oldestMessageId);
+      const answer = messagesOf(
+        await getMessagesRequest({
+          toid,
+          numberOfMessages: pagingOffset(basis.held, basis.unsentIds),
+        }),
+      );
+      // The held list may be another partner's by now, or another session's.
+      if (!answer || !check.isCurrent()) return;
+      const isFollowing = applyWhile(setConversationsData, follows, (held) =>
+        withOlderPage(held, answer.messages),
+      );
+      if (!isFollowing) continue;
+      if (answer.messages.length > 0) {
+        cacheMessages(
+          (messages) =>
+            follows.holds(messages) ? withOlderPage(messages, answer.messages) : messages,
+          answer.messages,
+        );
+      }
+      if (!answer.canFetchMore) {
+        setCantFetchMoreUsers((ids) => (ids.includes(toid) ? ids : [...ids, toid]));
+      }
+      return;
     }
   }, [olderPageBasis, toid, setConversationsData, setCantFetchMoreUsers, cacheMessages, fence]);
 
   const getMessages = useCallback(async () => {
     const check = fence.begin();
     // A send answered while the page was on its way may be missing from the page all the same.
-    const unsentBefore = unsentIdsOf([], toid);
-    const answer = messagesOf(await getSocketMessagesRequest({ toid }));
+    const [body, unsentDuring] = await sendsDuring(getSocketMessagesRequest({ toid }));
+    const answer = messagesOf(body);
     if (!answer || answer.messages.length === 0 || !check.isCurrent()) return;
     // Sends may have failed while the page was on its way: their marks are read as they stand.
-    if (takeNewestPage(toid, answer.messages, unsentBefore)) scrollToNewest();
+    if (takeNewestPage(toid, answer.messages, unsentDuring)) scrollToNewest();
     setCantFetchMoreUsers((ids) => {
       if (answer.canFetchMore) return ids.includes(toid) ? ids.filter((id) => id !== toid) : ids;
       return ids.includes(toid) ? ids : [...ids, toid];

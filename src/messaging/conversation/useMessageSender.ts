@@ -9,7 +9,7 @@ import { openAppSettings } from '../../platform/systemSettings';
 import { useConnectionContext } from '../../session/ConnectionContext';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { makeMessageId } from '../../session/messageId';
-import { trackSend } from '../../session/unsentMessages';
+import { keepStoredPath, storedPathOf, trackSend } from '../../session/unsentMessages';
 import type { ChatMessage, ChatMessageType, MessageError } from '../../session/records';
 import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
@@ -60,9 +60,13 @@ export function useMessageSender(screen: SenderScreen) {
   // Read at the moment of each send, so the callbacks the rows hold stay the same.
   const screenRef = useRef(screen);
   const onlineRef = useRef(true);
+  // Each partner's profile as last shown, by id: a send handed over after a switch makes its
+  // partner's entry from their own profile, not from whoever the screen shows by then.
+  const peersRef = useRef(new Map<string, PeerData>());
   useLayoutEffect(() => {
     screenRef.current = screen;
     onlineRef.current = connection.isConnected || !connection.hasReportedNetwork;
+    peersRef.current.set(screen.peerData._id, screen.peerData);
   });
   const toid = screen.peerData._id;
   const isOnline = connection.isConnected || !connection.hasReportedNetwork;
@@ -71,6 +75,7 @@ export function useMessageSender(screen: SenderScreen) {
   const showOptimistic = useCallback(
     (message: ChatMessage, cached: ChatMessage, seen: boolean) => {
       const screen = screenRef.current;
+      const peer = peersRef.current.get(toid) ?? screen.peerData;
       // A send handed over late (a gallery photo) after a close or a switch goes to its partner's
       // entry alone: the open list is by then another conversation's.
       if (fence.begin().isCurrent() && screen.peerData._id === toid) {
@@ -85,10 +90,7 @@ export function useMessageSender(screen: SenderScreen) {
         setLastConversationsData((list) => {
           const index = list.findIndex((entry) => entry.toid === toid);
           if (index === -1) {
-            return [
-              ...list,
-              entryFor(screen.peerData, { seen, targetSeen: false, messages: [cached] }),
-            ];
+            return [...list, entryFor(peer, { seen, targetSeen: false, messages: [cached] })];
           }
           const next = list.slice();
           next[index] = {
@@ -110,18 +112,17 @@ export function useMessageSender(screen: SenderScreen) {
     [fence, toid, setConversationsData, setLastConversationsData, setInvites],
   );
 
-  // Own pictures sent from this screen, by id: their stored path once the upload has landed.
-  const storedPictures = useRef(new Map<string, Promise<string | undefined>>());
   /**
-   * The quote as the server should keep it. An own picture still uploading is quoted by its
-   * device path here, which means nothing to the partner: its stored path is waited for instead,
-   * and without one the quote goes without a picture.
+   * The quote as the server should keep it. An own picture still uploading, or not yet replaced by
+   * the server's copy, is quoted by its device path here, which means nothing to the partner: its
+   * stored path is waited for instead, and an upload that failed is quoted without a picture.
    */
   const quotedForServer = useCallback(async (reply: ReplyState) => {
     const isUploading =
       reply.messageType === 'image' && quotedPicture(reply.message, reply.isYou)?.isLocal;
     if (!isUploading) return reply.message;
-    return (await storedPictures.current.get(reply.messageId)) ?? '';
+    const stored = storedPathOf(reply.messageId);
+    return stored ? ((await stored) ?? '') : reply.message;
   }, []);
 
   const markFailed = useCallback(
@@ -219,7 +220,7 @@ export function useMessageSender(screen: SenderScreen) {
           messageId,
         }).catch(() => undefined),
       );
-      storedPictures.current.set(
+      keepStoredPath(
         messageId,
         upload.then((answer) => storedUploadPath(answer, 'image')),
       );

@@ -10,7 +10,8 @@ import {
 } from '../../session/ConversationContext';
 import { refreshConversations } from '../../session/conversations/conversationsSync';
 import type { SessionDeps } from '../../session/sessionDeps';
-import { loadFirstConversationPage } from '../../session/sessionStart';
+import type { ConversationEntry } from '../../session/records';
+import { loadConversationPage, loadFirstConversationPage } from '../../session/sessionStart';
 import { setUpSessionBackend, type SessionBackend } from '../../session/testing/sessionBackend';
 import { settle } from '../../session/testing/renderSession';
 import { useSession, useSessionDeps } from '../../session/UserContext';
@@ -54,7 +55,7 @@ async function renderDrawer() {
     </ConversationContextWrapper>,
   );
   await screen.findByTestId('conversationList');
-  return { conversations };
+  return { conversations, store };
 }
 
 const requestCount = async () =>
@@ -93,5 +94,33 @@ describe('a page of the conversation list answered late', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
     expect(toids()).toEqual(expected(firstPage));
+  });
+});
+
+describe('the next page of the conversation list', () => {
+  it.each([
+    { entry: 'a failed first text', isLocal: false, failed: true },
+    { entry: 'a first picture still uploading', isLocal: true, failed: false },
+  ])('counts from the conversations the server holds, not $entry', async (row) => {
+    const { conversations, store } = await renderDrawer();
+    const toids = () => conversations.getState().lastConversationsData.map((entry) => entry.toid);
+    const firstPage = toids();
+    const secondPage = ((await loadConversationPage(firstPage.length)) ?? []).map((e) => e.toid);
+    const [model] = conversations.getState().lastConversationsData;
+    const deviceOnly: ConversationEntry = {
+      ...model,
+      toid: 'u999',
+      messages: [{ ...model.messages[0], messageId: 'deviceOnly', isLocal: row.isLocal }],
+    };
+    act(() => {
+      conversations.setLastConversationsData((list) => [...list, deviceOnly]);
+      if (row.failed) {
+        store.setMessageErrors([{ toid: 'u999', createdAt: '', messageId: 'deviceOnly' }]);
+      }
+    });
+
+    await askForNextPage();
+    await settle(() => toids().length > firstPage.length + 1);
+    expect(toids()).toEqual([...firstPage, 'u999', ...secondPage]);
   });
 });

@@ -6,7 +6,8 @@ import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { loadConversationPage } from '../../session/sessionStart';
 import type { ConversationEntry } from '../../session/records';
 import { MainNavigationScreens } from '../../session/routes';
-import { setAndRead } from '../../session/createStore';
+import { applyWhile, basisOf } from '../../session/answerBasis';
+import { unsentIdsOf } from '../../session/unsentMessages';
 import { useSession } from '../../session/UserContext';
 import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
 import { SafeView } from '../../ui/containers/SafeView';
@@ -14,7 +15,13 @@ import { Typography } from '../../ui/text/Typography';
 import { useTheme, useThemeName } from '../../ui/theme/useTheme';
 import { routeParamsOf } from '../conversation/peerData';
 import { ConversationItem } from './ConversationItem';
-import { CONVERSATIONS_PAGE, conversationTime, previewText, uniqueByPartner } from './drawerRules';
+import {
+  CONVERSATIONS_PAGE,
+  conversationTime,
+  previewText,
+  serverHeldCount,
+  uniqueByPartner,
+} from './drawerRules';
 
 export type DrawerProps = {
   /** The conversation screen's own drawer: its state and setter. */
@@ -35,6 +42,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     lastConversationsData,
     openDrawer,
     canFetchMore,
+    messageErrors,
     setLastConversationsData,
     setUnreadTriggers,
     setCanFetchMore,
@@ -43,6 +51,7 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     lastConversationsData: s.lastConversationsData,
     openDrawer: s.openDrawer,
     canFetchMore: s.canFetchMore,
+    messageErrors: s.messageErrors,
     setLastConversationsData: s.setLastConversationsData,
     setUnreadTriggers: s.setUnreadTriggers,
     setCanFetchMore: s.setCanFetchMore,
@@ -74,21 +83,29 @@ export function Drawer({ open, setOpen }: DrawerProps) {
     if (!canFetchMore || isPageLoading.current) return;
     isPageLoading.current = true;
     const check = fence.begin();
-    const offset = lastConversationsData.length;
+    // A refresh that replaces the list meanwhile: the page follows no list held then, and
+    // appended it would skip or repeat conversations.
+    const follows = basisOf(lastConversationsData, (list) => list.length);
+    // The server counts only the conversations it holds, not a first message still unsent.
+    const offset = serverHeldCount(lastConversationsData, unsentIdsOf(messageErrors));
     try {
       const page = await loadConversationPage(offset);
       if (!check.isCurrent()) return;
-      // A refresh that replaced the list meanwhile: the page follows no list held now, and
-      // appended it would skip or repeat conversations.
-      const isFollowing = setAndRead(setLastConversationsData, (list) => {
-        const follows = list.length === offset;
-        return [follows && page && page.length > 0 ? [...list, ...page] : list, follows];
-      });
+      const isFollowing = applyWhile(setLastConversationsData, follows, (list) =>
+        page && page.length > 0 ? [...list, ...page] : list,
+      );
       if (isFollowing) setCanFetchMore(page?.length === CONVERSATIONS_PAGE);
     } finally {
       isPageLoading.current = false;
     }
-  }, [canFetchMore, lastConversationsData, setLastConversationsData, setCanFetchMore, fence]);
+  }, [
+    canFetchMore,
+    lastConversationsData,
+    messageErrors,
+    setLastConversationsData,
+    setCanFetchMore,
+    fence,
+  ]);
 
   const openConversation = useCallback(
     (toid: string) => {

@@ -2,6 +2,7 @@ import { pl } from 'date-fns/locale/pl';
 
 import { DELETED_MESSAGE_TEXT } from '../../session/deletionRule';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
+import { isDeviceOnly } from '../../session/unsentMessages';
 import { formatTime } from '../../ui/text/formatTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -34,4 +35,15 @@ export function uniqueByPartner(sorted: readonly ConversationEntry[]): Conversat
     seen.add(entry.toid);
     return true;
   });
+}
+
+/**
+ * The next page's offset: the held entries the server also holds, duplicates included. An entry
+ * of a first message still unsent would make the server skip as many conversations.
+ */
+export function serverHeldCount(
+  held: readonly ConversationEntry[],
+  unsentIds: ReadonlySet<string>,
+): number {
+  return held.filter((entry) => !isDeviceOnly(entry, unsentIds)).length;
 }

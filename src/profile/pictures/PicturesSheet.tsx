@@ -120,7 +120,7 @@ function DeletionWarning({ onCancel, onConfirm }: { onCancel: () => void; onConf
 export type PicturesSheetProps = {
   picturesIds: readonly string[] | undefined;
   uploadsInProgress: number;
-  deletionWarning: number | undefined;
+  deletionWarning: string | undefined;
   onClose: () => void;
   onAdd: () => void;
   onDelete: (index: number) => void;

@@ -3,7 +3,7 @@ import { getInvitesListRequest } from '../../api/community';
 import { findUnreadMessages } from '../findUnreadMessages';
 import type { SessionDeps } from '../sessionDeps';
 import { CONVERSATIONS_PAGE, loadFirstConversationPage } from '../sessionStart';
-import { unsentIdsOf, withUnsentKept } from '../unsentMessages';
+import { sendsDuring, unsentIdsOf, withUnsentKept } from '../unsentMessages';
 
 /** Replaces the conversation list by the server's first page after a return to the foreground. */
 export async function refreshConversations({
@@ -13,8 +13,7 @@ export async function refreshConversations({
 }: SessionDeps): Promise<void> {
   const isCurrent = epoch.capture();
   // A send answered while the page was on its way may be missing from the page all the same.
-  const unsentBefore = unsentIdsOf([]);
-  const page = await loadFirstConversationPage();
+  const [page, unsentDuring] = await sendsDuring(loadFirstConversationPage());
   if (!isCurrent()) return;
   if (!page) {
     store.setCanFetchMore(false);
@@ -27,7 +26,7 @@ export async function refreshConversations({
     ...findUnreadMessages(page, held),
   ];
   const unsentIds = unsentIdsOf(store.getState().messageErrors);
-  unsentBefore.forEach((id) => unsentIds.add(id));
+  unsentDuring.forEach((id) => unsentIds.add(id));
   conversations.setLastConversationsData((list) => withUnsentKept(list, page, unsentIds));
   store.setCantFetchMoreUsers([]);
 

@@ -22,7 +22,7 @@ export type OpenConversationOperations = {
    * The server's newest page in place of the open list, with the unsent messages it lacks kept.
    * True when its newest message is not the one shown before.
    */
-  takeNewestPage: (toid: string, page: ChatMessage[], unsentBefore: ReadonlySet<string>) => boolean;
+  takeNewestPage: (toid: string, page: ChatMessage[], unsentDuring: ReadonlySet<string>) => boolean;
 };
 
 export function createOpenConversationOperations(
@@ -44,9 +44,9 @@ export function createOpenConversationOperations(
       if (cantFetchMoreUsers.includes(toid)) return undefined;
       return { held: conversationData, unsentIds: unsentIdsOf(messageErrors, toid) };
     },
-    takeNewestPage(toid, page, unsentBefore) {
+    takeNewestPage(toid, page, unsentDuring) {
       const unsentIds = unsentIdsOf(store.getState().messageErrors, toid);
-      unsentBefore.forEach((id) => unsentIds.add(id));
+      unsentDuring.forEach((id) => unsentIds.add(id));
       const newestBefore = setAndRead(store.setConversationsData, (held) => [
         withNewestPage(held, page, unsentIds),
         held[0],

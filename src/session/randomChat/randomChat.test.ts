@@ -8,7 +8,7 @@ import type { RandomChatMessage, RandomChatMessageType, UserData } from '../reco
 import { createUserStore, type UserStore } from '../userStore';
 import { VIEW_BATCH_MS } from '../viewUpdates';
 import { RANDOM_POLL_MS, STRANGER_FOUND_DELAY_MS, type RandomChat } from './randomChat';
-import { moveRandomChat } from './randomChatMachine';
+import { askedAboutChat, moveRandomChat } from './randomChatMachine';
 
 jest.mock('../../api/apiClient', () => jest.requireActual('../../api/scriptedClient'));
 jest.mock('../../api/socket', () => jest.requireActual('../../api/socketTesting'));
@@ -27,6 +27,8 @@ let randomChat: RandomChat;
 let toasts: jest.SpyInstance;
 /** What "random/reconnect_find" answers now. */
 let snapshot: unknown;
+/** A "random/reconnect_find" answer held back until the test lets it go. */
+let held: { asked: boolean; release: (answer: unknown) => void } | undefined;
 
 const status = () => store.getState().randomChatStatus.name;
 
@@ -34,8 +36,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetSocket();
   snapshot = undefined;
+  held = undefined;
   scriptAnswers({
-    answer: (path) => (path === 'random/reconnect_find' ? snapshot : { success: true }),
+    answer: (path) => {
+      if (path !== 'random/reconnect_find') return { success: true };
+      if (!held || held.asked) return snapshot;
+      held.asked = true;
+      const hold = held;
+      return new Promise((resolve) => (hold.release = resolve));
+    },
     direct: () => undefined,
   });
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -99,7 +108,12 @@ describe('the random chat', () => {
   });
 
   it("ends with the stranger's end event, which stops the subscription and the poll", async () => {
-    moveRandomChat(store, { type: 'restored', stranger: STRANGER, items: [item('text', 'hi')] });
+    moveRandomChat(store, {
+      type: 'restored',
+      basis: askedAboutChat(store.getState()),
+      stranger: STRANGER,
+      items: [item('text', 'hi')],
+    });
     receiveSocketEvent(`me_random_random_${STRANGER.toid}`, item('end', 'bye'));
     jest.advanceTimersByTime(VIEW_BATCH_MS);
     expect(status()).toBe('ended');
@@ -226,5 +240,95 @@ describe('the random chat', () => {
     expect(state.randomPersonConversation.map((held) => held.messageType)).toEqual(items);
     // Only a step that opens its chat tells of it.
     expect(toasts).toHaveBeenCalledTimes(toasted ? 1 : 0);
+  });
+
+  describe('an answer about the chat it was asked for', () => {
+    const A = { toid: 'rnd_A', profile_picture_id: '' };
+    type Crossing =
+      | Step
+      | 'talking with A'
+      | 'ask by poll'
+      | 'ask by catch-up'
+      | 'ask by restore'
+      | 'own end'
+      | 'release empty'
+      | "release A's list";
+
+    const cross = async (step: Crossing) => {
+      if (step === 'talking with A') {
+        const basis = askedAboutChat(store.getState());
+        moveRandomChat(store, {
+          type: 'restored',
+          basis,
+          stranger: A,
+          items: [item('text', 'a1')],
+        });
+      } else if (step.startsWith('ask by ')) {
+        held = { asked: false, release: () => {} };
+        if (step === 'ask by poll') await jest.advanceTimersByTimeAsync(RANDOM_POLL_MS);
+        else void (step === 'ask by catch-up' ? randomChat.catchUp() : randomChat.restore());
+        expect(held.asked).toBe(true);
+      } else if (step === 'own end') {
+        moveRandomChat(store, { type: 'ended', notice: { ...item('end', 'own'), from: 'status' } });
+      } else if (step.startsWith('release ')) {
+        const messages = step === 'release empty' ? [] : [item('text', 'a2'), item('text', 'a1')];
+        held!.release({ ...A, messages });
+        await jest.advanceTimersByTimeAsync(0);
+      } else await run(step as Step);
+    };
+
+    it.each<{ road: string; steps: Crossing[]; shows: string; stranger: string; items: string[] }>([
+      ...(['poll', 'catch-up'] as const).flatMap((by) =>
+        (['empty', "A's list"] as const).map((answer) => ({
+          road: `A's ${by} answered with ${answer} after a new search: the next stranger shows`,
+          steps: [
+            'talking with A',
+            `ask by ${by}`,
+            'search',
+            'found B',
+            `release ${answer}`,
+            'wait 2000',
+          ] as Crossing[],
+          shows: 'connected',
+          stranger: 'rnd_B',
+          items: ['start'],
+        })),
+      ),
+      {
+        road: 'a restore answered after "Połącz z obcym!" leaves the search',
+        steps: ['ask by restore', 'search', "release A's list"],
+        shows: 'searching',
+        stranger: '',
+        items: [],
+      },
+      {
+        road: 'a restore answered inside the found step lets the step open its chat',
+        steps: ['ask by restore', 'search', 'found B', "release A's list", 'wait 2000'],
+        shows: 'connected',
+        stranger: 'rnd_B',
+        items: ['start'],
+      },
+      {
+        road: 'a restore answered after the found step keeps what was said since',
+        steps: ['search', 'ask by restore', 'found B', 'wait 2000', 'send', "release A's list"],
+        shows: 'connected',
+        stranger: 'rnd_B',
+        items: ['text', 'start'],
+      },
+      {
+        road: 'a stopped poll drops its tick in flight',
+        steps: ['talking with A', 'ask by poll', 'own end', "release A's list"],
+        shows: 'ended',
+        stranger: 'rnd_A',
+        items: ['end', 'text'],
+      },
+    ])('$road', async ({ steps, shows, stranger, items }) => {
+      for (const step of steps) await cross(step);
+      const state = store.getState();
+      expect(state.randomChatStatus.name).toBe(shows);
+      expect(state.randomUser.toid).toBe(stranger);
+      expect(state.randomPersonConversation.map((kept) => kept.messageType)).toEqual(items);
+      expect(requestedPaths()).not.toContain('random/disconnect');
+    });
   });
 });

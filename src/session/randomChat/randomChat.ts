@@ -47,12 +47,17 @@ export function createRandomChat(deps: { store: UserStore; epoch: SessionEpoch }
 
   const startPoll = (randomUser: RandomUser) => {
     if (!randomUser.toid || !randomUser.connected) return;
+    // A tick still waiting for its answer when the poll stops is dropped with it.
+    let isRunning = true;
     const timer = setInterval(() => {
-      void pollRandomChat(deps).then((outcome) => {
+      void pollRandomChat(deps, () => isRunning).then((outcome) => {
         if (outcome === 'ended') clearInterval(timer);
       });
     }, RANDOM_POLL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      isRunning = false;
+      clearInterval(timer);
+    };
   };
 
   return {

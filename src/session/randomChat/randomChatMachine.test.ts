@@ -4,7 +4,12 @@ import {
   type RandomChatMessageType,
   type RandomChatStatus,
 } from '../records';
-import { nextRandomChat, type RandomChatEvent, type RandomChatState } from './randomChatMachine';
+import {
+  askedAboutChat,
+  nextRandomChat,
+  type RandomChatEvent,
+  type RandomChatState,
+} from './randomChatMachine';
 
 const STRANGER = { toid: 'rnd_7', profile_picture_id: 'pic_7' };
 const item = (
@@ -29,12 +34,16 @@ const chat = (
   randomPersonConversation: items,
   randomChatStatus: status,
   randomChatGeneration: 4,
+  randomChatSerial: 9,
 });
 
 const none = chat({ name: 'none' });
 const talking = chat({ name: 'connected' }, [item('text', 'a'), start]);
 const ended = chat({ name: 'ended' }, [item('end', 'e'), start], false);
 const foundWhileSearching = chat({ name: 'found', over: 'searching' });
+/** A question to the server asked in the chats above, and one asked in the chat before them. */
+const asked = askedAboutChat(none);
+const askedBefore = askedAboutChat({ ...none, randomChatSerial: 8 });
 const step = (generation: number): RandomChatEvent => ({
   type: 'connected',
   generation,
@@ -78,7 +87,12 @@ describe('the random chat transition', () => {
     {
       from: 'a search, a restore inside the step',
       state: foundWhileSearching,
-      event: { type: 'restored', stranger: STRANGER, items: [item('text', 'h'), start] },
+      event: {
+        type: 'restored',
+        basis: asked,
+        stranger: STRANGER,
+        items: [item('text', 'h'), start],
+      },
       status: { name: 'connected' },
       ids: ['h', 'start'],
       connected: true,
@@ -119,7 +133,12 @@ describe('the random chat transition', () => {
     {
       from: 'the intro, a restore of an ended chat',
       state: none,
-      event: { type: 'restored', stranger: STRANGER, items: [item('end', 'e'), start] },
+      event: {
+        type: 'restored',
+        basis: asked,
+        stranger: STRANGER,
+        items: [item('end', 'e'), start],
+      },
       status: { name: 'ended' },
       ids: ['e', 'start'],
       connected: false,
@@ -129,6 +148,7 @@ describe('the random chat transition', () => {
       state: none,
       event: {
         type: 'restored',
+        basis: asked,
         stranger: { toid: 'disconnected', profile_picture_id: '' },
         items: [start],
       },
@@ -152,7 +172,24 @@ describe('the random chat transition', () => {
     expect(next.randomChatGeneration).toBe(state.randomChatGeneration + 1);
   });
 
-  it('leaves the chat untouched by a found step that a newer event overtook', () => {
-    expect(nextRandomChat(foundWhileSearching, step(3))).toBe(foundWhileSearching);
+  it.each<[string, RandomChatState, RandomChatEvent]>([
+    ['a found step that a newer event overtook', foundWhileSearching, step(3)],
+    [
+      'items the server held for the chat before',
+      talking,
+      { type: 'caughtUp', basis: askedBefore, items: [item('text', 'old')] },
+    ],
+    [
+      'the end of the chat before',
+      foundWhileSearching,
+      { type: 'gone', basis: askedBefore, notice: item('end', 'e', 'status') },
+    ],
+    [
+      'a restore of the chat before',
+      foundWhileSearching,
+      { type: 'restored', basis: askedBefore, stranger: STRANGER, items: [start] },
+    ],
+  ])('leaves the chat untouched by %s', (_case, state, event) => {
+    expect(nextRandomChat(state, event)).toBe(state);
   });
 });

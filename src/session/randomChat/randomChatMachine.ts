@@ -1,5 +1,6 @@
 // The random chat's one place of change: its status, its stranger and its items move here only,
 // each event applied to the chat as it stands when the event is taken.
+import { basisOf, type Basis } from '../answerBasis';
 import type { Store } from '../createStore';
 import {
   EMPTY_RANDOM_USER,
@@ -18,7 +19,16 @@ export type RandomChatState = {
   randomChatStatus: RandomChatStatus;
   /** Counts the events taken; a found step applies only if none came after its announcement. */
   randomChatGeneration: number;
+  /**
+   * Counts the changes of who the stranger is and whether they are still there. The server's
+   * account of the chat applies only at the count it was asked at.
+   */
+  randomChatSerial: number;
 };
+
+/** What a question to the server about the chat was asked about: the chat held then. */
+export const askedAboutChat = (state: RandomChatState): Basis<RandomChatState> =>
+  basisOf(state, (chat) => chat.randomChatSerial);
 
 export type RandomChatEvent =
   /** The user asks for a stranger: whatever chat was held goes. */
@@ -31,8 +41,17 @@ export type RandomChatEvent =
   | { type: 'message'; items: RandomChatMessage[] }
   /** The chat ended, by either side or because the server no longer holds the stranger. */
   | { type: 'ended'; notice: RandomChatMessage }
+  /** What the server holds beyond the chat asked about: taken only while it is still held. */
+  | { type: 'caughtUp'; basis: Basis<RandomChatState>; items: RandomChatMessage[] }
+  /** The server no longer holds the stranger of the chat asked about. */
+  | { type: 'gone'; basis: Basis<RandomChatState>; notice: RandomChatMessage }
   /** The chat the server holds, its drop mark included; ended when it holds an end notice. */
-  | { type: 'restored'; stranger: Omit<RandomUser, 'connected'>; items: RandomChatMessage[] }
+  | {
+      type: 'restored';
+      basis: Basis<RandomChatState>;
+      stranger: Omit<RandomUser, 'connected'>;
+      items: RandomChatMessage[];
+    }
   /** The session ends or another begins. */
   | { type: 'reset' };
 
@@ -77,9 +96,16 @@ const emptyChat = <S extends RandomChatState>(state: S) => ({
     state.randomPersonConversation.length === 0 ? state.randomPersonConversation : [],
 });
 
-/** The one transition of the random chat; an overtaken found step returns `state` itself. */
+/**
+ * The one transition of the random chat. An overtaken found step, and an answer about a chat no
+ * longer held, return `state` itself.
+ */
 export function nextRandomChat<S extends RandomChatState>(state: S, event: RandomChatEvent): S {
+  // The user searched again, another stranger came, or the chat ended while the server answered:
+  // the answer is about someone else, and taking it would also overtake a found step.
+  if ('basis' in event && !event.basis.holds(state)) return state;
   const randomChatGeneration = state.randomChatGeneration + 1;
+  const randomChatSerial = state.randomChatSerial + 1;
   const shown = shownRandomChatStatus(state.randomChatStatus);
   const settle = (randomUser: RandomUser, items: RandomChatMessage[]) =>
     settledRandomChatStatus(randomUser, items, shown === 'searching' ? 'searching' : 'none');
@@ -92,6 +118,7 @@ export function nextRandomChat<S extends RandomChatState>(state: S, event: Rando
         ...emptyChat(state),
         randomChatStatus: event.type === 'reset' ? SETTLED.none : SETTLED.searching,
         randomChatGeneration,
+        randomChatSerial,
       };
     case 'strangerFound':
       return { ...state, randomChatStatus: { name: 'found', over: shown }, randomChatGeneration };
@@ -105,8 +132,10 @@ export function nextRandomChat<S extends RandomChatState>(state: S, event: Rando
         randomPersonConversation: [event.notice],
         randomChatStatus: SETTLED.connected,
         randomChatGeneration,
+        randomChatSerial,
       };
-    case 'message': {
+    case 'message':
+    case 'caughtUp': {
       const held = new Set(state.randomPersonConversation.map((item) => item.messageId));
       const fresh = event.items.filter((item) => !held.has(item.messageId));
       const items =
@@ -120,7 +149,8 @@ export function nextRandomChat<S extends RandomChatState>(state: S, event: Rando
         randomChatGeneration,
       };
     }
-    case 'ended': {
+    case 'ended':
+    case 'gone': {
       const randomUser = state.randomUser.connected
         ? { ...state.randomUser, connected: false }
         : state.randomUser;
@@ -134,6 +164,7 @@ export function nextRandomChat<S extends RandomChatState>(state: S, event: Rando
         randomPersonConversation: items,
         randomChatStatus: settle(randomUser, items),
         randomChatGeneration,
+        randomChatSerial,
       };
     }
     case 'restored': {
@@ -144,6 +175,7 @@ export function nextRandomChat<S extends RandomChatState>(state: S, event: Rando
         randomPersonConversation: event.items,
         randomChatStatus: settle(randomUser, event.items),
         randomChatGeneration,
+        randomChatSerial,
       };
     }
   }

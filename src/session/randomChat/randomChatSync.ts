@@ -6,9 +6,30 @@ import { makeMessageId } from '../messageId';
 import { profileFieldsOf, type CommunityUser, type RandomChatMessage } from '../records';
 import type { SessionDeps } from '../sessionDeps';
 import { timeOf } from '../../api/readers/fields';
-import { moveRandomChat } from './randomChatMachine';
+import type { Basis } from '../answerBasis';
+import { askedAboutChat, moveRandomChat, type RandomChatState } from './randomChatMachine';
 
 type RandomChatDeps = Pick<SessionDeps, 'store' | 'epoch'>;
+
+type Question = {
+  /** What the question was about, for the chat's own transition to hold its answer against. */
+  basis: Basis<RandomChatState>;
+  /** Asked after each wait: the session and the chat are still those asked about. */
+  isStill: () => boolean;
+};
+
+/** Taken before the first request: a question about the session and the chat held now. */
+function askAboutChat(
+  { store, epoch }: RandomChatDeps,
+  isRunning: () => boolean = () => true,
+): Question {
+  const isSameSession = epoch.capture();
+  const basis = askedAboutChat(store.getState());
+  return {
+    basis,
+    isStill: () => isSameSession() && isRunning() && basis.holds(store.getState()),
+  };
+}
 
 export const RANDOM_END_TEXT = 'Rozmówca się rozłączył';
 
@@ -24,20 +45,25 @@ const messagesOf = (snapshot: ReadRandomChatSnapshot | undefined) => snapshot?.m
 
 /**
  * Brings back the random chat the server holds. Resolves false when the answer or its list was
- * missing, which ends a foreground catch-up; an empty list changes nothing.
+ * missing, which ends a foreground catch-up; an empty list changes nothing. An answer that comes
+ * after the user searched again or another stranger came is about the chat left behind: dropped.
  */
-export async function restoreRandomChat({ store, epoch }: RandomChatDeps): Promise<boolean> {
-  const isCurrent = epoch.capture();
+export async function restoreRandomChat(deps: RandomChatDeps): Promise<boolean> {
+  const { store, epoch } = deps;
+  const isSameSession = epoch.capture();
+  const { basis } = askAboutChat(deps);
   const snapshot = snapshotOf(await reconnectFindRandomUserRequest());
-  if (!isCurrent()) return false;
+  if (!isSameSession()) return false;
   const messages = messagesOf(snapshot);
   if (!snapshot || !messages) return false;
   if (messages.length === 0) return true;
-  moveRandomChat(store, {
+  const isTaken = moveRandomChat(store, {
     type: 'restored',
+    basis,
     stranger: { toid: snapshot.toid, profile_picture_id: snapshot.profile_picture_id },
     items: newestFirst(messages),
   });
+  if (!isTaken) return true;
   if (store.getState().activeMessage === 'random') {
     store.setState((state) => ({ isScroll: !state.isScroll }));
   } else {
@@ -46,16 +72,20 @@ export async function restoreRandomChat({ store, epoch }: RandomChatDeps): Promi
   return true;
 }
 
-/** The stranger is gone: one end notice, however often it is noticed, and a disconnect. */
-export function endRandomChat({ store }: RandomChatDeps): void {
+/**
+ * The stranger asked about is gone: one end notice, however often it is noticed, and a
+ * disconnect. Nothing when the chat asked about is no longer held.
+ */
+function endRandomChat({ store }: RandomChatDeps, basis: Basis<RandomChatState>): void {
   const { toid } = store.getState().randomUser;
   const messageId = makeMessageId();
   const createdAt = new Date().toISOString();
-  moveRandomChat(store, {
-    type: 'ended',
+  const isTaken = moveRandomChat(store, {
+    type: 'gone',
+    basis,
     notice: { messageType: 'end', from: 'status', message: RANDOM_END_TEXT, createdAt, messageId },
   });
-  void disconnectRandomUserRequest({ toid, messageId });
+  if (isTaken) void disconnectRandomUserRequest({ toid, messageId });
 }
 
 function unheldItems(
@@ -96,12 +126,15 @@ async function fillReveals(items: RandomChatMessage[]): Promise<RandomChatMessag
 /** Adds what the realtime channel missed while the app was away. False ends the catch-up. */
 export async function catchUpRandomChat(deps: RandomChatDeps): Promise<boolean> {
   const { store } = deps;
-  const isCurrent = deps.epoch.capture();
+  const isSameSession = deps.epoch.capture();
+  const { basis, isStill } = askAboutChat(deps);
   // A failure body has no list: it is no news of the stranger, and must not end a live chat.
   const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
-  if (!messages || !isCurrent()) return false;
+  if (!messages || !isSameSession()) return false;
+  // The chat asked about is gone: the one held now is not caught up by this answer.
+  if (!isStill()) return true;
   if (messages.length === 0) {
-    endRandomChat(deps);
+    endRandomChat(deps, basis);
     return true;
   }
   let fresh = unheldItems(store.getState().randomPersonConversation, messages);
@@ -109,23 +142,26 @@ export async function catchUpRandomChat(deps: RandomChatDeps): Promise<boolean> 
   store.setUnreadTriggers((triggers) => ({ ...triggers, random: true }));
   if (fresh.some((item) => item.messageType === 'reveal')) {
     const filled = await fillReveals(fresh);
-    if (!filled || !isCurrent()) return false;
+    if (!filled || !isSameSession()) return false;
     fresh = filled;
   }
   // Prepended to the chat as it stands after the requests, not as it stood before them.
-  moveRandomChat(store, { type: 'message', items: fresh });
+  moveRandomChat(store, { type: 'caughtUp', basis, items: fresh });
   return true;
 }
 
-/** One tick of the poll while a stranger is connected. */
-export async function pollRandomChat(deps: RandomChatDeps): Promise<'ended' | 'going'> {
+/** One tick of the poll while a stranger is connected; `isRunning` is false once it stopped. */
+export async function pollRandomChat(
+  deps: RandomChatDeps,
+  isRunning?: () => boolean,
+): Promise<'ended' | 'going'> {
   const { store } = deps;
-  const isCurrent = deps.epoch.capture();
+  const { basis, isStill: isCurrent } = askAboutChat(deps, isRunning);
   const messages = messagesOf(snapshotOf(await reconnectFindRandomUserRequest()));
   if (!isCurrent()) return 'ended';
   if (!messages) return 'going';
   if (messages.length === 0) {
-    endRandomChat(deps);
+    endRandomChat(deps, basis);
     return 'ended';
   }
   let fresh = unheldItems(store.getState().randomPersonConversation, messages);
@@ -138,6 +174,6 @@ export async function pollRandomChat(deps: RandomChatDeps): Promise<'ended' | 'g
   } else {
     fresh = fresh.filter((item) => item.messageType !== 'start');
   }
-  moveRandomChat(store, { type: 'message', items: fresh });
+  moveRandomChat(store, { type: 'caughtUp', basis, items: fresh });
   return 'going';
 }
