@@ -13,7 +13,8 @@ export interface ControlClient {
   emit(userId: string | null, event: string, payload: unknown): Promise<void>;
   /**
    * `hold` with a `status`: held, then answered with that status and `body` on release. `hold`
-   * with `answerFirst`: answered from the state as it stands, and that answer held until release.
+   * with `answerFirst`: answered from the state as it stands, and that JSON answer held until
+   * release.
    */
   fail(
     path: string,

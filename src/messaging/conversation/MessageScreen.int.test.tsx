@@ -151,11 +151,18 @@ it('pages the whole history without repeats or gaps while a failed send is held'
   expect(ids).toHaveLength(LONG_CONVERSATION_LENGTH + 1);
 }, 30_000);
 
-describe('an older page asked before the open list was replaced by the newest page', () => {
+describe('an older page asked before a refresh', () => {
+  const foreground = () => changeAppState('active');
   it.each([
-    { step: 'a return to the foreground', replace: () => changeAppState('active') },
+    { step: 'a return to the foreground', replace: foreground, ownRefreshFails: false },
+    {
+      step: 'a return to the foreground that refreshes the list of conversations alone',
+      replace: foreground,
+      ownRefreshFails: true,
+    },
     {
       step: 'the realtime channel coming back',
+      ownRefreshFails: false,
       replace: async () => {
         socket.io.reconnection(false);
         socket.io.engine.close();
@@ -165,9 +172,9 @@ describe('an older page asked before the open list was replaced by the newest pa
       },
     },
   ])(
-    'after $step is asked again, and the history reads whole',
+    "after $step, the history and the partner's entry read whole",
     async (row) => {
-      const { store } = await openLongConversation();
+      const { store, conversations } = await openLongConversation();
       fireEvent(screen.UNSAFE_getByProps({ inverted: true }), 'onEndReached');
       await waitFor('a second page', () => heldIds().length === 40);
       await backend().control.fail('/communication/get_messages', { hold: true, count: 1 });
@@ -179,22 +186,38 @@ describe('an older page asked before the open list was replaced by the newest pa
       );
 
       await backend().control.clearRequests();
+      if (row.ownRefreshFails) {
+        await backend().control.fail('/communication/get_socket_messages', {
+          status: 500,
+          body: { error: 'Błąd serwera' },
+          count: 2,
+        });
+      }
       await row.replace();
-      // Both refreshes, at once and a little later, have put the newest page in place.
+      // Both refreshes, at once and a little later, have put the newest page in place, or failed.
       await waitFor(
         'both refreshes',
         async () => (await requestsTo('communication/get_socket_messages')) === 2,
         5000,
       );
-      await waitFor('the newest page alone', () => heldIds().length === 20);
+      await waitFor(
+        'the refreshed list',
+        () => heldIds().length === (row.ownRefreshFails ? 40 : 20),
+      );
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       await backend().control.release('/communication/get_messages');
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
       await pageToTheOldest();
-      expect(heldIds()).toEqual(
-        await backend().control.history(DEMO_USER_ID, LONG_CONVERSATION_PARTNER),
-      );
+      const history = await backend().control.history(DEMO_USER_ID, LONG_CONVERSATION_PARTNER);
+      expect(heldIds()).toEqual(history);
+      // The partner's entry, which the next opening shows, holds the newest messages without a gap.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const cached = conversations
+        .getState()
+        .lastConversationsData.find((entry) => entry.toid === LONG_CONVERSATION_PARTNER)!
+        .messages.map((m) => m.messageId);
+      expect(cached).toEqual(history.slice(0, cached.length));
       expect(isHistoryEnd()).toBe(true);
       expect(store.getState().conversationData).toHaveLength(LONG_CONVERSATION_LENGTH);
     },

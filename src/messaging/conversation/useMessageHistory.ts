@@ -23,7 +23,8 @@ const nextTurn = (step: () => void) => setTimeout(step, 0);
 
 const messagesOf = readHistoryAnswer;
 
-const oldestMessageId = (messages: readonly ChatMessage[]) => messages.at(-1)?.messageId;
+const holding = (messageId: string | undefined) => (messages: readonly ChatMessage[]) =>
+  messageId === undefined || messages.some((message) => message.messageId === messageId);
 
 /**
  * The open conversation's history: the opening steps, paging towards older messages, the
@@ -99,8 +100,9 @@ export function useMessageHistory(
       const basis = olderPageBasis(toid);
       if (!basis) return;
       const check = fence.begin();
-      // The page continues the list it counted its offset from, not one a refresh put in its place.
-      const follows = basisOf(basis.held, oldestMessageId);
+      // The page continues a list that still holds the message its offset was counted to, not one
+      // a refresh put in its place.
+      const follows = basisOf(basis.held, holding(basis.held.at(-1)?.messageId));
       const answer = messagesOf(
         await getMessagesRequest({
           toid,
