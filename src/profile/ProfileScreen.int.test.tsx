@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { appRequest } from '../../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID, VERIFICATION_ACCOUNT } from '../../devserver/seed';
 import type { TestBackend } from '../../devserver/testing';
-import { pickedImage, resetImagePicker, scriptPick } from '../platform/imagePicker/testing';
+import {
+  pickedImage,
+  resetImagePicker,
+  scriptPick,
+  scriptPickFault,
+} from '../platform/imagePicker/testing';
 import { navigate } from '../session/navigation';
 import { paletteForTheme } from '../ui/theme/palettes';
 import { renderProfile } from './testing/renderProfile';
@@ -279,6 +284,22 @@ describe('the pictures sheet', () => {
     await openSheet();
     await backend.control.clearRequests();
     await pressFirst('Dodaj zdjęcie');
+    expect(await requestsTo('/myself/profile_picture')).toHaveLength(0);
+  });
+
+  it('changes nothing when the picker fails, and leaves the fault in the log', async () => {
+    const { store } = await openSheet();
+    const shown = store.getState().userData;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.control.clearRequests();
+    scriptPickFault(new Error('The library is not available'));
+    await pressFirst('Dodaj zdjęcie');
+    expect(warn).toHaveBeenCalledWith(
+      'The photo library could not be opened',
+      expect.stringContaining('The library is not available'),
+    );
+    expect(store.getState().userData).toBe(shown);
+    expect(screen.queryByLabelText('Wysyłanie zdjęcia')).toBeNull();
     expect(await requestsTo('/myself/profile_picture')).toHaveLength(0);
   });
 
