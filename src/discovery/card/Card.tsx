@@ -326,9 +326,9 @@ function BlurNotice({
       <Text style={[styles.noticeTitle, { color: colors.dark }]}>Odblokuj zdjęcia</Text>
       <View style={[styles.noticeBox, { borderColor: colors.dark }]}>
         <Text style={[styles.noticeText, { color: colors.dark }]}>
-          {'Aby odblokować wszystkie zdjęcia użytkownika\n\n'}
+          {'Aby odblokować wszystkie zdjęcia użytkownika '}
           <Text style={styles.noticeName}>{name}</Text>
-          {'\n\ndodaj na swój profil przynajmniej 3 zdjęcia.'}
+          {' dodaj na swój profil przynajmniej 3 zdjęcia.'}
         </Text>
       </View>
       <Text style={[styles.noticeText, { color: colors.dark }]}>
