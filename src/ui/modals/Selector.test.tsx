@@ -23,8 +23,9 @@ function renderSheet(data: SelectorItem[]) {
 function offsetOf(node: ReactTestInstance): number | undefined {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
     const style = StyleSheet.flatten(at.props.style) as ViewStyle | undefined;
-    const shift = style?.transform?.find((step) => 'translateY' in step);
-    if (shift) return (shift as { translateY: number }).translateY;
+    const steps = Array.isArray(style?.transform) ? (style.transform as object[]) : [];
+    const shift = steps.find((step): step is { translateY: number } => 'translateY' in step);
+    if (shift) return shift.translateY;
   }
   return undefined;
 }
