@@ -23,9 +23,7 @@ test('likes are accepted and rejected with the filters kept across a reload', as
   await expect(page.getByRole('button', { name: `Akceptuj ${man.user}` })).toBeVisible();
   await checkAccessibility('likes-all');
   // u017, a woman who liked the demo account, has a verified selfie.
-  await expectCheckMarkOnWhite(
-    page.getByTestId('verifiedBadge').filter({ visible: true }).first(),
-  );
+  await expectCheckMarkOnWhite(page.getByTestId('verifiedBadge').filter({ visible: true }).first());
   await page.screenshot({ path: test.info().outputPath('likes-grid.png') });
 
   await page.getByRole('checkbox', { name: 'Kobiety' }).click();
