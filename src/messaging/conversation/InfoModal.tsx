@@ -6,6 +6,8 @@ import { SCREEN_WIDTH } from '../../ui/theme/screen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { infoModalText, type InfoModalKind } from './infoModalText';
 
+const stayOpen = () => undefined;
+
 /** Why a control of the input row does not act yet, or how the microphone records. */
 export function InfoModal({
   kind,
@@ -23,16 +25,22 @@ export function InfoModal({
   return (
     <Modal isVisible onBackdropPress={onClose}>
       <View style={styles.modalCentre} pointerEvents="box-none">
-        <View style={[styles.infoCard, { backgroundColor: colors.light }]}>
+        {/* The card takes its own presses: only a press outside it closes the modal. */}
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={stayOpen}
+          style={[styles.infoCard, { backgroundColor: colors.light }]}
+        >
           <View style={[styles.infoBadge, { backgroundColor: colors.playfulInfo }]}>
             <Typography variant="h4Bold" color="light">
               i
             </Typography>
           </View>
-          <Typography variant="h6" alignText="center">
+          <Typography variant="h5" alignText="center">
             {infoModalText(kind, isFriend, peerName).map((run, index) =>
               run.isBold ? (
-                <Typography key={index} variant="h6Bold">
+                <Typography key={index} variant="h5Bold">
                   {run.text}
                 </Typography>
               ) : (
@@ -45,7 +53,7 @@ export function InfoModal({
               Rozumiem
             </Typography>
           </Pressable>
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );

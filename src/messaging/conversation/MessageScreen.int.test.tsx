@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -19,6 +20,7 @@ import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
 import { renderSession, settle, type SessionUnderTest } from '../../session/testing/renderSession';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
+import { fontSizes } from '../../ui/theme/fontSizes';
 import { MessageScreen } from './MessageScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
@@ -149,6 +151,8 @@ it('shows "Wyświetlono" once the partner reads, and hides it at the next send',
   );
   await partner!.read(DEMO_USER_ID);
   await waitFor('the receipt', () => screen.queryByText('Wyświetlono') !== null);
+  const seenStyle = StyleSheet.flatten(screen.getByText('Wyświetlono').props.style) as TextStyle;
+  expect(seenStyle.fontSize).toBe(fontSizes.xxs);
   await sendText('A teraz?');
   expect(screen.queryByText('Wyświetlono')).toBeNull();
 });
