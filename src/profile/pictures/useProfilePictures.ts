@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getMyDataRequest } from '../../api/myself';
+import { readOwnRecord } from '../../api/readers/ownRecord';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
@@ -19,18 +20,6 @@ export type ProfilePictures = {
   confirmDeletion: () => void;
   cancelDeletion: () => void;
 };
-
-function readRecordFields(answer: unknown) {
-  if (answer === null || typeof answer !== 'object' || !('user' in answer)) return undefined;
-  const { pictures_ids, selfieVerified } = answer as {
-    pictures_ids?: unknown;
-    selfieVerified?: unknown;
-  };
-  return {
-    pictures_ids: Array.isArray(pictures_ids) ? (pictures_ids as string[]) : [],
-    selfieVerified: typeof selfieVerified === 'string' ? selfieVerified : '',
-  };
-}
 
 const isVerifiedPicture = (record: UserData, id: string) =>
   !!record.selfieVerified && record.selfieVerified === id;
@@ -72,8 +61,9 @@ export function useProfilePictures(): ProfilePictures {
 
   // Only the pictures and the mark are taken: an edit under way keeps its own fields.
   const reloadPictures = useCallback(async (): Promise<boolean> => {
-    const fresh = readRecordFields(await getMyDataRequest());
-    if (!fresh) return false;
+    const record = readOwnRecord(await getMyDataRequest());
+    if (!record) return false;
+    const fresh = { pictures_ids: record.pictures_ids, selfieVerified: record.selfieVerified };
     serverIds.current = fresh.pictures_ids;
     needsReload.current = false;
     const shown = withoutPending(fresh, pendingIds.current);
