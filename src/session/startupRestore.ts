@@ -62,11 +62,17 @@ function expiryOfToken(accessToken: string): number | undefined {
 
 type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
 
+/** Sends the device's push token: in the app, `useUpdatePushId`'s mutation. */
+export type SendPushId = (body: { pushToken: string }) => Promise<unknown>;
+
 /** `getData`: the start-up restore, strictly one step after another. */
-export async function getData(deps: SessionDeps): Promise<void> {
+export async function getData(
+  deps: SessionDeps,
+  sendPushId: SendPushId = updatePushId,
+): Promise<void> {
   const { store } = deps;
   // A storage or platform fault must not leave the splash up for good.
-  const outcome = await restoreSteps(deps).catch((): Outcome => 'failed');
+  const outcome = await restoreSteps(deps, sendPushId).catch((): Outcome => 'failed');
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
@@ -76,7 +82,7 @@ export async function getData(deps: SessionDeps): Promise<void> {
   store.setIsAppLoading(false);
 }
 
-async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
+async function restoreSteps(deps: SessionDeps, sendPushId: SendPushId): Promise<Outcome> {
   const { store } = deps;
 
   const notice = await getUpdateInfoDirect();
@@ -90,7 +96,7 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
 
   const pushToken = await registerForPushNotificationsAsync();
   if (pushToken && !store.getState().userData?.pushIds?.includes(pushToken)) {
-    await updatePushId({ pushToken });
+    await sendPushId({ pushToken });
   }
 
   const serverTime = await getServerTimeDirect();

@@ -7,6 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -86,6 +87,8 @@ function Screens({
 export type SessionUnderTest = {
   store: UserStore;
   conversations: ConversationStore;
+  /** The app's query client, which runs the mutations. */
+  queryClient: QueryClient;
   /** The session as it stands at the moment of asking. */
   session: () => Session;
   unmount: () => void;
@@ -97,17 +100,21 @@ export function renderSession(
 ): SessionUnderTest {
   const store = createUserStore();
   const conversations = createConversationStore();
+  // No cache clean-up timer may outlive the test, or the Jest worker cannot exit.
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   let current: (() => Session) | undefined;
   const view = render(
-    <ConnectionContextWrapper>
-      <ConversationContextWrapper store={conversations}>
-        <NavigationContainer ref={navigationRef}>
-          <UserContextWrapper store={store}>
-            <Screens capture={(read) => (current = read)} messageScreen={options.messageScreen} />
-          </UserContextWrapper>
-        </NavigationContainer>
-      </ConversationContextWrapper>
-    </ConnectionContextWrapper>,
+    <QueryClientProvider client={queryClient}>
+      <ConnectionContextWrapper>
+        <ConversationContextWrapper store={conversations}>
+          <NavigationContainer ref={navigationRef}>
+            <UserContextWrapper store={store}>
+              <Screens capture={(read) => (current = read)} messageScreen={options.messageScreen} />
+            </UserContextWrapper>
+          </NavigationContainer>
+        </ConversationContextWrapper>
+      </ConnectionContextWrapper>
+    </QueryClientProvider>,
   );
   // The session changes state whenever a real answer or event arrives, as in the app, not inside
   // act() scopes; React is told so, and renders those changes as a running app would.
@@ -115,6 +122,7 @@ export function renderSession(
   return {
     store,
     conversations,
+    queryClient,
     session: () => current!(),
     unmount: view.unmount,
   };
