@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IntrestBox } from '../../profile/editing/IntrestBox';
 import { ModalDown } from '../../profile/personality/ModalDown';
 import { Personality } from '../../profile/personality/Personality';
-import { getSignSymbol } from '../../profile/sign/zodiacSign';
+import { getSignSymbol } from '../../rules/zodiacSign';
 import type { AuthorizedStackParamList } from '../../session/routes';
 import {
   IconArrowLeft,
