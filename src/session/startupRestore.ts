@@ -62,17 +62,16 @@ function expiryOfToken(accessToken: string): number | undefined {
 
 type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
 
-/** Sends the device's push token: in the app, `useUpdatePushId`'s mutation. */
-export type SendPushId = (body: { pushToken: string }) => Promise<unknown>;
+/** The start-up's own steps besides the session's: the push token goes through `useUpdatePushId`. */
+export type StartupDeps = SessionDeps & {
+  sendPushId?: (body: { pushToken: string }) => Promise<unknown>;
+};
 
 /** `getData`: the start-up restore, strictly one step after another. */
-export async function getData(
-  deps: SessionDeps,
-  sendPushId: SendPushId = updatePushId,
-): Promise<void> {
+export async function getData(deps: StartupDeps): Promise<void> {
   const { store } = deps;
   // A storage or platform fault must not leave the splash up for good.
-  const outcome = await restoreSteps(deps, sendPushId).catch((): Outcome => 'failed');
+  const outcome = await restoreSteps(deps).catch((): Outcome => 'failed');
   if (outcome === 'stopped') return;
   if (outcome === 'failed') {
     store.setIsLoggedIn(false);
@@ -82,7 +81,7 @@ export async function getData(
   store.setIsAppLoading(false);
 }
 
-async function restoreSteps(deps: SessionDeps, sendPushId: SendPushId): Promise<Outcome> {
+async function restoreSteps(deps: StartupDeps): Promise<Outcome> {
   const { store } = deps;
 
   const notice = await getUpdateInfoDirect();
@@ -96,7 +95,7 @@ async function restoreSteps(deps: SessionDeps, sendPushId: SendPushId): Promise<
 
   const pushToken = await registerForPushNotificationsAsync();
   if (pushToken && !store.getState().userData?.pushIds?.includes(pushToken)) {
-    await sendPushId({ pushToken });
+    await (deps.sendPushId ?? updatePushId)({ pushToken });
   }
 
   const serverTime = await getServerTimeDirect();

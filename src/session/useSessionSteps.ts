@@ -51,7 +51,7 @@ export function useSessionSteps(deps: SessionDeps): void {
 
   const { updateMyPushId } = useUpdatePushId();
   useEffect(() => {
-    void getData(deps, updateMyPushId);
+    void getData({ ...deps, sendPushId: updateMyPushId });
   }, [deps, updateMyPushId]);
 
   // Run after the commit that follows the change, so the navigators already hold the group

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ConnectionContextWrapper } from '../ConnectionContext';
@@ -102,19 +102,21 @@ export function renderSession(
   const conversations = createConversationStore();
   // No cache clean-up timer may outlive the test, or the Jest worker cannot exit.
   const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const withQueryClient = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
   let current: (() => Session) | undefined;
   const view = render(
-    <QueryClientProvider client={queryClient}>
-      <ConnectionContextWrapper>
-        <ConversationContextWrapper store={conversations}>
-          <NavigationContainer ref={navigationRef}>
-            <UserContextWrapper store={store}>
-              <Screens capture={(read) => (current = read)} messageScreen={options.messageScreen} />
-            </UserContextWrapper>
-          </NavigationContainer>
-        </ConversationContextWrapper>
-      </ConnectionContextWrapper>
-    </QueryClientProvider>,
+    <ConnectionContextWrapper>
+      <ConversationContextWrapper store={conversations}>
+        <NavigationContainer ref={navigationRef}>
+          <UserContextWrapper store={store}>
+            <Screens capture={(read) => (current = read)} messageScreen={options.messageScreen} />
+          </UserContextWrapper>
+        </NavigationContainer>
+      </ConversationContextWrapper>
+    </ConnectionContextWrapper>,
+    { wrapper: withQueryClient },
   );
   // The session changes state whenever a real answer or event arrives, as in the app, not inside
   // act() scopes; React is told so, and renders those changes as a running app would.
