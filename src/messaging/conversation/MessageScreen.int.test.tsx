@@ -10,6 +10,7 @@ import {
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
 import { socket } from '../../api/socket';
+import { fontSizes } from '../../ui/theme/fontSizes';
 import { resetAlerts, shownAlerts } from '../../platform/alert/testing';
 import { audioStandIn } from '../../platform/audio/testing';
 import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
@@ -20,7 +21,6 @@ import { navigationRef } from '../../session/navigation';
 import { MainNavigationScreens } from '../../session/routes';
 import { renderSession, settle, type SessionUnderTest } from '../../session/testing/renderSession';
 import { setUpSessionBackend } from '../../session/testing/sessionBackend';
-import { fontSizes } from '../../ui/theme/fontSizes';
 import { MessageScreen } from './MessageScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testing'));
