@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getMyDataRequest } from '../../api/myself';
 import { readOwnRecord } from '../../api/readers/ownRecord';
+import { getMyDataRequest } from '../../api/myself';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import { setAndRead } from '../../session/createStore';
 import { useSession } from '../../session/UserContext';
