@@ -21,6 +21,12 @@ export type ProfilePictures = {
   cancelDeletion: () => void;
 };
 
+// The own record through its reader: only text ids reach the list, which is saved back whole.
+function readRecordFields(answer: unknown) {
+  const record = readOwnRecord(answer);
+  return record && { pictures_ids: record.pictures_ids, selfieVerified: record.selfieVerified };
+}
+
 const isVerifiedPicture = (record: UserData, id: string) =>
   !!record.selfieVerified && record.selfieVerified === id;
 const never = () => false;
@@ -61,9 +67,8 @@ export function useProfilePictures(): ProfilePictures {
 
   // Only the pictures and the mark are taken: an edit under way keeps its own fields.
   const reloadPictures = useCallback(async (): Promise<boolean> => {
-    const record = readOwnRecord(await getMyDataRequest());
-    if (!record) return false;
-    const fresh = { pictures_ids: record.pictures_ids, selfieVerified: record.selfieVerified };
+    const fresh = readRecordFields(await getMyDataRequest());
+    if (!fresh) return false;
     serverIds.current = fresh.pictures_ids;
     needsReload.current = false;
     const shown = withoutPending(fresh, pendingIds.current);
