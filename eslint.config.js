@@ -94,6 +94,17 @@ module.exports = defineConfig([
     },
   },
   {
+    ignores: ['dist/*', 'test-results/*', '.expo/*', 'playwright-report/*', '.reassure/*'],
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'jest/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', '*.config.js', 'jest/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['devserver/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [backendZone] }],
@@ -111,16 +122,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    ignores: ['dist/*', 'test-results/*', '.expo/*', 'playwright-report/*', '.reassure/*'],
-  },
-  {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'jest/**', 'e2e/**'],
-    languageOptions: { globals: { ...globals.jest, ...globals.node } },
-  },
-  {
-    files: ['devserver/**', 'scripts/**', '*.config.js', 'jest/**'],
-    languageOptions: { globals: globals.node },
   },
 ]);

@@ -27,6 +27,30 @@ function lintAs(file: string, addedImport: string): string {
 describe('the lint rules on imports', () => {
   it.each([
     [
+      'the development backend taking a screen module',
+      'devserver/validation.ts',
+      "import '../src/account/rules/emailRule';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the development backend taking the session',
+      'devserver/rules.ts',
+      "import '../src/session/records';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a shared rule standing on a library',
+      'src/rules/emailDomains.ts',
+      "import { z } from 'zod';",
+      'no-restricted-imports',
+    ],
+    [
+      'a shared rule reaching into the kit',
+      'src/rules/personalityModel.ts',
+      "import '../ui/theme/palettes';",
+      'import/no-restricted-paths',
+    ],
+    [
       'a cycle',
       'src/api/answers.ts',
       "import { apiClient } from './apiClient';",
@@ -73,30 +97,6 @@ describe('the lint rules on imports', () => {
       'src/messaging/drawer/Drawer.tsx',
       "import { useHeldConversationStore } from '../../session/ConversationContext';",
       'no-restricted-syntax',
-    ],
-    [
-      'the development backend taking a screen module',
-      'devserver/validation.ts',
-      "import '../src/account/rules/emailRule';",
-      'import/no-restricted-paths',
-    ],
-    [
-      'the development backend taking the session',
-      'devserver/rules.ts',
-      "import '../src/session/records';",
-      'import/no-restricted-paths',
-    ],
-    [
-      'a shared rule standing on a library',
-      'src/rules/emailDomains.ts',
-      "import { z } from 'zod';",
-      'no-restricted-imports',
-    ],
-    [
-      'a shared rule reaching into the kit',
-      'src/rules/personalityModel.ts',
-      "import '../ui/theme/palettes';",
-      'import/no-restricted-paths',
     ],
   ])(
     'refuse %s',
