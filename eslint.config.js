@@ -40,7 +40,17 @@ const layers = [
   { folders: ['src/ui', 'src/api'] },
   { folders: ['src/platform'] },
   { folders: ['src/config.ts'] },
+  // Plain rules that the development backend shares with the screens, so the two cannot drift.
+  { folders: ['src/rules'] },
 ];
+
+// The development backend is not the app: of src it takes only the shared rules and the settings.
+const backendZone = {
+  target: './devserver',
+  from: './src',
+  except: ['./rules', './config.ts'],
+  message: 'The development backend imports only src/rules and src/config.ts of the app.',
+};
 
 const layerZones = layers.flatMap(({ folders, shared }, depth) =>
   folders.flatMap((folder) => {
@@ -106,5 +116,24 @@ module.exports = defineConfig([
   {
     files: ['devserver/**', 'scripts/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['devserver/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [backendZone] }],
+    },
+  },
+  {
+    // The shared rules stand on nothing: no library, no other part of the app.
+    files: ['src/rules/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '^(?!\\./)', message: 'A shared rule imports only its neighbours.' }],
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,7 @@
 // A burst of "Message" events over the realtime channel into a mounted session: the time until
 // every one is applied, against a bare Socket.IO client receiving the same burst, and how often a
 // reader of the theme alone and a reader of the conversation list are drawn meanwhile.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
@@ -89,20 +90,25 @@ async function mountSession() {
   const store = createUserStore();
   const conversations = createConversationStore();
   const view = render(
-    <ConnectionContextWrapper>
-      <ConversationContextWrapper store={conversations}>
-        <NavigationContainer ref={navigationRef}>
-          <UserContextWrapper store={store}>
-            <Profiler id="theme" onRender={countRender}>
-              <ThemeReader />
-            </Profiler>
-            <Profiler id="list" onRender={countRender}>
-              <ListReader onShown={showList} />
-            </Profiler>
-          </UserContextWrapper>
-        </NavigationContainer>
-      </ConversationContextWrapper>
-    </ConnectionContextWrapper>,
+    // The session's steps send the push token as a mutation; no clean-up timer may outlive the run.
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } })}
+    >
+      <ConnectionContextWrapper>
+        <ConversationContextWrapper store={conversations}>
+          <NavigationContainer ref={navigationRef}>
+            <UserContextWrapper store={store}>
+              <Profiler id="theme" onRender={countRender}>
+                <ThemeReader />
+              </Profiler>
+              <Profiler id="list" onRender={countRender}>
+                <ListReader onShown={showList} />
+              </Profiler>
+            </UserContextWrapper>
+          </NavigationContainer>
+        </ConversationContextWrapper>
+      </ConnectionContextWrapper>
+    </QueryClientProvider>,
   );
   // Events arrive outside act() scopes, as in the app.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -1,7 +1,7 @@
 // Small rules the backend shares between its routes: ids, ages, zodiac signs, reactions.
 import { randomBytes } from 'node:crypto';
 
-import { getCorrectSign } from '../src/profile/sign/zodiacSign';
+import { getCorrectSign } from '../src/rules/zodiacSign';
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -48,8 +48,8 @@ export function signOf(birthIso: string): string {
 }
 
 // The backend applies the app's own reaction rule, so both sides always agree on the text.
-export { reactionText as nextReaction } from '../src/session/reactionText';
+export { reactionText as nextReaction } from '../src/rules/reactionText';
 
-export { possiblePersonalities as PERSONALITIES } from '../src/profile/personality/personalityModel';
+export { possiblePersonalities as PERSONALITIES } from '../src/rules/personalityModel';
 
 export const DELETED_MESSAGE_TEXT = 'Wiadomość została usunięta';

@@ -1,5 +1,5 @@
 // The account and profile checks the server repeats after the app's own.
-import { hasAllowedEmailDomain } from '../src/account/rules/emailRule';
+import { hasAllowedEmailDomain } from '../src/rules/emailDomains';
 import type { FieldError } from './http';
 import { REQUIRED } from './http';
 import { ageOn } from './rules';

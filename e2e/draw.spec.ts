@@ -4,6 +4,7 @@ import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, VERIFICATION_ACCOUNT } from '../devserver/seed';
 import { expect, test, type ControlClient, type ControlUser } from './fixtures';
 import { openSignedIn } from './session';
+import { expectCheckMarkOnWhite } from './verifiedBadge';
 
 // In seed order the demo account's draw begins with the four users who liked it first.
 const DRAWN_IDS = ['u014', 'u015', 'u016', 'u017'];
@@ -99,9 +100,9 @@ test('the buttons like and reject the top card', async ({ page, control, checkAc
   // The fourth drawn user has a verified selfie: the card shows the badge.
   await page.getByRole('button', { name: 'Odrzuć' }).click();
   await expect(topCardTarget(page, fourth.user)).toBeVisible();
-  await expect(
-    page.getByTestId('topCard').getByRole('img', { name: 'Zweryfikowany profil' }),
-  ).toBeVisible();
+  const badge = page.getByTestId('topCard').getByRole('img', { name: 'Zweryfikowany profil' });
+  await expect(badge).toBeVisible();
+  await expectCheckMarkOnWhite(badge);
   await checkAccessibility('draw deck with a verified profile');
 });
 

@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT } from '../devserver/seed';
 import type { InviteEntry } from '../src/api/types';
 import { expect, test } from './people';
 import { closeUpdateNotice } from './session';
+import { expectCheckMarkOnWhite } from './verifiedBadge';
 
 // The demo account's received likes in the seed: u014 and u016 are men, u015 and u017 women.
 test('likes are accepted and rejected with the filters kept across a reload', async ({
@@ -21,6 +22,8 @@ test('likes are accepted and rejected with the filters kept across a reload', as
   await page.getByRole('tab', { name: 'Polubienia, nowe: 4', exact: true }).click();
   await expect(page.getByRole('button', { name: `Akceptuj ${man.user}` })).toBeVisible();
   await checkAccessibility('likes-all');
+  // u017, a woman who liked the demo account, has a verified selfie.
+  await expectCheckMarkOnWhite(page.getByTestId('verifiedBadge').filter({ visible: true }).first());
   await page.screenshot({ path: test.info().outputPath('likes-grid.png') });
 
   await page.getByRole('checkbox', { name: 'Kobiety' }).click();

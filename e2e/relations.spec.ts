@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT, DEMO_USER_ID } from '../devserver/seed';
 import { expect, test } from './fixtures';
 import { tabTo } from './keyboardFocus';
 import { closeUpdateNotice, openSignedIn } from './session';
+import { expectCheckMarkOnWhite } from './verifiedBadge';
 
 // u035 has no relation with the demo account in the default seed.
 const STRANGER_ID = 'u035';
@@ -152,9 +153,12 @@ test('a friend on home opens the conversation with them, and "Poznaj nowe osoby"
   // u005 is an ordinary friend of the demo account in the seed, with a verified selfie.
   const friend = await control.user('u005');
   await openSignedIn(page, control, DEMO_ACCOUNT.email);
-  await page
-    .getByRole('button', { name: `${friend.user}, ${friend.description}`, exact: true })
-    .click();
+  const row = page.getByRole('button', {
+    name: `${friend.user}, ${friend.description}`,
+    exact: true,
+  });
+  await expectCheckMarkOnWhite(row.getByTestId('verifiedBadge'));
+  await row.click();
   const chat = page.getByTestId('keyboardView').last();
   await chat.getByLabel('Wiadomość', { exact: true }).fill('Cześć z listy znajomych');
   await page.getByRole('button', { name: 'Wyślij', exact: true }).click();
@@ -173,7 +177,9 @@ test('a friend on home opens the conversation with them, and "Poznaj nowe osoby"
 
   // The conversation's header leads on to the friend's profile, badge included.
   await page.getByRole('button', { name: friend.user, exact: true }).last().click();
-  await expect(page.getByRole('img', { name: 'Profil zweryfikowany' })).toBeVisible();
+  const badge = page.getByRole('img', { name: 'Profil zweryfikowany' });
+  await expect(badge).toBeVisible();
+  await expectCheckMarkOnWhite(badge);
   await checkAccessibility('verified friend profile');
   await page.getByRole('button', { name: 'Wróć', exact: true }).last().click();
 

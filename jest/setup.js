@@ -29,3 +29,9 @@ require(
   ),
 );
 jest.mock('../src/platform/secureStorage', () => require('../src/platform/secureStorage/testing'));
+// The app's own query client, without the clean-up timer a finished mutation would leave: the
+// start-up sends the push token as one, and the timer would hold the Jest worker open.
+jest.mock('../src/app/queryClient', () => {
+  const { QueryClient } = require('@tanstack/react-query');
+  return { queryClient: new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } }) };
+});

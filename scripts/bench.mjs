@@ -1,14 +1,17 @@
 // `npm run bench`: figures of the app against a baseline measured in the same run, so that the
 // machine's speed and the tool chain's version cancel out. The baseline app is a blank Expo SDK 56
 // TypeScript app on the same library versions as ours, built in a temporary folder.
-// Add a figure by appending to `measurements`: `app` and `baseline` each return a number for the
-// context below; every line prints as `name: value (ratio x baseline)`.
+// Add a figure by appending to `measurements`: `app` and `baseline` each return a number, given a
+// function that builds (once) and returns that side's `{ root, exports }`. Every line prints as
+// soon as it is measured, as `name: value (ratio x baseline)`; a figure that cannot be measured
+// prints why, the others are still measured, and the run then ends with a non-zero exit.
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { figureMeasurement } from './bench/figures.mjs';
+import { measureAll, once } from './bench/measuring.mjs';
 import { bundleFiles, exportApp, totalSize } from './lib/expoExport.mjs';
 import { ROOT, run } from './lib/processes.mjs';
 
@@ -16,8 +19,8 @@ const BASELINE_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 // The template has no web support of its own; these are what adding it installs.
 const WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
 
-const bundleSize = (platform) => (subject) =>
-  bundleFiles(subject.exports[platform], platform).then(totalSize);
+const bundleSize = (platform) => async (subject) =>
+  totalSize(await bundleFiles((await subject()).exports[platform], platform));
 
 const measurements = [
   {
@@ -141,21 +144,20 @@ async function exportBoth(root, work, label) {
 
 const work = await mkdtemp(path.join(tmpdir(), 'talvira-bench-'));
 try {
-  console.log(`▶ baseline: ${BASELINE_TEMPLATE}`);
-  const baseline = await exportBoth(await createBaselineApp(work), work, 'baseline');
-  const app = await exportBoth(ROOT, work, 'app');
-
-  const lines = [];
-  for (const measurement of measurements) {
-    const value = await measurement.app(app);
-    const reference = await measurement.baseline(baseline);
-    // No dropped frames on either side is a tie, not a division by zero.
-    const ratio = value === reference ? '1.00' : (value / reference).toFixed(2);
-    lines.push(
-      `${measurement.name}: ${measurement.format(value)} (${ratio} x baseline ${measurement.format(reference)})`,
+  const subjects = {
+    baseline: once(async () => {
+      console.log(`▶ baseline: ${BASELINE_TEMPLATE}`);
+      return exportBoth(await createBaselineApp(work), work, 'baseline');
+    }),
+    app: once(() => exportBoth(ROOT, work, 'app')),
+  };
+  const { failed } = await measureAll(measurements, subjects);
+  if (failed.length > 0) {
+    console.error(
+      `\n${failed.length} of ${measurements.length} figures failed:\n${failed.join('\n')}`,
     );
+    process.exitCode = 1;
   }
-  console.log(`\n${lines.join('\n')}`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;

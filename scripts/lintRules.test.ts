@@ -27,6 +27,30 @@ function lintAs(file: string, addedImport: string): string {
 describe('the lint rules on imports', () => {
   it.each([
     [
+      'the development backend taking a screen module',
+      'devserver/validation.ts',
+      "import '../src/account/rules/emailRule';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the development backend taking the session',
+      'devserver/rules.ts',
+      "import '../src/session/records';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a shared rule standing on a library',
+      'src/rules/emailDomains.ts',
+      "import { z } from 'zod';",
+      'no-restricted-imports',
+    ],
+    [
+      'a shared rule reaching into the kit',
+      'src/rules/personalityModel.ts',
+      "import '../ui/theme/palettes';",
+      'import/no-restricted-paths',
+    ],
+    [
       'a cycle',
       'src/api/answers.ts',
       "import { apiClient } from './apiClient';",
@@ -110,6 +134,17 @@ describe('the lint rules on imports', () => {
       "the session taking the kit's theme",
       'src/session/startupRestore.ts',
       "import '../ui/theme/screen';",
+    ],
+    [
+      'the development backend taking the shared rules and the settings',
+      'devserver/rules.ts',
+      "import '../src/rules/emailDomains';\nimport '../src/config';",
+    ],
+    ['the development backend as it is', 'devserver/routes/community.ts', ''],
+    [
+      'a screen taking a shared rule',
+      'src/discovery/report/useReportUserForm.ts',
+      "import '../../rules/zodiacSign';",
     ],
     // The frame's tests mount their part inside the app's own providers, which stand above it.
     ['a test mounting its part in the frame', 'src/navigation/TabIcon.test.tsx', ''],

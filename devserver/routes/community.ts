@@ -7,7 +7,7 @@ import { bodyOf, queryOf, sendError, sendFieldErrors, text, whole } from '../htt
 import { eventProfile, inviteEntry, publicProfile } from '../profiles';
 import { ageOn } from '../rules';
 import type { RelationStatus, UserRecord } from '../types';
-import { REASON_MAX_LENGTH, REASON_TOO_LONG } from '../../src/discovery/report/reportReasons';
+import { REASON_MAX_LENGTH, REASON_TOO_LONG } from '../../src/rules/reportReasons';
 
 const DRAW_SIZE = 10;
 const CATALOG_PAGE = 20;

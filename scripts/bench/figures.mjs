@@ -1,10 +1,12 @@
 // The benchmark figures measured by the Jest benchmark files (bench/*.bench.ts(x)) and in
-// Chromium, gathered once per `npm run bench` and handed to its `measurements` list.
+// Chromium, handed to `npm run bench`'s `measurements` list. Each source of figures runs once, the
+// first time one of its figures is asked for, and a source that fails costs only its own figures.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { bin, run } from '../lib/processes.mjs';
+import { bin, ROOT, run } from '../lib/processes.mjs';
+import { figureSources } from './measuring.mjs';
 import { measureSignIn } from './signInFigures.mjs';
 import { measureSwipe } from './swipeFigures.mjs';
 
@@ -14,43 +16,75 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const firstLine = (text) =>
+  String(text)
+    .split('\n')
+    .find((line) => line.trim().length > 0)
+    ?.trim() ?? 'no message';
+
+// The failed benchmark tests of a Jest run, each as "file › test: first line of its error".
+async function failedTests(resultsFile) {
+  const results = JSON.parse(await readFile(resultsFile, 'utf8').catch(() => '{}'));
+  const failed = [];
+  for (const file of results.testResults ?? []) {
+    const name = path.relative(ROOT, file.name);
+    const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of tests) {
+      failed.push(`${name} › ${test.title}: ${firstLine(test.failureMessages?.[0])}`);
+    }
+    if (tests.length === 0 && file.status === 'failed') {
+      failed.push(`${name}: ${firstLine(file.message)}`);
+    }
+  }
+  return failed;
+}
+
+// Every figure the Jest benchmarks recorded, even when some of their tests failed; the failures
+// come back beside them so that a figure that is missing can say why.
 async function runJestBenchmarks() {
   const folder = await mkdtemp(path.join(tmpdir(), 'talvira-bench-figures-'));
+  const resultsFile = path.join(folder, 'results.json');
+  const figuresFolder = path.join(folder, 'figures');
   try {
     console.log('\n▶ benchmarks: Jest (bench/*.bench.ts(x))');
     // One file at a time, so that no two measurements share the processor.
     const code = await run(
       bin('jest'),
-      ['--config', 'jest.bench.config.js', '--runInBand', '--silent'],
-      {
-        env: { TALVIRA_BENCH_OUT: folder },
-      },
+      [
+        '--config',
+        'jest.bench.config.js',
+        '--runInBand',
+        '--silent',
+        '--json',
+        `--outputFile=${resultsFile}`,
+      ],
+      { env: { TALVIRA_BENCH_OUT: figuresFolder } },
     );
-    if (code !== 0) throw new Error(`the Jest benchmarks failed (exit ${code})`);
     const figures = [];
-    for (const file of await readdir(folder)) {
-      figures.push(JSON.parse(await readFile(path.join(folder, file), 'utf8')));
+    for (const file of await readdir(figuresFolder).catch(() => [])) {
+      figures.push(JSON.parse(await readFile(path.join(figuresFolder, file), 'utf8')));
     }
-    return figures;
+    const failures = code === 0 ? [] : await failedTests(resultsFile);
+    if (code !== 0 && failures.length === 0) failures.push(`Jest ended with exit ${code}`);
+    return { figures, failures };
   } finally {
     await rm(folder, { recursive: true, force: true });
   }
 }
 
-let gathered = null;
-
-/** Every figure by name, measured on first use. */
-export function benchFigures() {
-  gathered ??= (async () => {
-    const figures = [
-      ...(await runJestBenchmarks()),
-      ...(await measureSignIn()),
-      ...(await measureSwipe()),
-    ];
-    return new Map(figures.map((figure) => [figure.name, figure]));
-  })();
-  return gathered;
-}
+// In the order `measurements` asks for them, so that each source runs just before its lines print.
+// Add a source here; its figures are `{ name, unit, app: number[], baseline: number[] }`.
+const findFigure = figureSources([
+  { title: 'the Jest benchmarks', measure: runJestBenchmarks },
+  {
+    title: 'sign-in in Chromium',
+    measure: async () => ({ figures: await measureSignIn(), failures: [] }),
+  },
+  {
+    title: 'swiping in Chromium',
+    measure: async () => ({ figures: await measureSwipe(), failures: [] }),
+  },
+]);
 
 function formatFigure(unit) {
   if (unit === 'count') return (value) => String(Math.round(value));
@@ -63,8 +97,8 @@ function formatFigure(unit) {
  */
 export function figureMeasurement(name, { against, unit = 'ms' }) {
   const side = (key) => async () => {
-    const figure = (await benchFigures()).get(name);
-    if (!figure) throw new Error(`no benchmark measured "${name}"`);
+    const figure = await findFigure(name);
+    if (!figure[key]?.length) throw new Error(`the figure has no ${key} runs`);
     return median(figure[key]);
   };
   return {

@@ -437,6 +437,27 @@ describe('the pictures sheet', () => {
     );
   });
 
+  it('takes only the picture ids of a reloaded record, leaving out entries that are no ids', async () => {
+    const { store, userId } = await openSheet();
+    const record = await backend.control.user(userId);
+    await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+    // The reload after the failed deletion finds a record whose list holds more than ids.
+    await backend.control.fail('/myself/get_data', {
+      status: 200,
+      body: { ...record, pictures_ids: ['seed_u000_1', null, 7, { id: 'x' }, 'seed_u000_2'] },
+      count: 1,
+    });
+
+    const readsBefore = (await requestsTo('/myself/get_data')).length;
+    await press('Usuń zdjęcie 2');
+    await waitFor(async () =>
+      expect(await requestsTo('/myself/get_data')).toHaveLength(readsBefore + 1),
+    );
+    await waitFor(() =>
+      expect(store.getState().userData?.pictures_ids).toEqual(['seed_u000_1', 'seed_u000_2']),
+    );
+  });
+
   it('lets the spinner of an unanswered upload go and asks the server what it holds', async () => {
     const { store } = await openSheet();
     await backend.control.fail('/myself/profile_picture', { hang: true });

@@ -58,8 +58,13 @@ function describeFault(fault: unknown): string {
 
 type Outcome = 'signed in' | 'failed' | 'stopped' | 'signed out';
 
+/** The start-up's own steps besides the session's: the push token goes through `useUpdatePushId`. */
+export type StartupDeps = SessionDeps & {
+  sendPushId?: (body: { pushToken: string }) => Promise<unknown>;
+};
+
 /** `getData`: the start-up restore, strictly one step after another. */
-export async function getData(deps: SessionDeps): Promise<void> {
+export async function getData(deps: StartupDeps): Promise<void> {
   const { store } = deps;
   // A storage or platform fault must not leave the splash up for good, nor pass unseen.
   const outcome = await restoreSteps(deps).catch((fault: unknown): Outcome => {
@@ -75,7 +80,7 @@ export async function getData(deps: SessionDeps): Promise<void> {
   store.setIsAppLoading(false);
 }
 
-async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
+async function restoreSteps(deps: StartupDeps): Promise<Outcome> {
   const { store } = deps;
 
   const notice = await getUpdateInfoDirect();
@@ -89,7 +94,7 @@ async function restoreSteps(deps: SessionDeps): Promise<Outcome> {
 
   const pushToken = await registerForPushNotificationsAsync();
   if (pushToken && !store.getState().userData?.pushIds?.includes(pushToken)) {
-    await updatePushId({ pushToken });
+    await (deps.sendPushId ?? updatePushId)({ pushToken });
   }
 
   const serverTime = await getServerTimeDirect();

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { setForcedSignOutHandler } from '../api/signOut';
+import { useUpdatePushId } from '../api/useUpdatePushId';
 import {
   addTapListener,
   setBadgeCount,
@@ -48,9 +49,10 @@ export function useSessionSteps(deps: SessionDeps): void {
     });
   }, [deps]);
 
+  const { updateMyPushId } = useUpdatePushId();
   useEffect(() => {
-    void getData(deps);
-  }, [deps]);
+    void getData({ ...deps, sendPushId: updateMyPushId });
+  }, [deps, updateMyPushId]);
 
   // Run after the commit that follows the change, so the navigators already hold the group
   // that the replay opens its route in.

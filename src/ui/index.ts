@@ -17,6 +17,7 @@ export * from './buttons/LoadingSpinner';
 export * from './icons/IconProps';
 export * from './icons/icons';
 export * from './icons/marks';
+export * from './icons/VerifiedBadge';
 export * from './animations/RingAnimation';
 export * from './animations/AnimatedActionButton';
 export * from './fields/Input';

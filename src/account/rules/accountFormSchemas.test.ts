@@ -7,12 +7,8 @@ import {
   SAME_AS_CURRENT_PASSWORD_MESSAGE,
   signInFormSchema,
 } from './accountFormSchemas';
-import {
-  ALLOWED_EMAIL_DOMAINS,
-  EMAIL_DOMAIN_MESSAGE,
-  EMAIL_FORM_MESSAGE,
-  EMAIL_MAX_LENGTH_MESSAGE,
-} from './emailRule';
+import { ALLOWED_EMAIL_DOMAINS } from '../../rules/emailDomains';
+import { EMAIL_DOMAIN_MESSAGE, EMAIL_FORM_MESSAGE, EMAIL_MAX_LENGTH_MESSAGE } from './emailRule';
 import { PASSWORD_TOO_LONG_MESSAGE, PASSWORD_WEAK_MESSAGE, REQUIRED_MESSAGE } from './passwordRule';
 import { resolveMessages } from './testing';
 

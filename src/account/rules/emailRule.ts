@@ -1,30 +1,6 @@
 import { z } from 'zod';
 
-// Public mail providers the app accepts sign-ups and sign-ins from. Entries are lower-case and
-// compared letter for letter: "Gmail.com" or "mail.wp.pl" are not on the list.
-export const ALLOWED_EMAIL_DOMAINS = [
-  'gmail.com',
-  'googlemail.com',
-  'outlook.com',
-  'hotmail.com',
-  'live.com',
-  'yahoo.com',
-  'icloud.com',
-  'me.com',
-  'aol.com',
-  'proton.me',
-  'protonmail.com',
-  'wp.pl',
-  'o2.pl',
-  'onet.pl',
-  'op.pl',
-  'onet.eu',
-  'interia.pl',
-  'poczta.fm',
-  'tlen.pl',
-  'gazeta.pl',
-  'vp.pl',
-] as const;
+import { hasAllowedEmailDomain } from '../../rules/emailDomains';
 
 export const EMAIL_FORM_MESSAGE = 'Podaj prawidłowy adres e-mail';
 export const EMAIL_DOMAIN_MESSAGE =
@@ -33,13 +9,6 @@ export const EMAIL_MAX_LENGTH_MESSAGE = 'E-mail nie może być dłuższe niż 32
 
 // A local part, one "@" and a dotted domain, with no blanks anywhere.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const allowedDomains: readonly string[] = ALLOWED_EMAIL_DOMAINS;
-
-export function hasAllowedEmailDomain(value: string): boolean {
-  const at = value.lastIndexOf('@');
-  return at >= 0 && allowedDomains.includes(value.slice(at + 1));
-}
 
 type EmailRuleOptions = {
   // Only the registration limits the length, between the form check and the domain check.

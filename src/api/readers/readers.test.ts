@@ -13,7 +13,7 @@ import { routeParamsOf } from '../../messaging/conversation/peerData';
 import { conversationTime, previewText } from '../../messaging/drawer/drawerRules';
 import { rowPlacement } from '../../messaging/random/randomChatRules';
 import { sortLastConversations, withMessage } from '../../session/conversationListRules';
-import { reactionText } from '../../session/reactionText';
+import { reactionText } from '../../rules/reactionText';
 import { readChatMessage, readHistoryAnswer } from './chatMessage';
 import { readCatalogAnswer, readCommunityUser, readCommunityUsers } from './communityUser';
 import { readConversationEntry, readConversationPage } from './conversationEntry';

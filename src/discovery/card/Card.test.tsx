@@ -46,6 +46,14 @@ describe('Card', () => {
     next();
     expect(screen.getByText('Odblokuj zdjęcia')).toBeTruthy();
     expect(screen.getByText('Masz 2 z 3 zdjęć.')).toBeTruthy();
+    // One sentence with blanks around the name, not lines of their own.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(
+      screen.getByText(
+        'Aby odblokować wszystkie zdjęcia użytkownika Zosia dodaj na swój profil przynajmniej 3 zdjęcia.',
+        asWritten,
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Poznań')).toBeNull();
     fireEvent.press(screen.getByText('Dodaj zdjęcia'));
     expect(navigateToProfile).toHaveBeenCalledTimes(1);

@@ -17,7 +17,7 @@ import {
   IconMars,
   IconMessage,
   IconVenus,
-  IconVerify,
+  VerifiedBadge,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   useTheme,
@@ -214,14 +214,12 @@ export const Card = memo(function Card(props: CardProps) {
                 {name}
               </Text>
               {isVerified && (
-                <View
-                  style={styles.badge}
-                  accessibilityRole="image"
+                <VerifiedBadge
+                  size={32}
+                  backSize={14}
+                  fill={colors.playfulInfo}
                   accessibilityLabel="Zweryfikowany profil"
-                >
-                  <View style={styles.badgeBack} />
-                  <IconVerify width={32} height={32} fill={colors.playfulInfo} />
-                </View>
+                />
               )}
             </View>
             <View style={styles.column}>
@@ -328,9 +326,9 @@ function BlurNotice({
       <Text style={[styles.noticeTitle, { color: colors.dark }]}>Odblokuj zdjęcia</Text>
       <View style={[styles.noticeBox, { borderColor: colors.dark }]}>
         <Text style={[styles.noticeText, { color: colors.dark }]}>
-          {'Aby odblokować wszystkie zdjęcia użytkownika\n\n'}
+          {'Aby odblokować wszystkie zdjęcia użytkownika '}
           <Text style={styles.noticeName}>{name}</Text>
-          {'\n\ndodaj na swój profil przynajmniej 3 zdjęcia.'}
+          {' dodaj na swój profil przynajmniej 3 zdjęcia.'}
         </Text>
       </View>
       <Text style={[styles.noticeText, { color: colors.dark }]}>
@@ -366,8 +364,6 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', left: 16, right: 16, bottom: 40, gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { fontFamily: fonts.sourceSansProBold, fontSize: fontSizes.m },
-  badge: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  badgeBack: { position: 'absolute', width: 14, height: 14, backgroundColor: '#fff' },
   column: { width: CARD_WIDTH - 85, gap: 6 },
   city: { fontFamily: fonts.sourceSansProSemiBold, fontSize: fontSizes.s },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getUsers } from '../../api/community';
@@ -79,4 +80,28 @@ it('takes interests of 1 to 32 characters, up to five, and sends them with the s
   expect(
     screen.getByText('Niestety, nie udało się nikogo znaleźć przy podanych filtrach'),
   ).toBeTruthy();
+});
+
+it('keeps the users listed and shows no empty text when a later page brings nobody', async () => {
+  const listed = Array.from({ length: 20 }, (_, i) => ({
+    _id: `u${i}`,
+    user: `Osoba ${i}`,
+    pictures_ids: [],
+  }));
+  getUsersMock
+    .mockResolvedValueOnce({ users: listed, canFetchMore: true } as never)
+    .mockResolvedValueOnce({ users: [], canFetchMore: false } as never);
+  openCatalog();
+  await act(async () => fireEvent.press(screen.getByText('Szukaj')));
+  expect(screen.getByText('Osoba 0')).toBeTruthy();
+
+  const results = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((list) => within(list).queryByText('Osoba 0'))!;
+  await act(async () => fireEvent(results, 'endReached'));
+  expect(getUsersMock).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+  expect(screen.getByText('Osoba 0')).toBeTruthy();
+  expect(
+    screen.queryByText('Niestety, nie udało się nikogo znaleźć przy podanych filtrach'),
+  ).toBeNull();
 });

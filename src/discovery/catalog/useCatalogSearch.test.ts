@@ -94,7 +94,7 @@ it.each<[string, Answer, { noMatch: boolean; canFetchMore: boolean; count: numbe
   });
 });
 
-it('stops paging at an empty later page, keeping the users and showing no empty text', async () => {
+it('stops paging at an empty later page, keeping the users and setting the no-match flag', async () => {
   const pending = heldAnswers();
   const { result } = renderSearch();
   act(() => result.current.search());
@@ -104,8 +104,9 @@ it('stops paging at an empty later page, keeping the users and showing no empty 
   act(() => result.current.loadMore());
   expect(pending).toHaveLength(2);
   expect(result.current.users).toHaveLength(20);
-  // The empty text shows only over an empty list.
-  expect(result.current.users.length === 0 && result.current.noMatch).toBe(false);
+  // The empty page sets the no-match flag all the same; the screen shows its text only over an
+  // empty list (CatalogScreen.test.tsx).
+  expect(result.current).toMatchObject({ noMatch: true, canFetchMore: false });
 });
 
 it('asks a later page with the form as it is then', async () => {

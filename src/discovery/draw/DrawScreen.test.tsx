@@ -7,7 +7,9 @@ import { MainNavigation } from '../../app/MainNavigation';
 import { renderFrame } from '../../app/testing/renderFrame';
 import { resetSecureStorage, storedValues } from '../../platform/secureStorage/testing';
 import { resetTracking, trackingRequests } from '../../platform/tracking/testing';
+import * as navigation from '../../session/navigation';
 import { DEFAULT_DRAW_FILTERS, type UserData } from '../../session/records';
+import { MainNavigationScreens } from '../../session/routes';
 import type { UserState } from '../../session/userStore';
 
 jest.mock('../../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
@@ -84,10 +86,18 @@ describe('the draw deck', () => {
     expect(trackingRequests()).toBe(1);
   });
 
-  it('opens the top user from the upper mark', async () => {
+  it.each([
+    ['upper', 'Profil: Adam', MainNavigationScreens.UserProfile],
+    ['lower', 'Napisz do: Adam', MainNavigationScreens.Message],
+  ])('opens the top user from the %s mark', async (_mark, label, route) => {
+    const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     await openDeck([drawn('u1', 'Adam'), drawn('u2', 'Bartek')]);
-    expect(screen.getByLabelText('Profil: Adam')).toBeTruthy();
     expect(screen.queryByLabelText('Profil: Bartek')).toBeNull();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(opened.mock.calls).toEqual([
+      [route, expect.objectContaining({ toid: 'u1', name: 'Adam', pictures_ids: ['u1-a'] })],
+    ]);
+    opened.mockRestore();
   });
 
   it('stores and applies filters only when they changed', async () => {

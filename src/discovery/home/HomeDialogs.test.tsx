@@ -3,6 +3,12 @@ import { Profiler, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { PersonalityReminder, UpdateNotice } from './HomeDialogs';
+import { EMPTY_NOTICE } from './homeNotices';
+
+// Animations that take their time, so that what a sheet draws while it slides out can be seen.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../jest/mocks/timedReanimated'),
+);
 
 const notice = (link: string) => ({
   title: 'Nowa wersja',
@@ -87,5 +93,22 @@ describe('the start-up sheets', () => {
   ])('%s slides in without the JS thread drawing every frame', async (_name, sheet, heading) => {
     expect(await commitsWhileSliding(sheet)).toBeLessThanOrEqual(3);
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+});
+
+describe('the update notice giving way to the reminder', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the item it showed while it slides out, and is gone once the slide ends', async () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<UpdateNotice item={startNotice} isVisible onClose={ignore} />);
+    await act(async () => jest.advanceTimersByTime(600));
+    // The notice is reset to the empty item and hidden in one change.
+    rerender(<UpdateNotice item={EMPTY_NOTICE} isVisible={false} onClose={ignore} />);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Nowości')).toBeTruthy();
+    expect(screen.getByText('Super!')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Nowości')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LatestUpdateItem } from '../../api/types';
@@ -88,8 +89,12 @@ export function UpdateNotice({
   onClose: () => void;
 }) {
   const { colors } = useTheme();
+  // Hidden, the notice is reset to the empty item at once, while the sheet still slides out for
+  // 600 ms: it goes on drawing the item it showed.
+  const [drawn, setDrawn] = useState(item);
+  if (isVisible && drawn !== item) setDrawn(item);
   const openLink = () => {
-    if (item.link) openWebLink(item.link);
+    if (drawn.link) openWebLink(drawn.link);
     onClose();
   };
   return (
@@ -98,28 +103,28 @@ export function UpdateNotice({
         <CloseCross onPress={onClose} />
         <View accessibilityRole="header">
           <Typography variant="h3Bold" alignText="center" textDecorationLine="underline">
-            {item.title}
+            {drawn.title}
           </Typography>
         </View>
-        {item.version ? (
-          <Typography alignText="center">{`Wersja: ${item.version}`}</Typography>
+        {drawn.version ? (
+          <Typography alignText="center">{`Wersja: ${drawn.version}`}</Typography>
         ) : null}
-        {item.isImage ? (
+        {drawn.isImage ? (
           <HappyPanda width={SCREEN_WIDTH / 2.4} height={(SCREEN_WIDTH / 2) * PICTURE_RATIO} />
         ) : null}
-        {item.description?.map((paragraph, index) => (
+        {drawn.description?.map((paragraph, index) => (
           <Typography key={index} variant="h5Light">
             {paragraph}
           </Typography>
         ))}
         <View style={styles.buttons}>
-          {item.link ? (
+          {drawn.link ? (
             <View style={{ width: SCREEN_WIDTH * 0.38 }}>
               <Button label="Anuluj" mode={ButtonModes.Outline} onPress={onClose} />
             </View>
           ) : null}
-          <View style={{ width: SCREEN_WIDTH * (item.link ? 0.38 : 0.77) }}>
-            <Button label={item.buttonTitle} mode={ButtonModes.Success} onPress={openLink} />
+          <View style={{ width: SCREEN_WIDTH * (drawn.link ? 0.38 : 0.77) }}>
+            <Button label={drawn.buttonTitle} mode={ButtonModes.Success} onPress={openLink} />
           </View>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getStorage, setStorage, StorageKeys } from '../../api/storage';
-import { validatePersonality } from '../../profile/personality/personalityModel';
+import { validatePersonality } from '../../rules/personalityModel';
 import { useSession } from '../../session/UserContext';
 import { useDidUpdateEffect } from '../draw/useDidUpdateEffect';
 import { noticeFor, EMPTY_NOTICE, type NoticeState } from './homeNotices';

@@ -9,7 +9,7 @@ import {
   IconCross,
   IconHearth,
   IconMessage,
-  IconVerify,
+  VerifiedBadge,
   SCREEN_WIDTH,
   typography,
   Typography,
@@ -105,10 +105,7 @@ export function LikeCardFace({
       </View>
       <View style={styles.nameRow}>
         {isVerified ? (
-          <View style={styles.badge}>
-            <View style={styles.badgeBack} />
-            <IconVerify width={18} height={18} fill={colors.playfulInfo} />
-          </View>
+          <VerifiedBadge size={18} backSize={7} fill={colors.playfulInfo} style={styles.badge} />
         ) : null}
         <View style={{ maxWidth: W * (isVerified ? 0.35 : 0.4) - 24 }}>
           <Text style={[typography.h5Bold, styles.onCard]} numberOfLines={1}>
@@ -171,8 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  badge: { width: 18, height: 18, marginRight: 3, alignItems: 'center', justifyContent: 'center' },
-  badgeBack: { position: 'absolute', width: 7, height: 7, backgroundColor: '#fff' },
+  badge: { marginRight: 3 },
   answers: {
     position: 'absolute',
     bottom: 8,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IntrestBox } from '../../profile/editing/IntrestBox';
 import { ModalDown } from '../../profile/personality/ModalDown';
 import { Personality } from '../../profile/personality/Personality';
-import { getSignSymbol } from '../../profile/sign/zodiacSign';
+import { getSignSymbol } from '../../rules/zodiacSign';
 import type { AuthorizedStackParamList } from '../../session/routes';
 import {
   IconArrowLeft,
@@ -15,7 +15,7 @@ import {
   IconId,
   IconStar,
   IconUser,
-  IconVerify,
+  VerifiedBadge,
   RefreshableScrollView,
   Selector,
   Typography,
@@ -107,15 +107,13 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         <View style={[styles.details, { paddingBottom: BOTTOM_BAR_SPACE }]}>
           <View style={styles.nameRow}>
             {params.selfieVerified ? (
-              <View
+              <VerifiedBadge
                 accessible
-                accessibilityRole="image"
+                size={22}
+                backSize={8}
+                fill={colors.playfulInfo}
                 accessibilityLabel="Profil zweryfikowany"
-                style={styles.badge}
-              >
-                <View style={styles.badgeBack} />
-                <IconVerify width={22} height={22} fill={colors.playfulInfo} />
-              </View>
+              />
             ) : null}
             <View accessibilityRole="header" style={styles.name}>
               <Typography variant="h3Bold" numberOfLines={1}>
@@ -229,8 +227,6 @@ const styles = StyleSheet.create({
   details: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1 },
-  badge: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  badgeBack: { position: 'absolute', width: 8, height: 8, backgroundColor: '#fff' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   section: { gap: 8, marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },

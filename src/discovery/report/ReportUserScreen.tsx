@@ -15,7 +15,7 @@ import {
   useKeyboard,
   useTheme,
 } from '../../ui';
-import { OTHER_REASON, REPORT_REASONS } from './reportReasons';
+import { OTHER_REASON, REPORT_REASONS } from '../../rules/reportReasons';
 import { useReportUserForm } from './useReportUserForm';
 
 type ReportUserScreenProps = NativeStackScreenProps<AuthorizedStackParamList, 'reportUser'>;

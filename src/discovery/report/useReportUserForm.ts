@@ -7,7 +7,12 @@ import { z } from 'zod';
 import { useLateAnswerFence } from '../../session/lateAnswerFence';
 import { useSessionEpoch } from '../../session/UserContext';
 import { isConfirmed } from '../relations/relationChanges';
-import { REASON_MAX_LENGTH, REASON_REQUIRED, REASON_TOO_LONG, reportReason } from './reportReasons';
+import {
+  REASON_MAX_LENGTH,
+  REASON_REQUIRED,
+  REASON_TOO_LONG,
+  reportReason,
+} from '../../rules/reportReasons';
 import { useReportUser } from './useReportUser';
 
 const reportSchema = z.object({

@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import type { UserRouteParams } from '../../session/routes';
-import { MarkStar, MarkVerify, Typography, UserPicture, useTheme, type Palette } from '../../ui';
+import {
+  MarkStar,
+  MarkVerify,
+  Typography,
+  UserPicture,
+  useTheme,
+  VerifiedBadge,
+  type Palette,
+} from '../../ui';
 import { getNewIntrests, type IntrestSlots } from './intrests';
 
 /** What a row hands back when pressed. */
@@ -164,10 +172,13 @@ export const UserRow = memo(function UserRow({
             </Typography>
           </View>
           {selfieVerified ? (
-            <View style={styles.badge}>
-              <View style={styles.badgeBack} />
-              <MarkVerify width={20} height={20} fill={colors.playfulInfo} />
-            </View>
+            <VerifiedBadge
+              size={20}
+              backSize={8}
+              fill={colors.playfulInfo}
+              mark={MarkVerify}
+              style={styles.badge}
+            />
           ) : null}
         </View>
         {description ? (
@@ -207,7 +218,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
-  badge: { marginLeft: 4, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  badgeBack: { position: 'absolute', width: 8, height: 8, backgroundColor: '#fff' },
+  badge: { marginLeft: 4 },
   newDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
 });

@@ -1,6 +1,7 @@
-import { memo, type Ref, useState } from 'react';
+import { memo, type Ref, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { type GestureType, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IconArrowRight, IconCamera, IconImage, IconMic, IconSend } from '../../ui/icons/icons';
 import { SCREEN_HEIGHT } from '../../ui/theme/screen';
@@ -23,6 +24,19 @@ export type InputRowProps = {
   microphoneGesture?: GestureType;
   inputRef?: Ref<TextInput>;
 };
+
+const GAP_START = 45;
+const GAP_SHRINK_MS = 200;
+
+/** The room the three icons leave behind, closing up once the arrow stands in their place. */
+function ShrinkingGap() {
+  const width = useSharedValue(GAP_START);
+  useEffect(() => {
+    width.set(withTiming(0, { duration: GAP_SHRINK_MS }));
+  }, [width]);
+  const style = useAnimatedStyle(() => ({ width: width.get() }));
+  return <Animated.View testID="attachmentsGap" style={style} />;
+}
 
 // A hold belongs to the recording gesture, so the press that ends it must not show the hint too.
 const ignoreLongPress = () => undefined;
@@ -90,14 +104,17 @@ export const InputRow = memo(function InputRow({
           )}
         </>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pokaż załączniki"
-          hitSlop={ICON_SLOP}
-          onPress={() => setShowIcons(true)}
-        >
-          <IconArrowRight width={24} height={24} fill={colors.dark} />
-        </Pressable>
+        <View style={styles.arrow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pokaż załączniki"
+            hitSlop={ICON_SLOP}
+            onPress={() => setShowIcons(true)}
+          >
+            <IconArrowRight width={24} height={24} fill={colors.dark} />
+          </Pressable>
+          <ShrinkingGap />
+        </View>
       )}
       <View style={styles.field}>
         <MessageInput
@@ -139,6 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 12,
   },
+  arrow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   input: { maxHeight: SCREEN_HEIGHT * 0.15 },
 });

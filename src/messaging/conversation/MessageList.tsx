@@ -162,7 +162,7 @@ export const MessageList = memo(function MessageList({
     </View>
   ) : isSeenShown ? (
     <View style={styles.seen}>
-      <Typography variant="h6" color="lightDark" alignText="right">
+      <Typography variant="h5" color="lightDark" alignText="right">
         Wyświetlono
       </Typography>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,6 +10,7 @@ import {
   LONG_CONVERSATION_PARTNER,
 } from '../../../devserver/seed';
 import { socket } from '../../api/socket';
+import { fontSizes } from '../../ui/theme/fontSizes';
 import { resetAlerts, shownAlerts } from '../../platform/alert/testing';
 import { audioStandIn } from '../../platform/audio/testing';
 import { pickedImage, scriptPick } from '../../platform/imagePicker/testing';
@@ -233,6 +235,8 @@ it('shows "Wyświetlono" once the partner reads, and hides it at the next send',
   );
   await partner!.read(DEMO_USER_ID);
   await waitFor('the receipt', () => screen.queryByText('Wyświetlono') !== null);
+  const seenStyle = StyleSheet.flatten(screen.getByText('Wyświetlono').props.style) as TextStyle;
+  expect(seenStyle.fontSize).toBe(fontSizes.xxs);
   await sendText('A teraz?');
   expect(screen.queryByText('Wyświetlono')).toBeNull();
 });

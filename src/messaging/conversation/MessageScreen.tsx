@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +13,8 @@ import type { ChatMessage } from '../../session/records';
 import type { RootStackParamList } from '../../session/routes';
 import { useSession } from '../../session/UserContext';
 import { LoadingSpinner } from '../../ui/buttons/LoadingSpinner';
-import { Modal } from '../../ui/modals/Modal';
 import { Selector } from '../../ui/modals/Selector';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
-import { Typography } from '../../ui/text/Typography';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { KeyboardView } from '../chat/KeyboardView';
@@ -26,7 +24,8 @@ import { RecordingBar } from '../recording/RecordingBar';
 import { RecordingLevelMeter } from '../recording/RecordingLevelMeter';
 import { EMPTY_REPLY, type ReplyState } from '../replyState';
 import { failedIdsOf } from './historyRules';
-import { infoModalText, type InfoModalKind } from './infoModalText';
+import { InfoModal } from './InfoModal';
+import type { InfoModalKind } from './infoModalText';
 import { InputRow } from './InputRow';
 import { MessageList } from './MessageList';
 import { peerFromRoute, syncPeerData, type PeerData } from './peerData';
@@ -372,50 +371,6 @@ export function MessageScreen({ navigation, route }: MessageScreenProps) {
   );
 }
 
-function InfoModal({
-  kind,
-  isFriend,
-  peerName,
-  onClose,
-}: {
-  kind: InfoModalKind;
-  isFriend: boolean;
-  peerName: string;
-  onClose: () => void;
-}) {
-  const { colors } = useTheme();
-  if (kind === 0) return null;
-  return (
-    <Modal isVisible onBackdropPress={onClose}>
-      <View style={styles.modalCentre} pointerEvents="box-none">
-        <View style={[styles.infoCard, { backgroundColor: colors.light }]}>
-          <View style={[styles.infoBadge, { backgroundColor: colors.playfulInfo }]}>
-            <Typography variant="h4Bold" color="light">
-              i
-            </Typography>
-          </View>
-          <Typography variant="h6" alignText="center">
-            {infoModalText(kind, isFriend, peerName).map((run, index) =>
-              run.isBold ? (
-                <Typography key={index} variant="h6Bold">
-                  {run.text}
-                </Typography>
-              ) : (
-                run.text
-              ),
-            )}
-          </Typography>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={12}>
-            <Typography variant="h6Bold" color="info">
-              Rozumiem
-            </Typography>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   recordingBar: {
@@ -427,19 +382,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
-  modalCentre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  infoCard: {
-    width: SCREEN_WIDTH - 64,
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-    gap: 12,
-  },
-  infoBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { reactionText } from '../../session/reactionText';
+import { reactionText } from '../../rules/reactionText';
 import type { ChatMessage, ConversationEntry } from '../../session/records';
 
 /** The open list with the user's reaction applied, and the new text (none: no such message). */

@@ -197,6 +197,8 @@ describe('the message menu', () => {
   it.each([
     ['with success', { success: true }, [['Dziękujemy', 'Otrzymaliśmy twoje zgłoszenie']]],
     ['without success', 401, []],
+    ['with success beside a failure', { success: true, error: 'Nie przyjęto zgłoszenia' }, []],
+    ['with a success that is text', { success: 'false' }, []],
   ])('thanks for a report answered %s only then', async (_case, answer, expected) => {
     jest.mocked(reportMessage).mockResolvedValue(answer as never);
     openMenu('text', false);

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { bodyOf, isSuccess } from '../../api/answers';
 import { deleteMessageRequest, reactToMessageRequest } from '../../api/communication';
 import { reportMessage } from '../../api/community';
-import type { Setter } from '../../session/createStore';
+import { setAndRead, type Setter } from '../../session/createStore';
 import { DELETED_MESSAGE_TEXT, withDeletion } from '../../session/deletionRule';
 import type { ChatMessage, ChatMessageType, ConversationEntry } from '../../session/records';
 import type { CaptureTarget } from '../../platform/viewCapture';
@@ -51,19 +52,14 @@ export function useMessageActions({
 }: MessageActionInputs) {
   const reactFunction = useCallback(
     (emoji: string) => {
-      let reaction: string | undefined;
-      setConversationsData((messages) => {
+      const reaction = setAndRead(setConversationsData, (messages) => {
         const changed = withOwnReaction(messages, messageId, userId, emoji);
-        reaction = changed.reaction;
-        return changed.messages;
+        return [changed.messages, changed.reaction];
       });
       if (reaction !== undefined) {
-        const text = reaction;
         setLastConversationsData((entries) =>
           withEntryMessages(entries, toid, (messages) =>
-            messages.map((held) =>
-              held.messageId === messageId ? { ...held, reaction: text } : held,
-            ),
+            messages.map((held) => (held.messageId === messageId ? { ...held, reaction } : held)),
           ),
         );
       }
@@ -103,7 +99,7 @@ export function useMessageActions({
       },
       report: async () => {
         const answer = await reportMessage({ toid, messageId });
-        if (answer && typeof answer === 'object' && 'success' in answer && answer.success) {
+        if (isSuccess(bodyOf(answer))) {
           Toast.show({
             type: 'success',
             text1: 'Dziękujemy',

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { reactRandomMessageRequest } from '../../api/random';
 import { copyText } from '../../platform/clipboard';
 import type { Setter } from '../../session/createStore';
-import { reactionText } from '../../session/reactionText';
+import { reactionText } from '../../rules/reactionText';
 import type { RandomChatMessage } from '../../session/records';
 import type { SelectorItem } from '../../ui/modals/selectorRows';
 import { EMOTES, MENU_LABELS } from '../menu/messageMenu';

@@ -8,7 +8,7 @@ import { ButtonModes } from '../../ui/buttons/ButtonModes';
 import { SCREEN_WIDTH } from '../../ui/theme/screen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Personality } from '../personality/Personality';
-import { possiblePersonalities, type PersonalityCode } from '../personality/personalityModel';
+import { possiblePersonalities, type PersonalityCode } from '../../rules/personalityModel';
 import { personalityPicture } from '../personality/personalityPictures';
 import { generatePersonalityTraits } from '../personality/personalityTraits';
 import { useSavePersonality } from './useSavePersonality';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '../../ui/text/Typography';
 import { hex2rgba } from '../../ui/theme/hex2rgba';
-import { getCorrectColor, validatePersonality } from './personalityModel';
+import { validatePersonality } from '../../rules/personalityModel';
+import { getCorrectColor } from './personalityColor';
 
 export type PersonalityProps = { personality?: string | null; isGray?: boolean };
 

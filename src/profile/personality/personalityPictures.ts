@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { type PersonalityCode, validatePersonality } from './personalityModel';
+import { type PersonalityCode, validatePersonality } from '../../rules/personalityModel';
 
 // Metro needs each picture named in a literal require.
 const pictures: Readonly<Record<PersonalityCode, ImageSourcePropType>> = {

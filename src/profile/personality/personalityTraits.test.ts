@@ -1,4 +1,4 @@
-import { possiblePersonalities } from './personalityModel';
+import { possiblePersonalities } from '../../rules/personalityModel';
 import { generatePersonalityTraits } from './personalityTraits';
 
 const FIVE = ['INTP', 'ENTP', 'INFJ', 'ENFJ', 'ESFJ', 'ISFP', 'ESFP'];

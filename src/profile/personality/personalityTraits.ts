@@ -1,4 +1,4 @@
-import { type PersonalityCode, validatePersonality } from './personalityModel';
+import { type PersonalityCode, validatePersonality } from '../../rules/personalityModel';
 
 export type PersonalityTraits = { title: string; traits: string; description: string };
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { readOwnRecord } from '../../api/readers/ownRecord';
 import { getMyDataRequest } from '../../api/myself';
 import { withoutTokens } from '../../api/withoutTokens';
 import { pickFromLibrary } from '../../platform/imagePicker';
@@ -25,16 +26,10 @@ export type ProfilePictures = {
   cancelDeletion: () => void;
 };
 
+// The own record through its reader: only text ids reach the list, which is saved back whole.
 function readRecordFields(answer: unknown) {
-  if (answer === null || typeof answer !== 'object' || !('user' in answer)) return undefined;
-  const { pictures_ids, selfieVerified } = answer as {
-    pictures_ids?: unknown;
-    selfieVerified?: unknown;
-  };
-  return {
-    pictures_ids: Array.isArray(pictures_ids) ? (pictures_ids as string[]) : [],
-    selfieVerified: typeof selfieVerified === 'string' ? selfieVerified : '',
-  };
+  const record = readOwnRecord(answer);
+  return record && { pictures_ids: record.pictures_ids, selfieVerified: record.selfieVerified };
 }
 
 const isVerifiedPicture = (record: UserData, id: string) =>

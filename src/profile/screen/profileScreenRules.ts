@@ -1,5 +1,5 @@
 import type { Birth } from '../../session/records';
-import { getCorrectSign, getSignSymbol } from '../sign/zodiacSign';
+import { getCorrectSign, getSignSymbol } from '../../rules/zodiacSign';
 
 /** What the own profile's one sheet shows: 0 nothing, 1 the pictures, 2 and 3 the verification. */
 export type SheetStep = 0 | 1 | 2 | 3;

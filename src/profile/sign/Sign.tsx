@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Typography } from '../../ui/text/Typography';
 import { fonts } from '../../ui/theme/fonts';
 import { fontSizes } from '../../ui/theme/fontSizes';
-import { getSignSymbol } from './zodiacSign';
+import { getSignSymbol } from '../../rules/zodiacSign';
 
 export type SignProps = { sign: string };
 

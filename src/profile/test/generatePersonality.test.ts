@@ -1,4 +1,4 @@
-import { validatePersonality } from '../personality/personalityModel';
+import { validatePersonality } from '../../rules/personalityModel';
 import { generatePersonality, getCorrectSize } from './generatePersonality';
 import {
   freshQuestions,

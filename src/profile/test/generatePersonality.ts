@@ -1,4 +1,4 @@
-import type { PersonalityCode } from '../personality/personalityModel';
+import type { PersonalityCode } from '../../rules/personalityModel';
 import type { PersonalityLetter, PersonalityQuestion } from './personalityQuestions';
 
 type Axis = 'IE' | 'NS' | 'TF' | 'JP';

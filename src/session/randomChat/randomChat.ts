@@ -3,9 +3,9 @@
 // `randomPersonConversation`, `preloadPicture`); `randomChatStatus` says where the chat stands,
 // and every move of the chat goes through `moveRandomChat`.
 import { makeMessageId } from '../messageId';
-import type { RandomChatMessage, RandomSocketEvent, RandomUser, UserSocketEvent } from '../records';
+import type { RandomChatMessage, RandomSocketEvent, RandomUser } from '../records';
 import type { SessionEpoch } from '../sessionEpoch';
-import type { SessionSlice } from '../sessionSlice';
+import type { RandomChat } from '../sessionDeps';
 import { showSessionToast, STRANGER_FOUND_TEXT, strangerFoundToast } from '../sessionToasts';
 import { listen, watch } from '../storeWatch';
 import type { UserState, UserStore } from '../userStore';
@@ -17,16 +17,7 @@ import { handleRandomSocketEvent } from './randomEventHandler';
 export const RANDOM_POLL_MS = 60000;
 export const STRANGER_FOUND_DELAY_MS = 2000;
 
-export type RandomChat = {
-  /** The per-user "Random" event: `wasOpen` tells whether the chat was open when it came. */
-  strangerFound(event: UserSocketEvent, wasOpen: boolean): void;
-  /** Brings back the chat the server holds; false when its answer had no list. */
-  restore(): Promise<boolean>;
-  /** Adds what the realtime channel missed; false ends the foreground catch-up. */
-  catchUp(): Promise<boolean>;
-  /** Ends the chat of a session that ends or of the one before a sign-in, waiting steps included. */
-  reset(): void;
-} & SessionSlice;
+export type { RandomChat };
 
 const randomEventName = (state: UserState) => {
   const { randomUser, userData } = state;

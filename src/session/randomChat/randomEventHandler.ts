@@ -1,4 +1,4 @@
-import { reactionText } from '../reactionText';
+import { reactionText } from '../../rules/reactionText';
 import { readRandomSocketEvent } from '../../api/readers/realtimeEvents';
 import { replaceFirst } from '../replaceFirst';
 import { profileFieldsOf, type RandomChatMessage } from '../records';

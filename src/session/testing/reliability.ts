@@ -23,7 +23,7 @@ import { createSession } from '../createSession';
 import { refreshConversations } from '../conversations/conversationsSync';
 import { catchUpRandomChat, pollRandomChat } from '../randomChat/randomChatSync';
 import { handleRandomSocketEvent } from '../randomChat/randomEventHandler';
-import { reactionText } from '../reactionText';
+import { reactionText } from '../../rules/reactionText';
 import { createRelations, RELATIONS_REFRESH_MS } from '../relations/relations';
 import { refreshRelations } from '../relations/relationsSync';
 import type { SessionDeps } from '../sessionDeps';

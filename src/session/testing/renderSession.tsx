@@ -7,8 +7,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ConnectionContextWrapper } from '../ConnectionContext';
@@ -95,6 +96,8 @@ function Screens({
 export type SessionUnderTest = {
   store: UserStore;
   conversations: ConversationStore;
+  /** The app's query client, which runs the mutations. */
+  queryClient: QueryClient;
   /** The session as it stands at the moment of asking. */
   session: () => Session;
   /** The sign-in screen's request for the account, and the session start it leads to. */
@@ -108,6 +111,11 @@ export function renderSession(
 ): SessionUnderTest {
   const store = createUserStore();
   const conversations = createConversationStore();
+  // No cache clean-up timer may outlive the test, or the Jest worker cannot exit.
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const withQueryClient = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
   let current: (() => Session) | undefined;
   let deps: SessionDeps | undefined;
   const view = render(
@@ -126,6 +134,7 @@ export function renderSession(
         </NavigationContainer>
       </ConversationContextWrapper>
     </ConnectionContextWrapper>,
+    { wrapper: withQueryClient },
   );
   // The session changes state whenever a real answer or event arrives, as in the app, not inside
   // act() scopes; React is told so, and renders those changes as a running app would.
@@ -133,6 +142,7 @@ export function renderSession(
   return {
     store,
     conversations,
+    queryClient,
     session: () => current!(),
     async signIn(account) {
       const answer = (await signInRequest(account)) as {

@@ -1,15 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as SystemModal } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Modal as SystemModal, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Selector, SWIPE_CLOSE_DISTANCE } from './Selector';
 import type { SelectorItem } from './selectorRows';
 
+// Shared values that keep what was set in them between drawings, as on a phone.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../jest/mocks/timedReanimated'),
+);
+
 function renderSheet(data: SelectorItem[]) {
   const setIsVisible = jest.fn();
   render(<Selector isVisible setIsVisible={setIsVisible} data={data} />);
   return setIsVisible;
+}
+
+// The vertical offset of the sheet's column, the nearest ancestor that carries a transform.
+function offsetOf(node: ReactTestInstance): number | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as ViewStyle | undefined;
+    const steps = Array.isArray(style?.transform) ? (style.transform as object[]) : [];
+    const shift = steps.find((step): step is { translateY: number } => 'translateY' in step);
+    if (shift) return shift.translateY;
+  }
+  return undefined;
 }
 
 const pressBackdrop = () =>
@@ -31,6 +49,38 @@ describe('Selector', () => {
       ]);
     });
     expect(setIsVisible.mock.calls).toEqual(calls);
+  });
+
+  it('opens again where it belongs after a swipe closed it part way down', () => {
+    function Host() {
+      const [isVisible, setIsVisible] = useState(true);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setIsVisible(true)}>
+            <Text>Otwórz</Text>
+          </Pressable>
+          <Selector
+            isVisible={isVisible}
+            setIsVisible={setIsVisible}
+            data={[{ label: 'Kopiuj' }]}
+          />
+        </>
+      );
+    }
+    render(<Host />);
+    const swipe = SWIPE_CLOSE_DISTANCE + 40;
+    act(() => {
+      fireGestureHandler(getByGestureTestId('selector-swipe'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 10 },
+        { translationY: swipe },
+        { state: State.END, translationY: swipe, velocityY: 0 },
+      ]);
+    });
+    expect(screen.queryByText('Kopiuj')).toBeNull();
+    fireEvent.press(screen.getByText('Otwórz'));
+    // The column's first drawing after the reopening, before any effect could move it back.
+    expect(offsetOf(screen.getByText('Kopiuj'))).toBe(0);
   });
 
   it('closes on "Anuluj" without running any row', () => {

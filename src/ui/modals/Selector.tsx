@@ -95,8 +95,10 @@ export const Selector = memo(function Selector({ isVisible, setIsVisible, data }
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
   const dragY = useSharedValue(0);
 
+  // Back to rest once hidden (the sheet hides at once), not at the next opening: an effect there
+  // comes after the opening's first drawing, which would stand where the last drag ended.
   useEffect(() => {
-    if (isVisible) dragY.set(0);
+    if (!isVisible) dragY.set(0);
   }, [isVisible, dragY]);
 
   const swipeDown = useMemo(

@@ -1,7 +1,3 @@
-import { colors } from '../../ui/theme/palettes';
-
-// Pure rules only: the development backend imports this module, so it stays free of React.
-
 /** The sixteen types in the order of the choice grid: analysts, diplomats, sentinels, explorers. */
 export const possiblePersonalities = [
   'INTJ',
@@ -54,13 +50,4 @@ export function personalityGroupOf(value?: string | null): PersonalityGroup | un
   if (validateAnalist(value)) return 'analyst';
   if (validateSentinel(value)) return 'sentinel';
   return undefined;
-}
-
-/**
- * The pill's colour. Read from the fixed dark palette, so a pill looks the same in both themes
- * and its grey is always the dark palette's `lightDark`.
- */
-export function getCorrectColor(personality?: string | null, isGray = false): string {
-  const group = isGray ? undefined : personalityGroupOf(personality);
-  return group ? colors[group] : colors.lightDark;
 }
