@@ -164,6 +164,8 @@ describe('a failed answer about the random chat', () => {
       status: 500,
       body: { error: 'Błąd serwera' },
     });
+    // The restore's own list refresh must have reached the backend before the log starts anew.
+    await settle(async () => (await countOf('communication/get_last_messages')) > 0);
     await testBackend().control.clearRequests();
     toasts().mockClear();
 
