@@ -4,12 +4,14 @@ import {
   isAxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { isRecord } from './answers';
 import { paramsSerializer } from './paramsSerializer';
+import { captureRequestSession, isSignedOutSession } from './requestSession';
 import type { TokenPair } from './sessionTokens';
 import { signOutWhenNotAuthorized } from './signOut';
 import { injectTokenToRequest, RequestHookError } from './tokens';
@@ -25,6 +27,49 @@ const http = create({
 // Only the body's content type and the two headers of the request hook are sent.
 delete http.defaults.headers.common.Accept;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session the request was begun in is still the current one. */
+    isSameSession?: () => boolean;
+    /** Sent before any session is known, so it may go while nobody is signed in. */
+    needsTokens?: false;
+  }
+}
+
+// The group "auth" is the server's one group for a user not signed in: sign-in, registration,
+// codes, documents, update notices.
+const SIGNED_OUT_GROUP = /^\/?auth\//;
+
+/**
+ * A request that belongs to no current session goes nowhere: after a sign-out nobody is signed
+ * in, so a signed-in screen's request begun then (work left over from the session that ended)
+ * would go without tokens, and its refusal would sign out whoever is there by then.
+ */
+function isLeftOver(config: AxiosRequestConfig): boolean {
+  return (
+    config.heldTokens === undefined &&
+    config.needsTokens !== false &&
+    !SIGNED_OUT_GROUP.test(config.url ?? '') &&
+    isSignedOutSession()
+  );
+}
+
+/** Raised after the request hook when the request's session ended during the hook's waits. */
+class SessionEnded extends Error {
+  constructor() {
+    super('The request belongs to a session that has ended');
+    this.name = 'SessionEnded';
+  }
+}
+
+/** After the request hook, whose storage reads are waits: a sign-out may come meanwhile. */
+function keepBackEnded(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (request.isSameSession?.() === false) throw new SessionEnded();
+  return request;
+}
+
+// Axios runs the request hooks last added first.
+http.interceptors.request.use(keepBackEnded);
 http.interceptors.request.use(injectTokenToRequest);
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -47,10 +92,17 @@ type Failure = { value: unknown; isToldUser: boolean };
 
 const told = (value: unknown): Failure => ({ value, isToldUser: true });
 
-/** The response rules for a failure answer; the first that matches decides. */
-async function failureValue(status: number, body: unknown): Promise<Failure> {
+/**
+ * The response rules for a failure answer; the first that matches decides. `isOwnSession`: false
+ * for a sign-out's last request, whose session is already over and cannot be signed out again.
+ */
+async function failureValue(
+  status: number,
+  body: unknown,
+  isOwnSession: boolean,
+): Promise<Failure> {
   if (status === 401 || status === 456) {
-    await signOutWhenNotAuthorized({ status });
+    if (isOwnSession) await signOutWhenNotAuthorized({ status });
     return told(status);
   }
   const record = isRecord(body) ? body : undefined;
@@ -88,14 +140,14 @@ async function failureValue(status: number, body: unknown): Promise<Failure> {
   return { value: body, isToldUser: false };
 }
 
-async function valueOfError(error: unknown): Promise<Failure> {
+async function valueOfError(error: unknown, isOwnSession: boolean): Promise<Failure> {
   if (error instanceof RequestHookError) {
     return error.answer
-      ? failureValue(error.answer.status, error.answer.data)
+      ? failureValue(error.answer.status, error.answer.data, isOwnSession)
       : { value: undefined, isToldUser: false };
   }
   if (isAxiosError(error) && error.response) {
-    return failureValue(error.response.status, error.response.data);
+    return failureValue(error.response.status, error.response.data, isOwnSession);
   }
   return { value: undefined, isToldUser: false };
 }
@@ -107,26 +159,44 @@ async function valueOfError(error: unknown): Promise<Failure> {
  */
 export type ClientAnswer<A> = { value: ClientValue<A>; isAccepted: boolean; isToldUser: boolean };
 
-async function sendForAnswer<A>(config: AxiosRequestConfig): Promise<ClientAnswer<A>> {
+type Exchange = { response: AxiosResponse } | { error: unknown };
+
+async function exchange(config: AxiosRequestConfig): Promise<Exchange> {
   // The time-out covers the whole call, the request hook's renewal included.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await http.request({ ...config, signal: controller.signal });
+    return { response: await http.request({ ...config, signal: controller.signal }) };
+  } catch (error) {
+    return { error };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** What an ended session's caller gets: nothing, ever, so no continuation of its work runs. */
+const neverAnswered = <T>() => new Promise<T>(() => {});
+
+async function sendForAnswer<A>(config: AxiosRequestConfig): Promise<ClientAnswer<A>> {
+  // A sign-out's last request belongs to no session: its caller always hears back.
+  const isOwnSession = config.heldTokens === undefined;
+  const isSameSession = isOwnSession ? captureRequestSession() : () => true;
+  if (isLeftOver(config)) return neverAnswered();
+  const outcome = await exchange({ ...config, isSameSession });
+  // Before any rule of the answer runs: no toast, no forced sign-out for a session that is over.
+  if (!isSameSession()) return neverAnswered();
+  if ('response' in outcome) {
     return {
-      value: successValue(response) as ClientValue<A>,
+      value: successValue(outcome.response) as ClientValue<A>,
       isAccepted: true,
       isToldUser: false,
     };
-  } catch (error) {
-    try {
-      const failure = await valueOfError(error);
-      return { ...failure, value: failure.value as ClientValue<A>, isAccepted: false };
-    } catch {
-      return { value: undefined, isAccepted: false, isToldUser: false };
-    }
-  } finally {
-    clearTimeout(timer);
+  }
+  try {
+    const failure = await valueOfError(outcome.error, isOwnSession);
+    return { ...failure, value: failure.value as ClientValue<A>, isAccepted: false };
+  } catch {
+    return { value: undefined, isAccepted: false, isToldUser: false };
   }
 }
 
@@ -139,7 +209,9 @@ export type RequestBody = Record<string, unknown> | FormData;
 
 /**
  * The one road to the backend. Every call resolves with the client value and none rejects:
- * callers test the value (`status` 201, `success`, tokens present, no `error`).
+ * callers test the value (`status` 201, `success`, tokens present, no `error`). A call belongs
+ * to the session it was begun in: once that session has ended (a sign-out, a sign-in) the call
+ * is not sent, or its answer is handed to nobody, and its promise never settles.
  */
 export const apiClient = {
   get<A = unknown>(path: string, params?: Record<string, unknown>): Promise<ClientValue<A>> {
@@ -156,7 +228,7 @@ export const apiClient = {
   post<A = unknown>(
     path: string,
     body?: RequestBody,
-    options: { heldTokens?: Partial<TokenPair> } = {},
+    options: { heldTokens?: Partial<TokenPair>; needsTokens?: false } = {},
   ): Promise<ClientValue<A>> {
     // A POST without a body carries no content type (axios would add a form one otherwise).
     const headers = body === undefined ? { 'Content-Type': false } : undefined;

@@ -45,8 +45,10 @@ export const deleteMyProfilePictureRequest = (body: { index: number }) =>
 export const updateNotifications = (body: { sendNotifications: boolean; pushToken?: string }) =>
   apiClient.postForAnswer<unknown>('myself/update_notifications', body);
 
+// The start-up registers the device before it knows of a session, so this one may go without
+// tokens; the server then has nobody to attach it to and says so.
 export const updatePushId = (body: { pushToken: string }) =>
-  apiClient.post<unknown>('myself/update_pushid', body);
+  apiClient.post<unknown>('myself/update_pushid', body, { needsTokens: false });
 
 export const updateMarketingAgreements = (body: { marketing_agreements: boolean }) =>
   apiClient.post<SuccessAnswer>('myself/update_marketing_agreements', body);

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -10,6 +11,7 @@ import { shallow } from 'zustand/shallow';
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { followSessions } from '../api/requestSession';
 import { fetchNetworkState } from '../platform/network';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { useConnectionContext, type ConnectionContextValue } from './ConnectionContext';
@@ -38,7 +40,9 @@ type ConversationWrites = Pick<ConversationStore, 'setLastConversationsData' | '
 
 /**
  * What a screen reads: the session's fields, the conversation list, the derived values, and the
- * named operations that write them (they never change, so selecting one redraws nobody).
+ * named operations that write them. The operations belong to the session they were read in: they
+ * stay the same while it lasts, so selecting one redraws nobody, and once it has ended (a
+ * sign-out, a sign-in) they do nothing.
  */
 export type Session = SessionView & UserSetters & SessionOperations & ConversationWrites;
 
@@ -54,26 +58,63 @@ type SessionHandles = {
   api: ReadonlyStoreApi<Session>;
 };
 
+const noop = () => {};
+
+/** What every operation does outside a session hub, and once its session has ended. */
+const inertActions: Actions = {
+  ...inertSetters(),
+  logOut: async () => {},
+  checkNotifications: async () => {},
+  moveRandomChat: noop,
+  ...inertOpenConversationOperations,
+  setLastConversationsData: noop,
+  updateMessage: noop,
+};
+
+type AnyOperation = (...args: unknown[]) => unknown;
+
+/** The operations as they act for one session: live while `isCurrent` holds, inert after. */
+function actionsFor(live: Actions, isCurrent: () => boolean): Actions {
+  const inert = inertActions as unknown as Record<string, AnyOperation>;
+  const operations = live as unknown as Record<string, AnyOperation>;
+  return Object.fromEntries(
+    Object.keys(operations).map((name) => [
+      name,
+      (...args: unknown[]) => (isCurrent() ? operations[name] : inert[name])(...args),
+    ]),
+  ) as unknown as Actions;
+}
+
 function handlesOver(
   store: UserStore,
   conversationStore: ConversationStore,
   actions: Actions,
+  epoch: SessionEpoch,
   deps?: SessionDeps,
 ): SessionHandles {
   const view = createSessionView(store, conversationStore);
-  let last: { view: SessionView; session: Session } | undefined;
+  const bindToCurrent = () => {
+    const isCurrent = epoch.capture();
+    return { isCurrent, actions: actionsFor(actions, isCurrent) };
+  };
+  let bound = bindToCurrent();
+  let last: { view: SessionView; actions: Actions; session: Session } | undefined;
   const session = () => {
+    if (!bound.isCurrent()) bound = bindToCurrent();
     const current = view();
-    if (last?.view !== current) last = { view: current, session: { ...current, ...actions } };
+    if (last?.view !== current || last.actions !== bound.actions) {
+      last = { view: current, actions: bound.actions, session: { ...current, ...bound.actions } };
+    }
     return last.session;
   };
   const subscribe = (listener: () => void) => {
-    const first = store.subscribe(listener);
-    const second = conversationStore.subscribe(listener);
-    return () => {
-      first();
-      second();
-    };
+    const removals = [
+      store.subscribe(listener),
+      conversationStore.subscribe(listener),
+      // A new session hands out new operations, even when no field changed with it.
+      epoch.subscribe(listener),
+    ];
+    return () => removals.forEach((remove) => remove());
   };
   return {
     deps,
@@ -90,21 +131,12 @@ function handlesOver(
   };
 }
 
-const noop = () => {};
-
 /** Read outside the wrapper: signed out, and every write changes nothing. */
 const outsideHandles = handlesOver(
   createUserStore({ ...initialUserState, isLoggedIn: false }),
   createConversationStore(),
-  {
-    ...inertSetters(),
-    logOut: async () => {},
-    checkNotifications: async () => {},
-    moveRandomChat: noop,
-    ...inertOpenConversationOperations,
-    setLastConversationsData: noop,
-    updateMessage: noop,
-  },
+  inertActions,
+  unchangingEpoch,
 );
 
 /** The hub's own steps as a component, so that a screen test's hub can leave them out. */
@@ -171,9 +203,12 @@ export function UserContextWrapper({
         setLastConversationsData: conversationStore.setLastConversationsData,
         updateMessage: conversationStore.updateMessage,
       },
+      deps.epoch,
       deps,
     ),
   );
+  // The client's requests belong to this hub's sessions; before any effect can send one.
+  useLayoutEffect(() => followSessions(deps.epoch), [deps]);
 
   // After the children, so their effects run first, as those of the hub's own body would.
   return (

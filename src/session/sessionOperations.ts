@@ -51,7 +51,7 @@ export function createSessionOperations(
     ...createOpenConversationOperations(store, conversationStore),
     async logOut(options?: LogOutOptions) {
       // Answers still on their way belong to the session that ends here.
-      epoch.advance();
+      epoch.advance('sign-out');
       // The whole session is emptied at once, before the request below, so that a sign-in
       // made while it is on its way keeps everything it loads.
       store.setState({

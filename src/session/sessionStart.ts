@@ -110,7 +110,7 @@ export async function startSignedInSession(
 ): Promise<void> {
   const { store, epoch } = deps;
   // Whatever the previous session (or the signed-out screens) still awaits ends here.
-  epoch.advance();
+  epoch.advance('sign-in');
   const isCurrent = epoch.capture();
   // The client reads the access token from storage for every request, so the loads wait for it.
   if (!(await storeTokens(tokens, isCurrent))) return;

@@ -396,8 +396,12 @@ describe('logOut', () => {
     await settle(async () => (await appPaths()).includes('auth/refresh_token'));
     await session().logOut();
     await testBackend().control.release('auth/refresh_token');
-    await request;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request belongs to the session that ended: its answer is handed to nobody.
+    const answered = await Promise.race([
+      request.then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 100)),
+    ]);
+    expect(answered).toBe(false);
     expect(storedValues()[StorageKeys.accessToken]).toBeUndefined();
     expect(storedValues()[StorageKeys.refreshToken]).toBeUndefined();
   });

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getMyDataRequest } from '../../api/myself';
+import { withoutTokens } from '../../api/withoutTokens';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import { setAndRead } from '../../session/createStore';
+import { useScreenQueue } from '../../session/screenQueue';
 import { useSession } from '../../session/UserContext';
 import type { UserData } from '../../session/records';
 import { appendPictureId, isPictureId, removePictureAt, withoutPending } from './pictureRules';
@@ -47,28 +49,19 @@ export function useProfilePictures(): ProfilePictures {
   const [uploadsInProgress, setUploadsInProgress] = useState(0);
   const [deletionWarning, setDeletionWarning] = useState<number | undefined>(undefined);
 
-  // The server deletes by position, so its list must be known when each deletion is sent. Every
-  // deletion and every reload runs in this one queue, in the order asked for; a deletion carries
-  // the id pressed and finds its position on the server's list when its turn comes.
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  const queuedJobs = useRef(0);
   const pendingIds = useRef<string[]>([]);
   // The server's list while the queue works; unknown when it is idle (the device's list is then
   // taken as the server's).
   const serverIds = useRef<string[] | undefined>(undefined);
   // A deletion failed and its list has not been read back since: no position can be trusted.
   const needsReload = useRef(false);
-
-  const enqueue = useCallback((job: () => Promise<void>) => {
-    queuedJobs.current += 1;
-    queue.current = queue.current
-      .then(job)
-      .catch(() => undefined)
-      .finally(() => {
-        queuedJobs.current -= 1;
-        if (queuedJobs.current === 0) serverIds.current = undefined;
-      });
-  }, []);
+  // The server deletes by position, so its list must be known when each deletion is sent. Every
+  // deletion and every reload runs in this one queue, in the order asked for; a deletion carries
+  // the id pressed and finds its position on the server's list when its turn comes. The queue
+  // ends with the screen and the session: nothing of it reaches another account.
+  const queue = useScreenQueue('The own pictures', () => {
+    serverIds.current = undefined;
+  });
 
   // Only the pictures and the mark are taken: an edit under way keeps its own fields.
   const reloadPictures = useCallback(async (): Promise<boolean> => {
@@ -82,8 +75,11 @@ export function useProfilePictures(): ProfilePictures {
   }, [setUserData]);
 
   const addPicture = useCallback(async () => {
-    const picked = await pickFromLibrary({ square: true, quality: 1 });
-    if (picked.status !== 'picked') return;
+    const picked = await pickFromLibrary({ square: true, quality: 1 }).catch((fault: unknown) => {
+      console.warn('The photo library could not be opened', withoutTokens(String(fault)));
+      return undefined;
+    });
+    if (picked?.status !== 'picked') return;
     const [image] = picked.images;
     if (!image) return;
     setUploadsInProgress((count) => count + 1);
@@ -102,12 +98,15 @@ export function useProfilePictures(): ProfilePictures {
       } else if (isAccepted || value === undefined) {
         // Taken but answered with no id, or not answered in time: the server may hold the
         // picture, so its list is read, in turn with the deletions.
-        enqueue(async () => void (await reloadPictures()));
+        queue.enqueue(async () => void (await reloadPictures()));
       }
+    } catch (fault) {
+      // The form could not be built from the chosen file: nothing was sent.
+      console.warn('A picture could not be uploaded', withoutTokens(String(fault)));
     } finally {
       setUploadsInProgress((count) => Math.max(0, count - 1));
     }
-  }, [enqueue, reloadPictures, setUserData, updateMyProfilePicture]);
+  }, [queue, reloadPictures, setUserData, updateMyProfilePicture]);
 
   // The record as it is now, not the last drawing: two crosses pressed in one frame see each
   // other. The picture leaves the list unless `waits` holds it back; what was taken is told.
@@ -128,12 +127,12 @@ export function useProfilePictures(): ProfilePictures {
 
   const deleteTaken = useCallback(
     ({ id, shown }: { id: string; shown: string[] }) => {
-      if (queuedJobs.current === 0 && !needsReload.current) serverIds.current = [...shown];
+      if (queue.isIdle() && !needsReload.current) serverIds.current = [...shown];
       pendingIds.current = [...pendingIds.current, id];
       const settle = () => {
         pendingIds.current = pendingIds.current.filter((pending) => pending !== id);
       };
-      enqueue(async () => {
+      queue.enqueue(async () => {
         try {
           if (needsReload.current && !(await reloadPictures())) return;
           const known = serverIds.current ?? [];
@@ -148,13 +147,13 @@ export function useProfilePictures(): ProfilePictures {
           // that fails, the next deletion reads it first.
           needsReload.current = true;
           settle();
-          await reloadPictures().catch(() => false);
+          await reloadPictures();
         } finally {
           settle();
         }
       });
     },
-    [deleteMyProfilePicture, enqueue, reloadPictures],
+    [deleteMyProfilePicture, queue, reloadPictures],
   );
 
   const pressDelete = useCallback(
