@@ -81,6 +81,11 @@ export type CarryOverStep = UserStep & { atOnce?: boolean };
 type Settings = { sendNotifications: boolean; marketing_agreements: boolean };
 
 export type CarryOverScenario = {
+  /**
+   * How the first session begins: a sign-in, or the start-up restore of tokens a previous run
+   * left, the access token close to its end, so the request hook renews it.
+   */
+  firstStart: 'sign-in' | 'restore';
   /** The first account's settings, then the other's. */
   settings: [Settings, Settings];
   held: string[];
@@ -121,6 +126,7 @@ export const carryOverScenario: fc.Arbitrary<CarryOverScenario> = fc
   .integer({ min: 2, max: 3 })
   .chain((count) =>
     fc.record({
+      firstStart: fc.constantFrom<CarryOverScenario['firstStart']>('sign-in', 'restore'),
       settings: fc.tuple(settings, settings),
       held: fc
         .tuple(
@@ -367,17 +373,27 @@ export async function runCarryOverScenario(
   const store: UserStore = createUserStore();
   const conversations: ConversationStore = createConversationStore();
   const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const restoresFirst = scenario.firstStart === 'restore';
+  if (restoresFirst) {
+    // Within the hook's renewal margin: the restore's first request renews it.
+    const tokens = await control.issueTokens(first.email, { accessTtlSeconds: 60 });
+    await setStorage(StorageKeys.accessToken, tokens.accessToken);
+    await setStorage(StorageKeys.refreshToken, tokens.refreshToken);
+  }
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const view = render(
-    <AppProviders queryClient={queryClient} conversationStore={conversations}>
-      <UserContextWrapper store={store}>
-        <Screens />
-      </UserContextWrapper>
-    </AppProviders>,
+  // The hub's restore is the first account's work when it finds that account's tokens.
+  const view = asWorkOf({ account: restoresFirst ? first.userId : undefined, step: 0 }, () =>
+    render(
+      <AppProviders queryClient={queryClient} conversationStore={conversations}>
+        <UserContextWrapper store={store}>
+          <Screens />
+        </UserContextWrapper>
+      </AppProviders>,
+    ),
   );
 
   let stepCount = 0;
-  let signedInAs: Account | undefined;
+  let signedInAs: Account | undefined = restoresFirst ? first : undefined;
   let signingIn: Promise<void> | undefined;
   let sessionStart: { sendNotifications?: boolean; marketing_agreements?: boolean } | undefined;
   let pressedInSession = new Set<Group>();
@@ -607,7 +623,7 @@ export async function runCarryOverScenario(
   try {
     await settle();
     for (const [index, steps] of scenario.sessions.entries()) {
-      await signIn(accounts[index % 2]);
+      if (index > 0 || !restoresFirst) await signIn(accounts[index % 2]);
       for (const next of steps) await runStep(next);
       const isLast = index === scenario.sessions.length - 1;
       if (!isLast || scenario.endsSignedOut) await runStep({ kind: 'signOut' });
