@@ -251,8 +251,13 @@ function SignInScreen() {
 }
 
 function Screens() {
-  const isSignedIn = useSession((s) => s.isLoggedIn && !s.isAppLoading);
-  return isSignedIn ? <SignedInScreens /> : <SignInScreen />;
+  const { isAppLoading, isLoggedIn } = useSession((s) => ({
+    isAppLoading: s.isAppLoading,
+    isLoggedIn: s.isLoggedIn,
+  }));
+  // The splash covers everything while the restore runs.
+  if (isAppLoading) return null;
+  return isLoggedIn ? <SignedInScreens /> : <SignInScreen />;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -327,6 +332,15 @@ export async function carryOverCast(control: ControlClient): Promise<CarryOverCa
 }
 
 export type CarryOverOutcome = { failures: string[]; rejections: number };
+
+const reach = { steps: {} as Record<string, number>, crossReleases: 0 };
+
+/**
+ * What the scenarios so far reached: how often each step ran (a step whose screen was not there
+ * does nothing), and how many answers held for one account were let go while the other was
+ * signed in. A property that never gets there proves little.
+ */
+export const carryOverReach = (): Readonly<typeof reach> => reach;
 
 /**
  * Runs one scenario against the backend `control` steers (reset first) and resolves with what
@@ -514,8 +528,10 @@ export async function runCarryOverScenario(
 
   /** One user step as the user does it: not waited for, then the app is left to settle. */
   let atOnce = false;
+  let kind = '';
   const doStep = async (name: string, run: () => Promise<unknown> | unknown) => {
     stepCount += 1;
+    reach.steps[kind] = (reach.steps[kind] ?? 0) + 1;
     label = `step ${stepCount} (${name})`;
     const tag = {
       account: store.getState().isLoggedIn ? signedInAs?.userId : undefined,
@@ -541,6 +557,7 @@ export async function runCarryOverScenario(
 
   const runStep = async (next: CarryOverStep) => {
     atOnce = next.atOnce === true;
+    kind = next.kind;
     const { pictures, notifications, consent, send } = probes;
     switch (next.kind) {
       case 'delete':
@@ -592,6 +609,9 @@ export async function runCarryOverScenario(
         const waiting = heldRequests();
         if (waiting.length === 0) return;
         const index = next.pick % waiting.length;
+        const holder = store.getState().isLoggedIn ? signedInAs?.userId : undefined;
+        const begunFor = waiting[index].work?.account;
+        if (holder && begunFor && holder !== begunFor) reach.crossReleases += 1;
         return doStep(
           `the answer to "${waiting[index].path}" ${next.outcome === 'lost' ? 'lost' : 'let go'}`,
           () => releaseHeld(index, next.outcome),
