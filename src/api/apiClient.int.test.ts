@@ -6,8 +6,10 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/alert/te
 import { resetSecureStorage } from '../platform/secureStorage/testing';
 import { DEMO_ACCOUNT } from '../../devserver/seed';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
+import { createSessionEpoch, type SessionEpoch } from '../session/sessionEpoch';
 import { apiClient } from './apiClient';
-import { setStorage, StorageKeys } from './storage';
+import { followSessions } from './requestSession';
+import { getStorage, setStorage, StorageKeys } from './storage';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
 
@@ -198,6 +200,72 @@ describe('apiClient never throws', () => {
       }),
       { numRuns: 40 },
     );
+  });
+});
+
+describe('apiClient requests and the session they were begun in', () => {
+  let epoch: SessionEpoch;
+  let unfollow: () => void;
+  beforeEach(async () => {
+    epoch = createSessionEpoch();
+    unfollow = followSessions(epoch);
+    await harness.storeSignIn();
+  });
+  afterEach(() => unfollow());
+
+  const paths = async () => (await backend().control.requests()).map((request) => request.path);
+  /** Whether the call has settled a moment after everything it waited for has come. */
+  const hasSettled = async (call: Promise<unknown>) =>
+    Promise.race([
+      call.then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 150)),
+    ]);
+
+  it.each([['sign-out' as const], ['sign-in' as const]])(
+    'hands nobody the answer, nor raises its toast or forced sign-out, once a %s ended the session',
+    async (beginning) => {
+      await backend().control.fail(PATH, { hold: true, status: 401, body: {} });
+      const call = apiClient.get(PATH);
+      await waitUntilReceived(PATH);
+      epoch.advance(beginning);
+      expect(await backend().control.release(PATH)).toBe(1);
+      expect(await hasSettled(call)).toBe(false);
+      expect(shownAlerts()).toEqual([]);
+      expect(shownToasts()).toEqual([]);
+    },
+  );
+
+  it('does not send a request whose session ends while the request hook reads its tokens', async () => {
+    const call = apiClient.get(PATH);
+    epoch.advance('sign-in');
+    expect(await hasSettled(call)).toBe(false);
+    expect(await paths()).toEqual([]);
+  });
+
+  it("after a sign-out sends the signed-out group's requests and the start-up's push id, nothing else", async () => {
+    epoch.advance('sign-out');
+    const leftOver = apiClient.post('myself/update_notifications', { sendNotifications: true });
+    expect(typeof (await apiClient.get('auth/server_time'))).toBe('number');
+    await apiClient.post('myself/update_pushid', { pushToken: 'p' }, { needsTokens: false });
+    expect(await hasSettled(leftOver)).toBe(false);
+    expect(await paths()).toEqual(['/auth/server_time', '/myself/update_pushid']);
+  });
+
+  it("answers a sign-out's last request whatever came after it, and its refusal signs nobody out", async () => {
+    epoch.advance('sign-out');
+    await backend().control.fail('myself/remove_notification_token', { status: 401, body: {} });
+    const heldTokens = {
+      accessToken: await getStorage(StorageKeys.accessToken),
+      refreshToken: await getStorage(StorageKeys.refreshToken),
+    };
+    const call = apiClient.post(
+      'myself/remove_notification_token',
+      { pushToken: 'p' },
+      { heldTokens },
+    );
+    epoch.advance('sign-in');
+    await expect(call).resolves.toBe(401);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEMO_ACCOUNT } from '../../devserver/seed';
+import { DEMO_ACCOUNT, DEMO_USER_ID, VERIFICATION_ACCOUNT } from '../../devserver/seed';
 import type { TestBackend } from '../../devserver/testing';
-import { pickedImage, resetImagePicker, scriptPick } from '../platform/imagePicker/testing';
+import {
+  pickedImage,
+  resetImagePicker,
+  scriptPick,
+  scriptPickFault,
+} from '../platform/imagePicker/testing';
 import { navigate } from '../session/navigation';
 import { paletteForTheme } from '../ui/theme/palettes';
 import { renderProfile } from './testing/renderProfile';
 import { setUpSessionBackend } from '../session/testing/sessionBackend';
+import { switchAccount } from '../session/testing/switchAccount';
 
 jest.mock('../session/useSessionSteps', () => ({ useSessionSteps: () => {} }));
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -280,6 +286,22 @@ describe('the pictures sheet', () => {
     expect(await requestsTo('/myself/profile_picture')).toHaveLength(0);
   });
 
+  it('changes nothing when the picker fails, and leaves the fault in the log', async () => {
+    const { store } = await openSheet();
+    const shown = store.getState().userData;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await backend.control.clearRequests();
+    scriptPickFault(new Error('The library is not available'));
+    await pressFirst('Dodaj zdjęcie');
+    expect(warn).toHaveBeenCalledWith(
+      'The photo library could not be opened',
+      expect.stringContaining('The library is not available'),
+    );
+    expect(store.getState().userData).toBe(shown);
+    expect(screen.queryByLabelText('Wysyłanie zdjęcia')).toBeNull();
+    expect(await requestsTo('/myself/profile_picture')).toHaveLength(0);
+  });
+
   it('warns before the verified picture goes, and takes the mark with it', async () => {
     const { store, userId } = await openSheet();
 
@@ -425,4 +447,68 @@ describe('the pictures sheet', () => {
     await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
     expect(within(screen.getByTestId('appHeader')).getByText('Mój profil')).toBeTruthy();
   });
+});
+
+describe('the pictures sheet after a sign-out and a sign-in as another account', () => {
+  // The account signed in first has three pictures and no mark; the next one is the demo account.
+  async function openSheetOf(email: string) {
+    const view = await renderProfile(backend.control, email);
+    await press('Moje zdjęcia');
+    await waitFor(() => expect(screen.getByText('Moje zdjęcia')).toBeTruthy());
+    return view;
+  }
+
+  it.each([
+    {
+      work: 'an upload',
+      held: '/myself/profile_picture',
+      begin: async () => {
+        scriptPick({ status: 'picked', images: [{ ...pickedImage('photo.png'), uri: PNG }] });
+        await pressFirst('Dodaj zdjęcie');
+      },
+      deletions: 0,
+    },
+    {
+      work: 'the reload after a refused deletion',
+      held: '/myself/get_data',
+      begin: async () => {
+        await backend.control.fail('/myself/delete_profile_picture', { status: 500, body: {} });
+        await press('Usuń zdjęcie 3');
+      },
+      deletions: 1,
+    },
+    {
+      work: 'a deletion, with another queued behind it',
+      held: '/myself/delete_profile_picture',
+      begin: async () => {
+        await press('Usuń zdjęcie 3');
+        await press('Usuń zdjęcie 1');
+      },
+      deletions: 1,
+    },
+  ])(
+    'leaves that account alone when $work is answered late',
+    async ({ held, begin, deletions }) => {
+      const { store } = await openSheetOf(VERIFICATION_ACCOUNT.email);
+      const next = await serverUser(DEMO_USER_ID);
+      await backend.control.clearRequests();
+      await backend.control.fail(held, { hold: true });
+      await begin();
+      await waitFor(async () => expect(await requestsTo(held)).toHaveLength(1));
+
+      await switchAccount(store, DEMO_ACCOUNT);
+      const signedIn = store.getState().userData;
+      expect(await backend.control.release(held)).toBe(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+      expect(store.getState().userData).toBe(signedIn);
+      expect(signedIn).toMatchObject({
+        _id: DEMO_USER_ID,
+        pictures_ids: next.pictures_ids,
+        selfieVerified: 'seed_u000_1',
+      });
+      expect((await serverUser(DEMO_USER_ID)).pictures_ids).toEqual(next.pictures_ids);
+      expect(await requestsTo('/myself/delete_profile_picture')).toHaveLength(deletions);
+    },
+  );
 });

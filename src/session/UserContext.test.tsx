@@ -5,7 +5,7 @@ import { ConversationContextWrapper, useSwipeRegistries } from './ConversationCo
 import { ConnectionContextWrapper, useConnectionContext } from './ConnectionContext';
 import { useCurrentSession, useSession, UserContextWrapper, type Session } from './UserContext';
 import { createUserStore } from './userStore';
-import type { ChatMessage, ConversationEntryFields } from './records';
+import type { ChatMessage, ConversationEntryFields, UserData } from './records';
 
 jest.mock('../platform/notifications', () =>
   jest.requireActual('../platform/notifications/testing'),
@@ -253,6 +253,27 @@ describe('inside the wrappers', () => {
     expect(captured.user.isUnseenMessages).toBe(true);
     act(() => captured.user.setUnreadTriggers((t) => ({ ...t, all: [...t.all, 'new'] })));
     expect(captured.user.isUnseenMessages).toBe(false);
+  });
+
+  it('hands out operations of their session: the same while it lasts, inert once it ended', async () => {
+    const { store, captured } = renderSession();
+    const first = captured.user;
+    act(() => first.setActiveMessage('u1'));
+    expect(captured.user.setUserData).toBe(first.setUserData);
+
+    await act(() => first.logOut());
+    const next = captured.user;
+    expect(next.setUserData).not.toBe(first.setUserData);
+    act(() => {
+      first.setUserData({ _id: 'earlier' } as UserData);
+      first.setMessageErrors([{ toid: 'u1', createdAt: '', messageId: 'm1' }]);
+      first.updateMessage(entry('u1'), message('m1', '2026-01-01T10:00:00Z'));
+    });
+    expect(store.getState()).toMatchObject({ userData: undefined, messageErrors: [] });
+    expect(next.lastConversationsData).toEqual([]);
+
+    act(() => next.setUserData({ _id: 'next' } as UserData));
+    expect(store.getState().userData).toEqual({ _id: 'next' });
   });
 
   it('reports no connection until the platform first reports one', () => {

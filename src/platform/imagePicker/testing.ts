@@ -7,12 +7,13 @@ export type { PickOptions, PickResult, PickedImage } from './types';
 
 type Source = 'library' | 'camera';
 
-const scripted: PickResult[] = [];
+const scripted: (PickResult | Error)[] = [];
 const picks: { source: Source; options: PickOptions }[] = [];
 
 function next(source: Source, options: PickOptions): Promise<PickResult> {
   picks.push({ source, options });
-  return Promise.resolve(scripted.shift() ?? { status: 'cancelled' });
+  const result = scripted.shift() ?? { status: 'cancelled' };
+  return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
 }
 
 export function pickFromLibrary(options: PickOptions = {}): Promise<PickResult> {
@@ -25,6 +26,11 @@ export function takePhoto(options: PickOptions = {}): Promise<PickResult> {
 
 export function scriptPick(result: PickResult): void {
   scripted.push(result);
+}
+
+/** The next pick fails, as the system's picker can. */
+export function scriptPickFault(fault: Error): void {
+  scripted.push(fault);
 }
 
 /** A picked JPEG of the given size, for `scriptPick`. */

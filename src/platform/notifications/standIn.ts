@@ -73,7 +73,27 @@ export function isPhysicalDevice(): boolean {
   return state.physicalDevice;
 }
 
+// For tests: reads of the push token from the `from`-th on wait until released.
+let pushTokenHold: { from: number; calls: number; released: Promise<void> } | undefined;
+
+/** Holds the push-token reads from the `from`-th one after this call on; returns the release. */
+export function holdPushToken(from = 1): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  pushTokenHold = { from, calls: 0, released };
+  return () => {
+    pushTokenHold = undefined;
+    release();
+  };
+}
+
 export async function getPushToken(): Promise<string> {
+  if (pushTokenHold) {
+    pushTokenHold.calls += 1;
+    if (pushTokenHold.calls >= pushTokenHold.from) await pushTokenHold.released;
+  }
   if (!state.pushToken) throw new Error('No push token');
   return state.pushToken;
 }
@@ -118,5 +138,6 @@ export function notificationsState(): Readonly<StandInState> {
 
 export function resetNotifications(): void {
   state = freshState();
+  pushTokenHold = undefined;
   tapListeners.clear();
 }

@@ -19,7 +19,16 @@ import {
 } from '../ConversationContext';
 import { navigationRef } from '../navigation';
 import { MainNavigationScreens, type RootStackParamList } from '../routes';
-import { useCurrentSession, useSession, UserContextWrapper, type Session } from '../UserContext';
+import { signInRequest } from '../../api/auth';
+import type { SessionDeps } from '../sessionDeps';
+import { startSignedInSession } from '../sessionStart';
+import {
+  useCurrentSession,
+  useSession,
+  useSessionDeps,
+  UserContextWrapper,
+  type Session,
+} from '../UserContext';
 import { createUserStore, type UserStore } from '../userStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -58,10 +67,10 @@ function Screens({
   capture,
   messageScreen,
 }: {
-  capture: (current: () => Session) => void;
+  capture: (current: () => Session, deps: SessionDeps | undefined) => void;
   messageScreen?: MessageScreenComponent;
 }) {
-  capture(useCurrentSession());
+  capture(useCurrentSession(), useSessionDeps());
   const session = useSession(({ isAppLoading, isLoggedIn }) => ({ isAppLoading, isLoggedIn }));
   if (session.isAppLoading) return <Text>splash</Text>;
   return (
@@ -88,6 +97,8 @@ export type SessionUnderTest = {
   conversations: ConversationStore;
   /** The session as it stands at the moment of asking. */
   session: () => Session;
+  /** The sign-in screen's request for the account, and the session start it leads to. */
+  signIn: (account: { email: string; password: string }) => Promise<void>;
   unmount: () => void;
 };
 
@@ -98,12 +109,19 @@ export function renderSession(
   const store = createUserStore();
   const conversations = createConversationStore();
   let current: (() => Session) | undefined;
+  let deps: SessionDeps | undefined;
   const view = render(
     <ConnectionContextWrapper>
       <ConversationContextWrapper store={conversations}>
         <NavigationContainer ref={navigationRef}>
           <UserContextWrapper store={store}>
-            <Screens capture={(read) => (current = read)} messageScreen={options.messageScreen} />
+            <Screens
+              capture={(read, held) => {
+                current = read;
+                deps = held;
+              }}
+              messageScreen={options.messageScreen}
+            />
           </UserContextWrapper>
         </NavigationContainer>
       </ConversationContextWrapper>
@@ -116,6 +134,13 @@ export function renderSession(
     store,
     conversations,
     session: () => current!(),
+    async signIn(account) {
+      const answer = (await signInRequest(account)) as {
+        accessToken: string;
+        refreshToken: string;
+      };
+      await startSignedInSession(deps!, answer, 'full');
+    },
     unmount: view.unmount,
   };
 }
