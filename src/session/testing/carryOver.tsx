@@ -88,6 +88,7 @@ export type CarryOverScenario = {
   firstStart: 'sign-in' | 'restore';
   /** The first account's settings, then the other's. */
   settings: [Settings, Settings];
+  /** The paths whose answers wait until a step lets them go. */
   held: string[];
   /** Each session's steps, the first account's, then the other's, and so on. */
   sessions: CarryOverStep[][];
