@@ -137,9 +137,11 @@ test('sign out while a token renewal is on its way, and stay signed out after a 
   await openRow(page, 'Wyloguj');
   await expect(page.getByRole('button', { name: 'Zaloguj się', exact: true })).toBeVisible();
   expect(await control.release('auth/refresh_token')).toBe(1);
-  await expect
-    .poll(async () => (await control.requests()).map((request) => request.path))
-    .toContain('/myself/update_notifications');
+  // The switch's request belonged to the session that ended while it waited: it never goes.
+  await page.waitForTimeout(500);
+  expect((await control.requests()).map((request) => request.path)).not.toContain(
+    '/myself/update_notifications',
+  );
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Zaloguj się', exact: true })).toBeVisible();

@@ -9,6 +9,7 @@ import { setUpSessionBackend } from '../session/testing/sessionBackend';
 import { createSessionEpoch, type SessionEpoch } from '../session/sessionEpoch';
 import { apiClient } from './apiClient';
 import { followSessions } from './requestSession';
+import { setForcedSignOutHandler } from './signOut';
 import { getStorage, setStorage, StorageKeys } from './storage';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testing'));
@@ -206,12 +207,20 @@ describe('apiClient never throws', () => {
 describe('apiClient requests and the session they were begun in', () => {
   let epoch: SessionEpoch;
   let unfollow: () => void;
+  // Called at every forced sign-out, also while an earlier test's alert is still counted open.
+  const openSignOut = jest.fn();
+  let removeSignOut: () => void;
   beforeEach(async () => {
     epoch = createSessionEpoch();
     unfollow = followSessions(epoch);
+    openSignOut.mockClear();
+    removeSignOut = setForcedSignOutHandler(openSignOut);
     await harness.storeSignIn();
   });
-  afterEach(() => unfollow());
+  afterEach(() => {
+    removeSignOut();
+    unfollow();
+  });
 
   const paths = async () => (await backend().control.requests()).map((request) => request.path);
   /** Whether the call has settled a moment after everything it waited for has come. */
@@ -230,6 +239,7 @@ describe('apiClient requests and the session they were begun in', () => {
       epoch.advance(beginning);
       expect(await backend().control.release(PATH)).toBe(1);
       expect(await hasSettled(call)).toBe(false);
+      expect(openSignOut).not.toHaveBeenCalled();
       expect(shownAlerts()).toEqual([]);
       expect(shownToasts()).toEqual([]);
     },
@@ -265,6 +275,7 @@ describe('apiClient requests and the session they were begun in', () => {
     );
     epoch.advance('sign-in');
     await expect(call).resolves.toBe(401);
+    expect(openSignOut).not.toHaveBeenCalled();
     expect(shownAlerts()).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The session the request was begun in is still the current one. */
     isSameSession?: () => boolean;
-    /** Sent before any session is known, so it may go while nobody is signed in. */
+    /** The server takes it without tokens too (the start-up's push id): it may go signed out. */
     needsTokens?: false;
   }
 }

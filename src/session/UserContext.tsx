@@ -207,7 +207,7 @@ export function UserContextWrapper({
       deps,
     ),
   );
-  // The client's requests belong to this hub's sessions; before any effect can send one.
+  // The client's requests belong to this hub's sessions, from before the restore's first one.
   useLayoutEffect(() => followSessions(deps.epoch), [deps]);
 
   // After the children, so their effects run first, as those of the hub's own body would.
