@@ -49,6 +49,14 @@ const measurements = [
     against: 'scenarios run; goal 0',
     unit: 'count',
   }),
+  figureMeasurement('Carry-over property, failing scenarios', {
+    against: 'scenarios run; goal 0',
+    unit: 'count',
+  }),
+  figureMeasurement('Carry-over property, unhandled rejections', {
+    against: 'scenarios run; goal 0',
+    unit: 'count',
+  }),
   figureMeasurement('Signed-in frame mount, large account', {
     against: 'bare stack, drawer and tabs of the same shape; goal at most 3.0',
   }),
