@@ -31,6 +31,11 @@ const strangerWithOneMessage = {
   },
 };
 
+// The realtime channel's catch-up on connecting asks the random chat too, before or after the
+// restore's own ask: each answer a test sets stands for every ask until the next one is set, so
+// that a late ask never meets the backend's own empty chat.
+const EVERY_ASK = 50;
+
 const countOf = async (path: string) =>
   (await testBackend().control.requests()).filter((request) => request.path === `/${path}`).length;
 
@@ -122,6 +127,7 @@ describe('the random-chat poll', () => {
     await testBackend().control.fail('random/reconnect_find', {
       status: 200,
       body: { ...STRANGER, messages: [item('text', 'held', 0)] },
+      count: EVERY_ASK,
     });
     await restoreSignedIn();
     await testBackend().control.fail('random/reconnect_find', {
@@ -130,6 +136,7 @@ describe('the random-chat poll', () => {
         ...STRANGER,
         messages: [item('text', 'held', 0), item('start', 'again', 1), item('text', 'missed', 2)],
       },
+      count: EVERY_ASK,
     });
     await advance(RANDOM_POLL_MS);
     await settle(() => mounted.store.getState().randomPersonConversation.length > 1);
@@ -158,11 +165,13 @@ describe('a failed answer about the random chat', () => {
           },
         ],
       },
+      count: EVERY_ASK,
     });
     await restoreSignedIn();
     await testBackend().control.fail('random/reconnect_find', {
       status: 500,
       body: { error: 'Błąd serwera' },
+      count: EVERY_ASK,
     });
     // The restore's own list refresh must have reached the backend before the log starts anew.
     await settle(async () => (await countOf('communication/get_last_messages')) > 0);
