@@ -2,6 +2,7 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
 import { issueTokens } from './auth';
+import { chatMessage } from './chatMessage';
 import type { Backend } from './context';
 import { bodyOf, sendError, text } from './http';
 import { ownRecord } from './profiles';
@@ -198,22 +199,14 @@ export function controlRouter({ state, realtime }: Backend): Router {
     }
     const conversation = state.ensureConversation(userId, toid);
     const start = Date.now() - count * 60000;
-    conversation.messages = Array.from({ length: count }, (_, index) => ({
-      from: index % 2 === 0 ? toid : userId,
-      message: `Wiadomość ${index + 1}`,
-      messageType: 'text' as const,
-      createdAt: new Date(start + index * 60000).toISOString(),
-      messageId: `num${String(index + 1).padStart(7, '0')}`,
-      nsfw: false,
-      height: 0,
-      width: 0,
-      replyMessageId: '',
-      replyMessage: '',
-      replyMessageType: '',
-      duration: 0,
-      volume: '',
-      reaction: '',
-    }));
+    conversation.messages = Array.from({ length: count }, (_, index) =>
+      chatMessage({
+        from: index % 2 === 0 ? toid : userId,
+        message: `Wiadomość ${index + 1}`,
+        createdAt: new Date(start + index * 60000).toISOString(),
+        messageId: `num${String(index + 1).padStart(7, '0')}`,
+      }),
+    );
     res.json({ success: true });
   });
 
