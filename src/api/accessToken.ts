@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { isRecord } from './answers';
+
 /** An access token the app can read: its text, and its expiry in seconds when it names one. */
 export type ReadableAccessToken = { text: string; expiry: number | undefined };
 
@@ -19,10 +21,7 @@ export function readAccessToken(text: string | undefined): ReadableAccessToken |
   } catch {
     payload = undefined;
   }
-  const token =
-    payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-      ? { text, expiry: numberOrNothing((payload as { exp?: unknown }).exp) }
-      : undefined;
+  const token = isRecord(payload) ? { text, expiry: numberOrNothing(payload.exp) } : undefined;
   lastRead = { text, token };
   return token;
 }
