@@ -2,7 +2,7 @@ import { appRequest } from '../devserver/appRequest';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../devserver/seed';
 import { expect, test } from './fixtures';
 import { tabTo } from './keyboardFocus';
-import { closeUpdateNotice, openSignedIn } from './session';
+import { closeUpdateNotice, openSignedIn, tapInviteNotification } from './session';
 import { expectCheckMarkOnWhite } from './verifiedBadge';
 
 // u035 has no relation with the demo account in the default seed.
@@ -14,17 +14,7 @@ test.beforeEach(async ({ control }) => {
 
 async function openProfileFromInvitation(page: import('@playwright/test').Page, name: string) {
   // A tapped "invite" notification opens the sender's profile, as on a phone.
-  await page.evaluate(
-    ([title, toid]) =>
-      (
-        window as unknown as {
-          __talviraNotifications: {
-            tapNotification: (title: string, data: Record<string, unknown>) => void;
-          };
-        }
-      ).__talviraNotifications.tapNotification(title, { messageType: 'invite', toid }),
-    [name, STRANGER_ID],
-  );
+  await tapInviteNotification(page, name, STRANGER_ID);
 }
 
 test('home lists the friends; a profile is invited, accepted by the other side, favoured, blocked and unblocked', async ({

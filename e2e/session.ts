@@ -41,3 +41,18 @@ export async function closeUpdateNotice(page: Page): Promise<void> {
   if (isShown) await close.click();
   await close.waitFor({ state: 'detached' });
 }
+
+/** Taps an "invite" notification from `toid`, titled with the sender's name, as on a phone. */
+export async function tapInviteNotification(page: Page, title: string, toid: string) {
+  await page.evaluate(
+    ([title, toid]) =>
+      (
+        window as unknown as {
+          __talviraNotifications: {
+            tapNotification: (title: string, data: Record<string, unknown>) => void;
+          };
+        }
+      ).__talviraNotifications.tapNotification(title, { messageType: 'invite', toid }),
+    [title, toid],
+  );
+}

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { VERIFICATION_ACCOUNT } from '../devserver/seed';
 import { expect, test, type ControlClient } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, tapInviteNotification } from './session';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -106,17 +106,7 @@ test('a verdict answered while a tapped notification covers the camera is shown 
 
   // A tapped "invite" notification opens the sender's profile over the camera.
   const sender = await control.user(SENDER_ID);
-  await page.evaluate(
-    ([title, toid]) =>
-      (
-        window as unknown as {
-          __talviraNotifications: {
-            tapNotification: (title: string, data: Record<string, unknown>) => void;
-          };
-        }
-      ).__talviraNotifications.tapNotification(title, { messageType: 'invite', toid }),
-    [sender.user, SENDER_ID],
-  );
+  await tapInviteNotification(page, sender.user, SENDER_ID);
   await expect(page.getByText(`Mieszka w ${sender.city}`)).toBeVisible();
   // The camera's notice does not stand over the screen that covers the camera.
   await page.getByRole('button', { name: 'Wróć' }).click({ trial: true, timeout: 3000 });
